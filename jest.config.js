@@ -1,0 +1,39 @@
+// Packages under node_modules that ship untranspiled code (Flow, JSX or ES modules) and so must
+// go through Babel like our own sources. Everything else in node_modules is left as it is.
+const transformedPackages = [
+  'react-native', // also matches every react-native-* package
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-cookies',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  '@d11',
+  '@launchdarkly',
+  '@noble', // ES modules only
+  'uuid', // ES modules under Jest's conditions
+  'mime', // ES modules only
+  'compare-versions', // ES modules only
+  'intl-messageformat', // ES modules
+  '@formatjs', // ES modules
+  'dayjs',
+];
+
+const escape = name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'ios', 'native'],
+  },
+  transformIgnorePatterns: [
+    `node_modules/(?!(${transformedPackages.map(escape).join('|')})(-[^/]*)?/)`,
+  ],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/test/**/__tests__/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  clearMocks: true,
+};

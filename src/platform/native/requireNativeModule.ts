@@ -1,0 +1,37 @@
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+
+/** Raised when one of the app's own native modules is not part of the running binary. */
+export class NativeModuleMissingError extends Error {
+  readonly className = 'NativeModuleMissingError';
+  readonly groupingHash: string;
+
+  constructor(readonly moduleName: string) {
+    super(`Native module ${moduleName} is not available: it is not linked into this build`);
+    this.name = 'NativeModuleMissingError';
+    this.groupingHash = `NativeModuleMissingError:${moduleName}`;
+  }
+}
+
+/**
+ * Looks the module up at each call (TurboModule registry first, then the bridge) so that a
+ * missing module fails where it is used, naming itself, rather than as `undefined is not a
+ * function` somewhere later.
+ */
+export function requireNativeModule<T extends object>(moduleName: string): T {
+  const module =
+    (TurboModuleRegistry.get(moduleName) as T | null) ??
+    (NativeModules[moduleName] as T | undefined);
+  if (module == null) {
+    throw new NativeModuleMissingError(moduleName);
+  }
+  return module;
+}
+
+/** Like `requireNativeModule`, but gives nothing when the module is absent. */
+export function getOptionalNativeModule<T extends object>(moduleName: string): T | undefined {
+  return (
+    (TurboModuleRegistry.get(moduleName) as T | null) ??
+    (NativeModules[moduleName] as T | undefined) ??
+    undefined
+  );
+}

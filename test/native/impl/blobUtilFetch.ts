@@ -1,0 +1,2 @@
+// The fetch half of the react-native-blob-util fake (see ../blobUtil.ts).
+export const blobUtilFetchApi: Record<string, unknown> = {};
