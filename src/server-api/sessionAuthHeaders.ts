@@ -1,0 +1,2 @@
+// Filled in as this area is built.
+export {};

@@ -1,0 +1,38 @@
+// The app's build constants module. Defaults describe an internal debug build; a test that needs
+// another flavour loads the modules under test through `isolateWithBuildFlavor` (test/flavor.ts),
+// because the constants are read once when the app's modules load.
+import { NativeModules } from 'react-native';
+import type { RNNativeConfigConstants } from '../../src/platform/native/RNNativeConfig';
+import { registerAfterEachHook } from './hooks';
+
+export const defaultNativeConfigConstants: Readonly<RNNativeConfigConstants> = Object.freeze({
+  buildTargetType: 'debug',
+  buildTargetFlavor: 'internal',
+  kelmoraMobileUserAgent: 'KelmoraMobile/1.0 (test; Android)',
+  kelmoraUniqueOAuthClientId: 'test-oauth-client-id',
+  kelmoraMamIdentifier: 'KelmoraMAM/test',
+  velmotOfflineContentDirectories: [],
+  tempDirectory: '/tmp/kelmora-test-temp',
+  androidAppInstalledBy: 'com.android.vending',
+});
+
+let constants: RNNativeConfigConstants = { ...defaultNativeConfigConstants };
+
+export const nativeConfigFake = {
+  /** Sets constants for modules loaded from now on (see `isolateWithBuildFlavor`). */
+  set(overrides: Partial<RNNativeConfigConstants>): void {
+    constants = { ...constants, ...overrides };
+  },
+  reset(): void {
+    constants = { ...defaultNativeConfigConstants };
+  },
+  get constants(): RNNativeConfigConstants {
+    return constants;
+  },
+};
+
+NativeModules.RNNativeConfig = {
+  getConstants: () => ({ ...constants }),
+};
+
+registerAfterEachHook(() => nativeConfigFake.reset());
