@@ -14,6 +14,15 @@ export const defaultNativeConfigConstants: Readonly<RNNativeConfigConstants> = O
   velmotOfflineContentDirectories: [],
   tempDirectory: '/tmp/kelmora-test-temp',
   androidAppInstalledBy: 'com.android.vending',
+  // Host names of the maker's services, as a build provides them.
+  OnlineServerShortName: 'online.kelmora.example',
+  OnlineServerLongName: 'online.kelmorasoftware.example',
+  OnlineServerDevName: 'online-dev.kelmora.internal.example',
+  OnlineServerVNextName: 'online-vnext.kelmora.internal.example',
+  OnlineServerStageName: 'online-stage.kelmora.example',
+  KelmoraPublicShortName: 'public.kelmora.example',
+  KelmoraPublicLongName: 'public.kelmorasoftware.example',
+  KelmoraPublicAlternateName1: 'kelmorapublic.example',
 });
 
 let constants: RNNativeConfigConstants = { ...defaultNativeConfigConstants };
