@@ -1,2 +1,2 @@
-// Filled in as this area is built.
-export {};
+/** The accent colour of the metric screens and of the icons that lead to them. */
+export const MetricBlue = '#1B7CD3';
