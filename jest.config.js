@@ -17,6 +17,7 @@ const transformedPackages = [
   'intl-messageformat', // ES modules
   '@formatjs', // ES modules
   'dayjs',
+  'react-redux', // its "react-native" export condition points at an ES module build
 ];
 
 const escape = name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -1,2 +1,10 @@
-// Filled in as this area is built.
-export {};
+import { marginLeft, themeColors } from '../ui-kit';
+
+/** The left margin of settings rows; settings groups indent their heading and note by it. */
+export const itemMarginLeft = marginLeft;
+
+/** The background colour of the settings screens. */
+export const backgroundColor = themeColors.settingsBackground;
+
+export { SettingsGroup } from './SettingsGroup';
+export type { SettingsGroupProps } from './SettingsGroup';
