@@ -1,2 +1,7 @@
-// Filled in as this area is built.
-export {};
+export {
+  BuildTargetFlavor,
+  BuildTargetType,
+  NativeConfig,
+  isInternalOrTestableBuild,
+} from './nativeConfig';
+export type { NativeConfigType } from './nativeConfig';

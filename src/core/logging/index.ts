@@ -1,2 +1,2 @@
-// Filled in as this area is built.
-export {};
+export { Logger, RECENT_MESSAGES_CAPACITY } from './logger';
+export type { LogLevel } from './logger';

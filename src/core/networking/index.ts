@@ -1,2 +1,20 @@
-// Filled in as this area is built.
-export {};
+export {
+  STANDARD_TIMEOUT_MS,
+  cancelAllPendingHttpClientRequests,
+  fetchWithHttpClient,
+} from './httpClient';
+export type { HttpFormPart, HttpRequestBody } from './httpClient';
+export { CancelledRequestError, NetworkError } from './errors';
+export {
+  doesResponseLookLikeJavascript,
+  doesResponseLookLikeJson,
+  getFileNameFromResponse,
+  getHeader,
+  getHeaders,
+  getRequestUrlFromResponse,
+} from './responses';
+export type { HttpResponse } from './responses';
+export { basicCookieManagement } from './cookies';
+export type { CookieMap, CookieWriteOptions } from './cookies';
+export { KelmoraServerHostnames } from './hostnames';
+export type { KelmoraServerHostname } from './hostnames';

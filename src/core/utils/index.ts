@@ -1,2 +1,13 @@
-// Filled in as this area is built.
-export {};
+export {
+  asStringArray,
+  createDeferredPromise,
+  doNothing,
+  newCorrelationId,
+  sliceIfNecessary,
+  titleCaseWord,
+  toPseudoSet,
+  trackPromise,
+  wait,
+} from './utils';
+export type { DeferredPromise } from './utils';
+export { REDACTED, redactPII, redactUrlsAndFilePaths } from './redaction';
