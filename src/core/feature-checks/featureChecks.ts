@@ -1,0 +1,151 @@
+import { compare, validate } from 'compare-versions';
+import { Platform } from 'react-native';
+import type { UserSessionWithServerInfo } from '../../session';
+
+// The one table of mobile API version thresholds, in rising order. Features never compare server
+// versions themselves; they ask the session checks and visibility selectors below.
+export const MobileApiVersionThreshold = {
+  supportsSheetSwitchAPI: '2.10',
+  supportsNativeVizToolbarIOS: '2.10',
+  supportsNativeVizToolbarAndroid: '2.20',
+  supportsNestedProjects: '2.40',
+  supportsNewGestureModel: '2.60',
+  supportsFavoriteProjects: '2.70',
+  supportsDataQualityWarnings: '2.90',
+  supportsWorksheetAutoPhoneLayout: '2.90',
+  supportsWelcomeMessage: '2.90',
+  supportsRecommendations: '2.100',
+  favoritesReorderingIndicesAscending: '2.110',
+  supportsSharedWithMe: '2.120',
+  supportsMetricsDataQualityWarnings: '2.130',
+  supportsNotificationCenter: '2.140',
+  supportsCollections: '2.150',
+  supportsMetricsStatusIndicators: '2.160',
+} as const;
+export type VersionPredicateName = keyof typeof MobileApiVersionThreshold;
+
+/**
+ * True when `version` equals `threshold` or is later, compared part by part as whole numbers
+ * ("2.100" is later than "2.90"). The server passes its version text on unchecked, so a text that
+ * is not a dotted version reaches no threshold.
+ */
+export function isVersionAtLeast(version: string | undefined, threshold: string): boolean {
+  if (typeof version !== 'string') {
+    return false;
+  }
+  const trimmed = version.trim();
+  return validate(trimmed) && compare(trimmed, threshold, '>=');
+}
+
+function versionCheck(predicate: VersionPredicateName) {
+  const threshold = MobileApiVersionThreshold[predicate];
+  return (session: UserSessionWithServerInfo): boolean =>
+    isVersionAtLeast(session.versions?.mobileApiVersion, threshold);
+}
+
+export const supportsSheetSwitchAPI = versionCheck('supportsSheetSwitchAPI');
+export const supportsNestedProjects = versionCheck('supportsNestedProjects');
+export const supportsNewGestureModel = versionCheck('supportsNewGestureModel');
+export const supportsFavoritingProjects = versionCheck('supportsFavoriteProjects');
+export const supportsDataQualityWarnings = versionCheck('supportsDataQualityWarnings');
+export const supportsWorksheetAutoPhoneLayout = versionCheck('supportsWorksheetAutoPhoneLayout');
+export const supportsWelcomeMessage = versionCheck('supportsWelcomeMessage');
+export const supportsRecommendations = versionCheck('supportsRecommendations');
+export const favoritesReorderingIndicesAscending = versionCheck('favoritesReorderingIndicesAscending');
+export const supportsSharedWithMe = versionCheck('supportsSharedWithMe');
+export const supportsMetricsDataQualityWarnings = versionCheck('supportsMetricsDataQualityWarnings');
+export const supportsNotificationCenter = versionCheck('supportsNotificationCenter');
+export const supportsCollections = versionCheck('supportsCollections');
+export const supportsMetricsStatusIndicators = versionCheck('supportsMetricsStatusIndicators');
+
+const supportsNativeVizToolbarIOS = versionCheck('supportsNativeVizToolbarIOS');
+const supportsNativeVizToolbarAndroid = versionCheck('supportsNativeVizToolbarAndroid');
+
+/** Whether the viz screen shows the app's own toolbar; the threshold differs by platform. */
+export function supportsNativeVizToolbar(session: UserSessionWithServerInfo): boolean {
+  return Platform.OS === 'ios' ? supportsNativeVizToolbarIOS(session) : supportsNativeVizToolbarAndroid(session);
+}
+
+/** Comments on views: the site's switch. */
+export function supportsCommenting(session: UserSessionWithServerInfo): boolean {
+  return session.site.commentingEnabled === true;
+}
+
+/** Whether the server serves metrics; false without a session. */
+export function supportsMetrics(session?: UserSessionWithServerInfo): boolean {
+  return session?.serverSettings?.serverMetricsSettings?.isMetricsSupported === true;
+}
+
+/** The server's offline-interaction phase, 0 when it sends none. */
+export function offlineSupportVersion(session: UserSessionWithServerInfo): number {
+  return session.serverSettings?.offlineInteractionSupportedPhase || 0;
+}
+
+/** The capabilities of the active user session, as one group. */
+export const SessionChecks = {
+  supportsSheetSwitchAPI,
+  supportsNativeVizToolbar,
+  supportsNestedProjects,
+  supportsNewGestureModel,
+  supportsFavoritingProjects,
+  supportsDataQualityWarnings,
+  supportsWorksheetAutoPhoneLayout,
+  supportsWelcomeMessage,
+  supportsRecommendations,
+  favoritesReorderingIndicesAscending,
+  supportsSharedWithMe,
+  supportsMetricsDataQualityWarnings,
+  supportsNotificationCenter,
+  supportsCollections,
+  supportsMetricsStatusIndicators,
+  supportsCommenting,
+  supportsMetrics,
+  offlineSupportVersion,
+} as const;
+
+// Visibility: each tests the session first and is false without one.
+
+/** The home tab. */
+export function showHomeTab(session?: UserSessionWithServerInfo): boolean {
+  return session !== undefined && supportsRecommendations(session);
+}
+
+/** The notifications tab; notifications are loaded only when it shows. */
+export function showNotificationsTab(session?: UserSessionWithServerInfo): boolean {
+  return (
+    session !== undefined &&
+    supportsNotificationCenter(session) &&
+    session.serverSettings?.serverNotificationCenterEnabled === true
+  );
+}
+
+/** The section of items shared with the user. */
+export function showSharedWithMe(
+  userSettings: { sharedWithMeEnabled: boolean },
+  session?: UserSessionWithServerInfo,
+): boolean {
+  return (
+    session !== undefined &&
+    supportsSharedWithMe(session) &&
+    session.site.namedSharingEnabled === true &&
+    userSettings.sharedWithMeEnabled
+  );
+}
+
+/** The collections section; callers pass the user setting `collectionsEverywhereEnabled`. */
+export function showCollectionsPreviewContainer(flag: boolean, session?: UserSessionWithServerInfo): boolean {
+  return session !== undefined && supportsCollections(session) && flag;
+}
+
+/** Status colours on metric rows and tiles. */
+export function showMetricStatusIndicators(
+  userSettings: { metricsColorIndicatorEnabled: boolean; metricsThresholdsEnabled: boolean },
+  session?: UserSessionWithServerInfo,
+): boolean {
+  return (
+    session !== undefined &&
+    supportsMetricsStatusIndicators(session) &&
+    userSettings.metricsColorIndicatorEnabled &&
+    userSettings.metricsThresholdsEnabled
+  );
+}

@@ -1,0 +1,427 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { firstRunAction, serialization, type SessionState } from '..';
+import { Logger } from '../../core';
+import { Encryption } from '../serialization/encryption';
+import { asyncStorageFake } from '../../../test/native/asyncStorage';
+import { keychainFake } from '../../../test/native/keychain';
+import {
+  egServerHostname,
+  makeServerInfo,
+  makeSessionState,
+  makeSessionUser,
+  makeUserSessionRecord,
+} from '../../../test/eg';
+
+const { clearSavedUserSessions, loadSavedUserSessions, saveUserSessions } = serialization;
+const STORAGE_KEY = 'UserSession';
+const ALIAS = 'SessionDataEncryptionKey';
+const TAG = '[SESSION SERIALIZATION]';
+
+const state = makeSessionState([
+  makeUserSessionRecord(),
+  makeUserSessionRecord({ user: makeSessionUser({ id: 'user-2', username: 'bob' }), tokens: { xsrfToken: 'x-bob' } }),
+]);
+const [aliceKey, bobKey] = Object.keys(state.sessions ?? {});
+const version6 = {
+  sessions: state.sessions,
+  activeUserSessionKey: state.activeUserSessionKey,
+  serverInfo: state.serverInfo,
+  serializationVersion: 6,
+};
+
+// An older record: flat server entries (versions 2 to 4) and flat tokens (version 2).
+const server = makeServerInfo();
+const flatServer = {
+  connection: server.connection,
+  versions: server.versions,
+  serverSheetImageSettings: { sheetImageMaxAgeCeiling: 100, sheetImageMaxAgeFloor: 10 },
+  offlineInteractionSupportedPhase: 1,
+};
+const version3 = {
+  sessions: {
+    [aliceKey]: { ...state.sessions?.[aliceKey], tokens: { oauthTokens: { accessToken: 'a', refreshToken: 'r' }, xsrfToken: 'x' } },
+  },
+  activeUserSessionKey: aliceKey,
+  serverInfo: { [egServerHostname]: flatServer },
+  serializationVersion: 3,
+};
+const version4 = {
+  ...version3,
+  serverInfo: {
+    [egServerHostname]: { ...flatServer, serverDsdSettings: { dsdPhoneSize: 5 }, isMetricsSupported: true },
+  },
+  serializationVersion: 4,
+};
+const version2 = {
+  ...version3,
+  sessions: {
+    [aliceKey]: {
+      ...version3.sessions[aliceKey],
+      tokens: { accessToken: 'a', refreshToken: 'r', xsrfToken: 'x', legacyTokenField: 'dropped' },
+    },
+  },
+  serializationVersion: 2,
+};
+const migratedFrom3 = {
+  sessions: version3.sessions,
+  activeUserSessionKey: aliceKey,
+  serverInfo: {
+    [egServerHostname]: {
+      connection: server.connection,
+      versions: server.versions,
+      serverSettings: {
+        serverDsdSettings: {},
+        serverSheetImageSettings: flatServer.serverSheetImageSettings,
+        serverMetricsSettings: { isMetricsSupported: false },
+        offlineInteractionSupportedPhase: 1,
+      },
+    },
+  },
+  serializationVersion: 6,
+};
+const migratedFrom4 = {
+  ...migratedFrom3,
+  serverInfo: {
+    [egServerHostname]: {
+      ...migratedFrom3.serverInfo[egServerHostname],
+      serverSettings: {
+        ...migratedFrom3.serverInfo[egServerHostname].serverSettings,
+        serverDsdSettings: { dsdPhoneSize: 5 },
+        serverMetricsSettings: { isMetricsSupported: true },
+      },
+    },
+  },
+};
+
+let info: jest.SpyInstance;
+beforeEach(() => {
+  info = jest.spyOn(Logger, 'info');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function infoLines(): string[] {
+  return info.mock.calls.map(([line]) => String(line));
+}
+
+async function putEncrypted(text: string): Promise<void> {
+  const key = await Encryption.getEncryptionKey(ALIAS);
+  asyncStorageFake.entries.set(STORAGE_KEY, await Encryption.encrypt(text, key));
+}
+
+async function readEncrypted(): Promise<unknown> {
+  const entry = asyncStorageFake.entries.get(STORAGE_KEY);
+  if (entry === undefined) {
+    return undefined;
+  }
+  return JSON.parse(await Encryption.decrypt(entry, await Encryption.getEncryptionKey(ALIAS)));
+}
+
+describe('saveUserSessions', () => {
+  it('writes the version-6 record encrypted into the key-value store and removes the secure-store copy', async () => {
+    keychainFake.put(STORAGE_KEY, JSON.stringify({ ...version6, serializationVersion: 5 }));
+    await saveUserSessions({ ...state, sessionOrigin: 'SIGNED_IN', isReauthInProgress: true });
+
+    const entry = asyncStorageFake.entries.get(STORAGE_KEY) ?? '';
+    expect(entry).not.toContain('access-token-1');
+    expect(entry).not.toContain('jdoe');
+    expect(await readEncrypted()).toEqual(version6);
+    expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+    expect(keychainFake.passwordOf(ALIAS)).toMatch(/^[0-9a-f]{64}$/);
+    expect(infoLines()).toEqual([
+      `${TAG} saving sessions`,
+      `${TAG}: Saving session in AsyncStorage`,
+      `${TAG} clearing saved sessions from Keychain`,
+    ]);
+  });
+
+  it('writes members in order and leaves absent ones out at every level', async () => {
+    const bare: SessionState = {
+      sessions: { [bobKey]: state.sessions?.[bobKey] as NonNullable<SessionState['sessions']>[string] },
+      serverInfo: state.serverInfo,
+    };
+    await saveUserSessions(bare);
+    const key = await Encryption.getEncryptionKey(ALIAS);
+    const text = await Encryption.decrypt(asyncStorageFake.entries.get(STORAGE_KEY) ?? '', key);
+
+    expect(Object.keys(JSON.parse(text))).toEqual(['sessions', 'serverInfo', 'serializationVersion']);
+    expect(text).not.toContain('oauthTokens');
+    expect(text).not.toContain('null');
+  });
+
+  it('keeps the same key across saves and fails with a wrong one', async () => {
+    await saveUserSessions(state);
+    const firstKey = keychainFake.passwordOf(ALIAS);
+    await saveUserSessions(state);
+    expect(keychainFake.passwordOf(ALIAS)).toBe(firstKey);
+
+    const otherKey = new Uint8Array(32).fill(7);
+    await expect(Encryption.decrypt(asyncStorageFake.entries.get(STORAGE_KEY) ?? '', otherKey)).rejects.toThrow();
+  });
+
+  it('makes one key when two first uses come at once', async () => {
+    const [first, second] = await Promise.all([
+      Encryption.getEncryptionKey(ALIAS),
+      Encryption.getEncryptionKey(ALIAS),
+    ]);
+    expect(first).toEqual(second);
+    expect(keychainFake.passwordOf(ALIAS)).toBe(Buffer.from(first).toString('hex'));
+    expect(keychainFake.entries.get(ALIAS)?.options).toMatchObject({
+      accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+    });
+  });
+
+  it('logs a failure with its code, passes it on and keeps the record last written', async () => {
+    await saveUserSessions(state);
+    const before = asyncStorageFake.entries.get(STORAGE_KEY);
+    const failure = Object.assign(new Error('disk full'), { code: 'ENOSPC' });
+    asyncStorageFake.failNext(failure);
+
+    await expect(saveUserSessions(makeSessionState([]))).rejects.toBe(failure);
+    expect(asyncStorageFake.entries.get(STORAGE_KEY)).toBe(before);
+    expect(infoLines()).toContain(`${TAG} failed to save sessions: Error: disk full (ENOSPC)`);
+  });
+
+  it('ends two overlapping saves with the record of the later call', async () => {
+    await saveUserSessions(state); // the key exists, so both saves take the same path
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>(resolve => {
+      releaseFirst = resolve;
+    });
+    setItem.mockImplementationOnce(async (key: string, value: string) => {
+      await firstHeld;
+      return write(key, value);
+    });
+
+    const older = makeSessionState([state.sessions?.[aliceKey] as never], { activeUserSessionKey: aliceKey });
+    const newer = makeSessionState([state.sessions?.[bobKey] as never]);
+    const first = saveUserSessions(older);
+    const second = saveUserSessions(newer);
+    await new Promise(resolve => setImmediate(resolve));
+    releaseFirst();
+    await Promise.all([first, second]);
+
+    expect(await readEncrypted()).toEqual({ ...version6, ...newer, serializationVersion: 6 });
+  });
+
+  it('keeps the record in the secure store, readable after first unlock on this device, off Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await saveUserSessions(state);
+
+    expect(JSON.parse(keychainFake.passwordOf(STORAGE_KEY) ?? '')).toEqual(version6);
+    expect(keychainFake.entries.get(STORAGE_KEY)?.options).toMatchObject({
+      accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+    });
+    expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(false);
+    expect(infoLines()).toContain(`${TAG}: Saving session in Keychain`);
+    expect(await loadSavedUserSessions()).toEqual(version6);
+  });
+});
+
+describe('loadSavedUserSessions', () => {
+  it('logs and gives nothing when nothing is saved', async () => {
+    expect(await loadSavedUserSessions()).toBeUndefined();
+    expect(infoLines()).toEqual([
+      `${TAG} loading saved sessions`,
+      `${TAG}: Looking for session in AsyncStorage`,
+      `${TAG}: Entry not found in AsyncStorage`,
+      `${TAG}: Look for session in Keychain`,
+      `${TAG} no saved sessions found`,
+    ]);
+  });
+
+  it('gives back what a save wrote', async () => {
+    await saveUserSessions(state);
+    expect(await loadSavedUserSessions()).toEqual(version6);
+    expect(infoLines()).toContain(`${TAG} found and loaded previous sessions`);
+  });
+
+  it('gives a version-6 record of the secure store unchanged and leaves it there', async () => {
+    keychainFake.put(STORAGE_KEY, JSON.stringify(version6));
+    expect(await loadSavedUserSessions()).toEqual(version6);
+    expect(keychainFake.passwordOf(STORAGE_KEY)).toBe(JSON.stringify(version6));
+    expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(false);
+  });
+
+  const migrations: [string, object, object, string[]][] = [
+    ['5', { ...version6, serializationVersion: 5 }, version6, ['5->6']],
+    ['4', version4, migratedFrom4, ['4->5', '5->6']],
+    ['3', version3, migratedFrom3, ['3->4', '4->5', '5->6']],
+    ['2', version2, migratedFrom3, ['2->3', '3->4', '4->5', '5->6']],
+  ];
+
+  describe.each(['the secure store', 'the key-value store'])('with an older record in %s', where => {
+    it.each(migrations)('migrates version %s, saves it encrypted and drops the secure copy', async (_v, saved, expected, steps) => {
+      if (where === 'the secure store') {
+        keychainFake.put(STORAGE_KEY, JSON.stringify(saved));
+      } else {
+        await putEncrypted(JSON.stringify(saved));
+      }
+      expect(await loadSavedUserSessions()).toEqual(expected);
+
+      expect(await readEncrypted()).toEqual(expected);
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+      const lines = infoLines();
+      expect(lines.filter(line => line.includes('doing migration'))).toEqual(
+        steps.map(step => `${TAG} doing migration (${step}) for previous sessions`),
+      );
+      expect(lines).toContain(`${TAG} saving sessions after successful migration(s)`);
+    });
+  });
+
+  it('leaves the record it was given unchanged while migrating', () => {
+    const frozen = JSON.parse(JSON.stringify(version2));
+    const copy = JSON.stringify(frozen);
+    serialization.updateSerializedDataFromVersionTwoToThree(frozen);
+    serialization.updateSerializedDataFromVersionFourToFive(version4);
+    expect(JSON.stringify(frozen)).toBe(copy);
+    expect(version4.serverInfo[egServerHostname]).toHaveProperty('isMetricsSupported', true);
+  });
+
+  it.each([
+    ['version 7', { ...version6, serializationVersion: 7 }, '7'],
+    ['version 1', { ...version6, serializationVersion: 1 }, '1'],
+    ['a fractional version', { ...version6, serializationVersion: 4.5 }, '4.5'],
+    ['a text version', { ...version6, serializationVersion: '6' }, '6'],
+    ['no version', { sessions: {} }, 'undefined'],
+    ['version 2 without sessions', { ...version2, sessions: undefined }, '2'],
+    ['version 3 without server information', { ...version3, serverInfo: undefined }, '3'],
+    ['version 4 without server information', { ...version4, serverInfo: undefined }, '4'],
+    ['JSON null', null, 'undefined'],
+    ['a JSON list', [version6], 'undefined'],
+  ])('deletes %s from both stores and gives nothing', async (_label, saved, shownVersion) => {
+    keychainFake.put(STORAGE_KEY, JSON.stringify(saved));
+    asyncStorageFake.entries.set(STORAGE_KEY, 'undecryptable');
+
+    expect(await loadSavedUserSessions()).toBeUndefined();
+    expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+    expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(false);
+    expect(infoLines()).toContain(
+      `${TAG} weird serialization version ${shownVersion} which is unknown. Deleting it`,
+    );
+  });
+
+  it('treats an undecryptable entry as absent, falls back to the secure store and leaves the entry', async () => {
+    await putEncrypted(JSON.stringify(version6));
+    const entry = asyncStorageFake.entries.get(STORAGE_KEY) ?? '';
+    const tampered = entry.slice(0, -4) + (entry.endsWith('AAAA') ? 'BBBB' : 'AAAA');
+    asyncStorageFake.entries.set(STORAGE_KEY, tampered);
+
+    expect(await loadSavedUserSessions()).toBeUndefined();
+    expect(asyncStorageFake.entries.get(STORAGE_KEY)).toBe(tampered);
+    expect(infoLines().some(line => line.startsWith(`${TAG} Failed to decrypt server session data: `))).toBe(true);
+
+    keychainFake.put(STORAGE_KEY, JSON.stringify(version6));
+    expect(await loadSavedUserSessions()).toEqual(version6);
+  });
+
+  it('fails on a text that is not JSON and leaves it in place', async () => {
+    keychainFake.put(STORAGE_KEY, '{not json');
+    await expect(loadSavedUserSessions()).rejects.toThrow(SyntaxError);
+    expect(keychainFake.passwordOf(STORAGE_KEY)).toBe('{not json');
+  });
+
+  it('reads the secure store a second time when the first read fails, and fails when that fails too', async () => {
+    keychainFake.put(STORAGE_KEY, JSON.stringify(version6));
+    keychainFake.failNext(new Error('locked'), 'getGenericPassword');
+    expect(await loadSavedUserSessions()).toEqual(version6);
+
+    keychainFake.failNext(new Error('locked'), 'getGenericPassword');
+    keychainFake.failNext(new Error('still locked'), 'getGenericPassword');
+    await expect(loadSavedUserSessions()).rejects.toThrow('still locked');
+  });
+
+  it('fails when the key-value store cannot be read', async () => {
+    asyncStorageFake.failNext(new Error('unreadable'));
+    await expect(loadSavedUserSessions()).rejects.toThrow('unreadable');
+  });
+
+  it('fails when the migrated record cannot be saved', async () => {
+    keychainFake.put(STORAGE_KEY, JSON.stringify(version3));
+    asyncStorageFake.entries.clear();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(loadSavedUserSessions()).rejects.toThrow('disk full');
+    expect(keychainFake.passwordOf(STORAGE_KEY)).toBe(JSON.stringify(version3));
+  });
+});
+
+describe('clearSavedUserSessions', () => {
+  it('deletes from the secure store, then from the key-value store', async () => {
+    await saveUserSessions(state);
+    keychainFake.put(STORAGE_KEY, 'old');
+    info.mockClear();
+    await clearSavedUserSessions();
+
+    expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+    expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(false);
+    expect(infoLines()).toEqual([
+      `${TAG} clearing saved sessions from Keychain`,
+      `${TAG} clearing saved sessions from AsyncStorage`,
+    ]);
+  });
+
+  it('stops at the first failing deletion', async () => {
+    await saveUserSessions(state);
+    keychainFake.failNext(new Error('keychain gone'), 'resetGenericPassword');
+    await expect(clearSavedUserSessions()).rejects.toThrow('keychain gone');
+    expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(true);
+  });
+
+  it('runs after a save that was called before it', async () => {
+    await saveUserSessions(state);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    setItem.mockImplementationOnce(async (key: string, value: string) => {
+      await held;
+      return write(key, value);
+    });
+
+    const saving = saveUserSessions(state);
+    const clearing = clearSavedUserSessions();
+    await new Promise(resolve => setImmediate(resolve));
+    release();
+    await Promise.all([saving, clearing]);
+    expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(false);
+  });
+});
+
+describe('clearSessionOnFirstRun', () => {
+  const FLAG = 'authLibFirstRunActionPerformed';
+
+  it('clears both stores once, then only logs at debug level', async () => {
+    await saveUserSessions(state);
+    keychainFake.put(STORAGE_KEY, JSON.stringify(version6));
+    asyncStorageFake.entries.set('authFirstRunActionPerformed', 'true');
+    const debug = jest.spyOn(Logger, 'debug');
+
+    await firstRunAction.clearSessionOnFirstRun();
+    expect(infoLines()).toContain('Performing first-run action for auth.');
+    expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+    expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(false);
+    expect(asyncStorageFake.entries.has('authFirstRunActionPerformed')).toBe(false);
+    expect(asyncStorageFake.entries.get(FLAG)).toBe('true');
+
+    await saveUserSessions(state);
+    await firstRunAction.clearSessionOnFirstRun();
+    expect(debug).toHaveBeenCalledWith('Not performing first-run action for auth.');
+    expect(await loadSavedUserSessions()).toEqual(version6);
+  });
+
+  it('leaves the flag unset when the clearing fails, so the next restore tries again', async () => {
+    keychainFake.failNext(new Error('keychain gone'), 'resetGenericPassword');
+    await expect(firstRunAction.clearSessionOnFirstRun()).rejects.toThrow('keychain gone');
+    expect(asyncStorageFake.entries.has(FLAG)).toBe(false);
+
+    await firstRunAction.clearSessionOnFirstRun();
+    expect(asyncStorageFake.entries.get(FLAG)).toBe('true');
+  });
+});

@@ -1,0 +1,83 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToHex, bytesToUtf8, concatBytes, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import * as Keychain from 'react-native-keychain';
+
+// AES-256-GCM. The cipher text is base64 of a fresh 12-byte nonce followed by the sealed bytes
+// (cipher text and 16-byte tag), so a wrong key or any change of the text fails to decrypt.
+const KEY_LENGTH = 32;
+const NONCE_LENGTH = 12;
+
+function randomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  crypto.getRandomValues(bytes);
+  return bytes;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) {
+    bytes[i] = binary.charCodeAt(i);
+  }
+  return bytes;
+}
+
+async function readOrCreateKey(alias: string): Promise<Uint8Array> {
+  const stored = await Keychain.getGenericPassword({ service: alias });
+  if (stored) {
+    const key = hexToBytes(stored.password);
+    if (key.length !== KEY_LENGTH) {
+      throw new Error(`The key under ${alias} has the wrong length`);
+    }
+    return key;
+  }
+  const key = randomBytes(KEY_LENGTH);
+  await Keychain.setGenericPassword(alias, bytesToHex(key), {
+    service: alias,
+    accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    storage: Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
+  });
+  return key;
+}
+
+// Two first uses at the same time must not each make a key: the one written last would replace
+// the key that the other has just encrypted with.
+const pendingKeys = new Map<string, Promise<Uint8Array>>();
+
+/** The encryption of saved sessions, with its key kept in the secure store. */
+export const Encryption = {
+  /** The key kept under `alias`; made and stored on first use. */
+  getEncryptionKey(alias: string): Promise<Uint8Array> {
+    const pending = pendingKeys.get(alias);
+    if (pending) {
+      return pending;
+    }
+    const request = readOrCreateKey(alias).finally(() => pendingKeys.delete(alias));
+    pendingKeys.set(alias, request);
+    return request;
+  },
+
+  async encrypt(plainText: string, key: Uint8Array): Promise<string> {
+    const nonce = randomBytes(NONCE_LENGTH);
+    const sealed = gcm(key, nonce).encrypt(utf8ToBytes(plainText));
+    return toBase64(concatBytes(nonce, sealed));
+  },
+
+  /** Fails when the text was not made by `encrypt` with this key. */
+  async decrypt(cipherText: string, key: Uint8Array): Promise<string> {
+    const bytes = fromBase64(cipherText);
+    if (bytes.length <= NONCE_LENGTH) {
+      throw new Error('Cipher text too short');
+    }
+    const opened = gcm(key, bytes.subarray(0, NONCE_LENGTH)).decrypt(bytes.subarray(NONCE_LENGTH));
+    return bytesToUtf8(opened);
+  },
+};

@@ -1,0 +1,196 @@
+import { Platform } from 'react-native';
+import { KeyValueStore, Logger } from '../../core';
+import type { SessionState } from '../types';
+import { Encryption } from './encryption';
+import {
+  isJsonRecord,
+  updateSerializedDataFromVersionFourToFive,
+  updateSerializedDataFromVersionThreeToFour,
+  updateSerializedDataFromVersionTwoToThree,
+} from './migrations';
+import { SECURE_STORE_NAME, SecureStore } from './secureStore';
+
+export {
+  updateSerializedDataFromVersionFourToFive,
+  updateSerializedDataFromVersionThreeToFour,
+  updateSerializedDataFromVersionTwoToThree,
+};
+
+/** The format version written into every saved record. */
+export const CURRENT_SERIALIZATION_VERSION = 6;
+/** The key of the saved record, in the key-value store and in the secure store. */
+export const USER_SESSION_STORAGE_KEY = 'UserSession';
+/** The alias of the key that encrypts the saved record (the name only, never the key). */
+export const SESSION_DATA_ENCRYPTION_KEY_ALIAS = 'SessionDataEncryptionKey';
+
+const KEY_VALUE_STORE_NAME = 'AsyncStorage';
+const TAG = '[SESSION SERIALIZATION]';
+
+/** The saved user sessions, format version 6. */
+export interface SavedUserSessions {
+  sessions?: SessionState['sessions'];
+  activeUserSessionKey?: string;
+  serverInfo?: SessionState['serverInfo'];
+  serializationVersion: typeof CURRENT_SERIALIZATION_VERSION;
+}
+
+function describeError(error: unknown): string {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return `${String(error)} (${String(code)})`;
+}
+
+async function removeFromSecureStore(): Promise<void> {
+  Logger.info(`${TAG} clearing saved sessions from ${SECURE_STORE_NAME}`);
+  await SecureStore.remove();
+}
+
+async function removeFromKeyValueStore(): Promise<void> {
+  Logger.info(`${TAG} clearing saved sessions from ${KEY_VALUE_STORE_NAME}`);
+  await KeyValueStore.removeItem(USER_SESSION_STORAGE_KEY);
+}
+
+// On Android the record is kept encrypted in the key-value store (and any older copy in the
+// secure store goes); elsewhere it is kept in the secure store itself.
+async function writeRecordText(json: string): Promise<void> {
+  if (Platform.OS === 'android') {
+    Logger.info(`${TAG}: Saving session in ${KEY_VALUE_STORE_NAME}`);
+    const key = await Encryption.getEncryptionKey(SESSION_DATA_ENCRYPTION_KEY_ALIAS);
+    const cipherText = await Encryption.encrypt(json, key);
+    await KeyValueStore.setItem(USER_SESSION_STORAGE_KEY, cipherText);
+    await removeFromSecureStore();
+  } else {
+    Logger.info(`${TAG}: Saving session in ${SECURE_STORE_NAME}`);
+    await SecureStore.write(json);
+  }
+}
+
+// Writes and deletions of the saved record run one after another in the order they were asked
+// for, so that a save that started earlier can never finish after a later save (or a clearing)
+// and put stale tokens back on disk.
+let storeQueue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(work: () => Promise<T>): Promise<T> {
+  const run = storeQueue.then(work, work);
+  storeQueue = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * Saves `sessions`, `activeUserSessionKey` and `serverInfo` of the branch as it is now. Fails,
+ * after logging, with the error of the store or the encryption; the record last written stays.
+ */
+export function saveUserSessions(state: SessionState): Promise<void> {
+  Logger.info(`${TAG} saving sessions`);
+  let json: string;
+  try {
+    const record: SavedUserSessions = {
+      sessions: state.sessions,
+      activeUserSessionKey: state.activeUserSessionKey,
+      serverInfo: state.serverInfo,
+      serializationVersion: CURRENT_SERIALIZATION_VERSION,
+    };
+    json = JSON.stringify(record);
+  } catch (error) {
+    Logger.info(`${TAG} failed to save sessions: ${describeError(error)}`);
+    return Promise.reject(error);
+  }
+  return enqueue(async () => {
+    try {
+      await writeRecordText(json);
+    } catch (error) {
+      Logger.info(`${TAG} failed to save sessions: ${describeError(error)}`);
+      throw error;
+    }
+  });
+}
+
+/** Deletes the saved record from the secure store, then from the key-value store. */
+export function clearSavedUserSessions(): Promise<void> {
+  return enqueue(async () => {
+    await removeFromSecureStore();
+    await removeFromKeyValueStore();
+  });
+}
+
+async function readKeyValueStore(): Promise<string | undefined> {
+  Logger.info(`${TAG}: Looking for session in ${KEY_VALUE_STORE_NAME}`);
+  const entry = await KeyValueStore.getItem(USER_SESSION_STORAGE_KEY);
+  if (entry === null) {
+    Logger.info(`${TAG}: Entry not found in ${KEY_VALUE_STORE_NAME}`);
+    return undefined;
+  }
+  try {
+    const key = await Encryption.getEncryptionKey(SESSION_DATA_ENCRYPTION_KEY_ALIAS);
+    return await Encryption.decrypt(entry, key);
+  } catch (error) {
+    // Left in place: the next save or clearing replaces it.
+    Logger.info(`${TAG} Failed to decrypt server session data: ${describeError(error)}`);
+    return undefined;
+  }
+}
+
+async function readSecureStore(): Promise<string | undefined> {
+  Logger.info(`${TAG}: Look for session in ${SECURE_STORE_NAME}`);
+  try {
+    return await SecureStore.read();
+  } catch {
+    return SecureStore.readFallback();
+  }
+}
+
+function migrate(record: Record<string, unknown>): Record<string, unknown> {
+  let migrated = record;
+  if (migrated.serializationVersion === 2 && isJsonRecord(migrated.sessions)) {
+    Logger.info(`${TAG} doing migration (2->3) for previous sessions`);
+    migrated = updateSerializedDataFromVersionTwoToThree(migrated);
+  }
+  if (migrated.serializationVersion === 3 && isJsonRecord(migrated.serverInfo)) {
+    Logger.info(`${TAG} doing migration (3->4) for previous sessions`);
+    migrated = updateSerializedDataFromVersionThreeToFour(migrated);
+  }
+  if (migrated.serializationVersion === 4 && isJsonRecord(migrated.serverInfo)) {
+    Logger.info(`${TAG} doing migration (4->5) for previous sessions`);
+    migrated = updateSerializedDataFromVersionFourToFive(migrated);
+  }
+  if (migrated.serializationVersion === 5) {
+    Logger.info(`${TAG} doing migration (5->6) for previous sessions`);
+    migrated = { ...migrated, serializationVersion: CURRENT_SERIALIZATION_VERSION };
+  }
+  return migrated;
+}
+
+/**
+ * The saved record, migrated to version 6 when it was older (and then saved again), or nothing
+ * when none is saved or its version is unknown (an unknown record is deleted from both stores).
+ * Fails when the stored text is not JSON (the entry stays), when a store cannot be read, or when
+ * saving a migrated record or deleting an unknown one fails.
+ */
+export async function loadSavedUserSessions(): Promise<SavedUserSessions | undefined> {
+  Logger.info(`${TAG} loading saved sessions`);
+  let text = await readKeyValueStore();
+  if (text === undefined) {
+    text = await readSecureStore();
+  }
+  if (!text) {
+    Logger.info(`${TAG} no saved sessions found`);
+    return undefined;
+  }
+  const parsed: unknown = JSON.parse(text);
+  const version = isJsonRecord(parsed) ? parsed.serializationVersion : undefined;
+  if (isJsonRecord(parsed) && version === CURRENT_SERIALIZATION_VERSION) {
+    Logger.info(`${TAG} found and loaded previous sessions`);
+    return parsed as unknown as SavedUserSessions;
+  }
+  if (isJsonRecord(parsed) && typeof version === 'number' && version < CURRENT_SERIALIZATION_VERSION) {
+    const migrated = migrate(parsed);
+    if (migrated.serializationVersion === CURRENT_SERIALIZATION_VERSION) {
+      Logger.info(`${TAG} saving sessions after successful migration(s)`);
+      const json = JSON.stringify(migrated);
+      await enqueue(() => writeRecordText(json));
+      return migrated as unknown as SavedUserSessions;
+    }
+  }
+  Logger.info(`${TAG} weird serialization version ${String(version)} which is unknown. Deleting it`);
+  await clearSavedUserSessions();
+  return undefined;
+}
