@@ -1,2 +1,27 @@
-// Filled in as this area is built.
-export {};
+/** The number of items of a list page when none is asked for. */
+export const DefaultMaxItems = 100;
+
+/**
+ * The page of a list request: where it starts and how many items it holds. A plain value that
+ * never changes; `next` and `size` give new pages.
+ */
+export class Page {
+  readonly startIndex: number;
+  readonly maxItems: number;
+
+  constructor(startIndex = 0, maxItems = DefaultMaxItems) {
+    this.startIndex = startIndex;
+    this.maxItems = maxItems;
+    Object.freeze(this);
+  }
+
+  /** The page that starts `count` items later and holds `count` items (default: this size). */
+  next(count: number = this.maxItems): Page {
+    return new Page(this.startIndex + count, count);
+  }
+
+  /** The page with the same start and `count` items. */
+  size(count: number): Page {
+    return new Page(this.startIndex, count);
+  }
+}

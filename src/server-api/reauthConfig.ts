@@ -1,2 +1,22 @@
-// Filled in as this area is built.
-export {};
+import type { UserSessionWithServerInfo } from '../session';
+
+/**
+ * What every server client and the re-authentication logic are built with. The state is read at
+ * each request, so a client always acts for the session that is active when it sends.
+ */
+export interface ServerReauthConfig {
+  getCurrentState(): { session?: UserSessionWithServerInfo | null; isOAuthDisabled: boolean };
+  /** Called once when a re-authentication begins. */
+  onReauthStart(): void;
+  /** Called with the refreshed OAuth tokens; awaited. */
+  onReauthSuccess(tokens: UserSessionWithServerInfo['tokens']): Promise<void>;
+  /**
+   * Called with true when the user is to be signed out after a failed re-authentication, with
+   * false when a background token refresh failed without sign-out; awaited.
+   */
+  onReauthFailure(signOut: boolean): Promise<void>;
+  /** Shows the native sign-in screen; the result goes back to the re-authentication logic. */
+  onReauthWithAuthLib(): Promise<boolean>;
+  /** The same for a reverse-proxy challenge. */
+  onProxyReauthWithAuthLib(): Promise<boolean>;
+}

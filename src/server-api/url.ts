@@ -1,2 +1,30 @@
-// Filled in as this area is built.
-export {};
+import URI from 'urijs';
+import { redactPII } from '../core';
+
+/** A URL text that the parser refused. Its message may name a server, so it is redacted. */
+export class InvalidUrlError extends Error {
+  readonly className = 'InvalidUrlError';
+  readonly unredactedMessage: string;
+
+  constructor(message: string) {
+    super(redactPII(message));
+    this.name = 'InvalidUrlError';
+    this.unredactedMessage = message;
+  }
+
+  userFriendlyMessage(): string {
+    return this.unredactedMessage;
+  }
+}
+
+/** A parsed URL: host name, path, last path segment (`filename`), folder part (`directory`). */
+export type ParsedUrl = URI;
+
+/** Parses a URL (or an absolute file path) after trimming it; throws `InvalidUrlError`. */
+export function parseUrl(url: string): ParsedUrl {
+  try {
+    return new URI(url.trim());
+  } catch (error) {
+    throw new InvalidUrlError(error instanceof Error ? error.message : String(error));
+  }
+}

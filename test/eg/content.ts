@@ -1,2 +1,36 @@
-// Filled in as this area is built.
-export {};
+import type { IdsList } from '../../src/core/content';
+import type { ServerReauthConfig } from '../../src/server-api/reauthConfig';
+import type { UserSessionWithServerInfo } from '../../src/session';
+import { Page } from '../../src/server-api/page';
+
+/** One parent's id list, loaded with the first page of two ids unless told otherwise. */
+export function makeIdsList(overrides: Partial<IdsList> = {}): IdsList {
+  return Object.freeze({
+    loadingStatus: 'LOADED',
+    errorMessage: '',
+    content: Object.freeze(['id-1', 'id-2']),
+    totalCount: 2,
+    hasMore: false,
+    page: new Page(),
+    ...overrides,
+  });
+}
+
+/**
+ * A re-authentication configuration whose state holds the given session (none when omitted) and
+ * whose callbacks record nothing and succeed.
+ */
+export function makeServerReauthConfig(
+  session?: UserSessionWithServerInfo,
+  overrides: Partial<ServerReauthConfig> = {},
+): ServerReauthConfig {
+  return Object.freeze({
+    getCurrentState: () => ({ session, isOAuthDisabled: false }),
+    onReauthStart: () => {},
+    onReauthSuccess: async () => {},
+    onReauthFailure: async () => {},
+    onReauthWithAuthLib: async () => false,
+    onProxyReauthWithAuthLib: async () => false,
+    ...overrides,
+  });
+}

@@ -4,6 +4,7 @@
 import { NativeModules } from 'react-native';
 import type { RNNativeConfigConstants } from '../../src/platform/native/RNNativeConfig';
 import { registerAfterEachHook } from './hooks';
+import { blobUtilFsFake } from './impl/blobUtilFs';
 
 export const defaultNativeConfigConstants: Readonly<RNNativeConfigConstants> = Object.freeze({
   buildTargetType: 'debug',
@@ -12,7 +13,8 @@ export const defaultNativeConfigConstants: Readonly<RNNativeConfigConstants> = O
   kelmoraUniqueOAuthClientId: 'test-oauth-client-id',
   kelmoraMamIdentifier: 'KelmoraMAM/test',
   velmotOfflineContentDirectories: [],
-  tempDirectory: '/tmp/kelmora-test-temp',
+  // Inside the fake file system's root, so that temporary files land where the fs fake looks.
+  tempDirectory: `${blobUtilFsFake.temporaryDir}/`,
   androidAppInstalledBy: 'com.android.vending',
   // Host names of the maker's services, as a build provides them.
   OnlineServerShortName: 'online.kelmora.example',
