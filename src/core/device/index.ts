@@ -1,2 +1,11 @@
-// Filled in as this area is built.
-export {};
+export {
+  getAppVersion,
+  getAppBuildNumber,
+  getAppPackageName,
+  getDeviceModel,
+  getIsTablet,
+  getIsEmulator,
+  getFontScale,
+} from './deviceInfo';
+export { fetchConnectivity, addConnectivityListener, isDisconnected } from './reachability';
+export type { ConnectivityState } from './reachability';

@@ -1,0 +1,87 @@
+import { createSelector, lruMemoize } from 'reselect';
+import { Logger } from '../../core';
+import { LaunchDarklySettingsKeys, type SettingsRootState } from '../../settings';
+import { unwrapLDThreshold } from './AppReviewPrompt';
+
+const MILLISECONDS_PER_DAY = 86400000;
+// Not the calendar average of 30.44: the thresholds were tuned against this value.
+const DAYS_PER_MONTH = 30.42;
+
+const userSettingsOf = (state: SettingsRootState) => state.settings.userSettings;
+const flagsOf = (state: SettingsRootState) => state.settings.launchDarklySettings;
+
+/**
+ * Months since the last finished review flow: whole days begun between that local date and now,
+ * over 30.42, always positive. NaN for a date text that does not parse, which fails every test.
+ */
+function monthsSince(dateText: string, now: number): number {
+  const days = Math.floor((new Date(dateText).getTime() - now) / MILLISECONDS_PER_DAY);
+  return Math.abs(days / DAYS_PER_MONTH);
+}
+
+function shouldPromptForReview(
+  enableAppReview: boolean,
+  alwaysPromptAppReview: boolean,
+  alwaysPromptAppReviewLD: boolean | undefined,
+  lastVersionPromptedForReview: string,
+  currentAppVersion: string,
+  numSessionsLastAskedAppReview: number,
+  numSessionsAppReviewThreshold: number | undefined,
+  lastPromptedForReviewDate: string,
+  numMonthsBetweenPromptDates: number | undefined,
+): boolean {
+  // Unwrapped before anything else, so that a missing flag is noticed at every recomputation.
+  const sessionThreshold = unwrapLDThreshold(numSessionsAppReviewThreshold);
+  const monthsThreshold = unwrapLDThreshold(numMonthsBetweenPromptDates);
+  const dateDiffMonths = monthsSince(lastPromptedForReviewDate, Date.now());
+
+  if (!enableAppReview) {
+    Logger.info('[APP REVIEW] App review is disabled.');
+    return false;
+  }
+  if (alwaysPromptAppReview || alwaysPromptAppReviewLD === true) {
+    Logger.info(
+      '[APP REVIEW] App review is overridden, will attempt to prompt for review next appropriate time.',
+    );
+    return true;
+  }
+  const answer =
+    currentAppVersion !== lastVersionPromptedForReview &&
+    numSessionsLastAskedAppReview >= sessionThreshold &&
+    dateDiffMonths >= monthsThreshold;
+  Logger.info(
+    `[APP REVIEW] Current state: { currentAppVersion: ${currentAppVersion}, lastVersionPromptedForReview: ${lastVersionPromptedForReview}, numSessionsLastAskedAppReview: ${numSessionsLastAskedAppReview}, numSessionsAppReviewThreshold: ${sessionThreshold}, dateDiffMonths: ${dateDiffMonths}, numMonthsBetweenPromptDates: ${monthsThreshold} }`,
+  );
+  Logger.info(`[APP REVIEW] Compared user's state to thresholds, returning ${answer}.`);
+  if (answer) {
+    Logger.info('[APP REVIEW] Will attempt to prompt the user next appropriate time.');
+  }
+  return answer;
+}
+
+/**
+ * Whether the home screen should ask for a review. Recomputes (with its log lines and events)
+ * only when one of its nine inputs differs from the previous call.
+ */
+export const getShouldPromptForReview: (state: SettingsRootState) => boolean = createSelector(
+  [
+    (state: SettingsRootState) => userSettingsOf(state).enableAppReview,
+    (state: SettingsRootState) => userSettingsOf(state).alwaysPromptAppReview,
+    (state: SettingsRootState) => flagsOf(state)[LaunchDarklySettingsKeys.ALWAYS_PROMPT_APP_REVIEW_LD],
+    (state: SettingsRootState) => userSettingsOf(state).lastVersionPromptedForReview,
+    (state: SettingsRootState) => userSettingsOf(state).currentAppVersion,
+    (state: SettingsRootState) => userSettingsOf(state).numSessionsLastAskedAppReview,
+    (state: SettingsRootState) =>
+      flagsOf(state)[LaunchDarklySettingsKeys.NUM_SESSIONS_APP_REVIEW_THRESHOLD],
+    (state: SettingsRootState) => userSettingsOf(state).lastPromptedForReviewDate,
+    (state: SettingsRootState) =>
+      flagsOf(state)[LaunchDarklySettingsKeys.NUM_MONTHS_BETWEEN_PROMPT_DATES],
+  ],
+  shouldPromptForReview,
+  {
+    memoize: lruMemoize,
+    memoizeOptions: { maxSize: 1 },
+    argsMemoize: lruMemoize,
+    argsMemoizeOptions: { maxSize: 1 },
+  },
+);

@@ -1,0 +1,87 @@
+import { ErrorAttributeKeys, KeyValueStore, Logger, reportError, Severity } from '../core';
+
+type StoredRecord = Record<string, unknown>;
+
+/** A stored settings entry whose text is not the JSON text of an object. */
+export class UnreadableSettingsEntryError extends Error {
+  readonly className = 'UnreadableSettingsEntryError';
+  readonly groupingHash: string;
+
+  constructor(
+    readonly storageKey: string,
+    cause: string,
+  ) {
+    super(`Saved "${storageKey}" is not a JSON object and is ignored: ${cause}`);
+    this.name = 'UnreadableSettingsEntryError';
+    this.groupingHash = `UnreadableSettingsEntryError:${storageKey}`;
+  }
+}
+
+function isRecord(value: unknown): value is StoredRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One persistent key-value entry holding a JSON object of settings, changed key by key.
+ *
+ * Merges are queued: the read-merge-write of one change completes before the next one reads, so
+ * overlapping changes never drop each other's keys. A text that does not parse to an object is
+ * treated as empty and reported once; the next merge overwrites it, so one bad write can never
+ * block every later change.
+ */
+export class StoredSettingsEntry {
+  private tail: Promise<unknown> = Promise.resolve();
+  private reportedUnreadableText: string | undefined;
+
+  constructor(
+    readonly storageKey: string,
+    private readonly logTag: string,
+  ) {}
+
+  /** The stored text; nothing when the entry is absent. */
+  readText(): Promise<string | null> {
+    return KeyValueStore.getItem(this.storageKey);
+  }
+
+  /**
+   * Lays `changed` over the stored record one level deep and writes the result back, after every
+   * merge started before this one has finished. Fails when the store fails; the queue goes on.
+   */
+  merge(changed: Readonly<StoredRecord>, where: string): Promise<void> {
+    const run = this.tail.then(async () => {
+      const record = this.parse(await this.readText(), where);
+      await KeyValueStore.setItem(this.storageKey, JSON.stringify({ ...record, ...changed }));
+      this.reportedUnreadableText = undefined;
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * The record of a stored text: empty for an absent or empty entry, and for one that is not the
+   * JSON text of an object, which is logged and reported (from the operation `where`) once.
+   */
+  parse(text: string | null, where: string): StoredRecord {
+    if (text === null || text === '') {
+      return {};
+    }
+    let parsed: unknown;
+    let cause: string;
+    try {
+      parsed = JSON.parse(text);
+      if (isRecord(parsed)) {
+        return parsed;
+      }
+      cause = `found ${Array.isArray(parsed) ? 'a list' : parsed === null ? 'null' : typeof parsed}`;
+    } catch (error) {
+      cause = error instanceof Error ? error.message : String(error);
+    }
+    if (this.reportedUnreadableText !== text) {
+      this.reportedUnreadableText = text;
+      const error = new UnreadableSettingsEntryError(this.storageKey, cause);
+      Logger.warn(`${this.logTag} ${error.message}`);
+      reportError(Severity.WARNING, error, { [ErrorAttributeKeys.WHERE]: where });
+    }
+    return {};
+  }
+}
