@@ -24,6 +24,11 @@ export const MobileApiVersionThreshold = {
 } as const;
 export type VersionPredicateName = keyof typeof MobileApiVersionThreshold;
 
+// Only plain dotted whole numbers. The comparison library also takes wildcards ("2.x" matches
+// every threshold), a leading "v" and pre-release tags, none of which a server should be able to
+// pass off as a version.
+const DOTTED_NUMBERS = /^\d+(\.\d+)*$/;
+
 /**
  * True when `version` equals `threshold` or is later, compared part by part as whole numbers
  * ("2.100" is later than "2.90"). The server passes its version text on unchecked, so a text that
@@ -34,7 +39,7 @@ export function isVersionAtLeast(version: string | undefined, threshold: string)
     return false;
   }
   const trimmed = version.trim();
-  return validate(trimmed) && compare(trimmed, threshold, '>=');
+  return DOTTED_NUMBERS.test(trimmed) && validate(trimmed) && compare(trimmed, threshold, '>=');
 }
 
 function versionCheck(predicate: VersionPredicateName) {

@@ -52,6 +52,10 @@ describe('the mobile API version thresholds', () => {
     ['', '2.10', false],
     ['not a version', '2.10', false],
     ['2..1', '2.10', false],
+    ['2.x', '2.10', false],
+    ['2.*', '2.160', false],
+    ['v2.100', '2.10', false],
+    ['2.100-beta', '2.90', false],
   ])('compares %j with %j as dotted numbers: %s', (version, threshold, expected) => {
     expect(isVersionAtLeast(version, threshold)).toBe(expected);
   });
