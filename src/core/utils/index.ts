@@ -11,3 +11,4 @@ export {
 } from './utils';
 export type { DeferredPromise } from './utils';
 export { REDACTED, redactPII, redactUrlsAndFilePaths } from './redaction';
+export { newTimeBasedUuid } from './uuid';

@@ -1,2 +1,3 @@
-// Filled in as this area is built.
-export {};
+export { FastImage } from './FastImage';
+export type { FastImageProps } from './FastImage';
+export { FastImageResizeMode } from './FastImageResizeMode';

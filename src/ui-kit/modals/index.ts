@@ -1,2 +1,11 @@
-// Filled in as this area is built.
-export {};
+export { ErsatzModal } from './ErsatzModal';
+export type {
+  ErsatzModalProps,
+  ErsatzModalAnchor,
+  ErsatzModalAnchorFunction,
+  ErsatzModalChildrenRenderFunction,
+  ErsatzModalWindowSize,
+} from './ErsatzModal';
+export { ErsatzModalHost } from './ErsatzModalHost';
+export { NativeModalManager, NativeModalManagerEvent } from '../../platform/native';
+export type { NativeModalManagerEventName } from '../../platform/native';

@@ -1,0 +1,53 @@
+import { NativeModules } from 'react-native';
+
+interface NativeTimingConfig {
+  frames?: readonly number[];
+}
+
+type EndCallback = (result: { finished: boolean }) => void;
+
+interface NativeAnimatedModuleLike {
+  startAnimatingNode: (id: number, tag: number, config: NativeTimingConfig, end: EndCallback) => void;
+  stopAnimation: (id: number) => void;
+}
+
+/**
+ * The toolkit's Jest mock of the native animation driver ends every animation after one frame.
+ * This makes an animation end after its own duration, as on a device, so that tests can tell
+ * 250 ms from 300 ms; a stopped animation leaves no timer behind. Call it in `beforeEach` and
+ * call `restore` of what it returns in `afterEach` (Jest's `clearMocks` does not undo it).
+ */
+export interface NativeAnimations {
+  /** The configuration of every animation handed to the native driver, oldest first. */
+  readonly started: NativeTimingConfig[];
+  restore(): void;
+}
+
+export function installNativeAnimationDurations(): NativeAnimations {
+  const module = NativeModules.NativeAnimatedModule as NativeAnimatedModuleLike;
+  const { startAnimatingNode, stopAnimation } = module;
+  const running = new Map<number, ReturnType<typeof setTimeout>>();
+  const started: NativeTimingConfig[] = [];
+  module.startAnimatingNode = (id, _tag, config, end) => {
+    started.push(config);
+    const frames = config.frames?.length ?? 2;
+    running.set(
+      id,
+      setTimeout(() => {
+        running.delete(id);
+        end({ finished: true });
+      }, ((frames - 1) * 1000) / 60),
+    );
+  };
+  module.stopAnimation = id => {
+    clearTimeout(running.get(id));
+    running.delete(id);
+  };
+  return {
+    started,
+    restore: () => {
+      module.startAnimatingNode = startAnimatingNode;
+      module.stopAnimation = stopAnimation;
+    },
+  };
+}
