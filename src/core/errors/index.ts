@@ -1,2 +1,2 @@
-// Filled in as this area is built.
-export {};
+export { FailureType, localizedMessage, toErrorPayload } from './failures';
+export type { ErrorPayload } from './failures';

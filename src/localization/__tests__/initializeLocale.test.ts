@@ -1,0 +1,97 @@
+import { isolateWithBuildFlavor } from '../../../test/flavor';
+import { localizeFake } from '../../../test/native/localize';
+
+interface Loaded {
+  localization: typeof import('..');
+  engine: typeof import('../../metrics-engine/locale');
+  notifications: typeof import('../../notifications-core/locale');
+  dayjs: typeof import('dayjs');
+}
+
+// The set-up changes process-wide state (tables, formatter, date library), so each test runs it
+// on its own copy of the modules.
+function initializeOn(device: string): Loaded {
+  localizeFake.setDeviceLocale(device);
+  const loaded = isolateWithBuildFlavor('internal', () => ({
+    localization: require('..'),
+    engine: require('../../metrics-engine/locale'),
+    notifications: require('../../notifications-core/locale'),
+    dayjs: require('dayjs'),
+  })) as Loaded;
+  loaded.localization.initializeLocale();
+  return loaded;
+}
+
+describe('initializeLocale', () => {
+  it('points every locale-dependent piece at a Canadian French device', () => {
+    const { localization, engine, notifications, dayjs } = initializeOn('fr_CA');
+
+    // No French table yet: the texts stay US English, numbers and dates are French.
+    expect(localization.Messages.signIn).toBe('Sign In');
+    expect(localization.getLocalizeFormat().formatNumber(1234.5).replace(/\s/g, ' ')).toBe('1 234,5');
+    expect(engine.getEngineMessageLocale()).toBe('fr_FR');
+    expect(engine.getEngineLocalizeFormat()).toBe(localization.getLocalizeFormat);
+    expect(notifications.getNotificationsCoreLocale()).toBe('fr_FR');
+    expect(notifications.getNotificationsCoreLocalizeFormat()).toBe(localization.getLocalizeFormat);
+    expect(dayjs.locale()).toBe('fr-ca');
+  });
+
+  it.each`
+    device          | favorites       | dateLocale
+    ${'en_GB'}      | ${'Favourites'} | ${'en-gb'}
+    ${'zh_HK'}      | ${'Favorites'}  | ${'zh-tw'}
+    ${'pt_PT'}      | ${'Favorites'}  | ${'pt'}
+    ${'sr_Latn_RS'} | ${'Favorites'}  | ${'en'}
+  `('$device reads "$favorites" with dates in $dateLocale', ({ device, favorites, dateLocale }) => {
+    const { localization, dayjs } = initializeOn(device);
+    expect(localization.Messages.favorites).toBe(favorites);
+    expect(dayjs.locale()).toBe(dateLocale);
+  });
+
+  it('writes a date of the last week in English as its weekday, "at" and the time', () => {
+    const { dayjs } = initializeOn('en_US');
+    const threeDaysAgo = dayjs().subtract(3, 'day').hour(14).minute(24);
+
+    expect(threeDaysAgo.calendar()).toBe(`${threeDaysAgo.format('dddd')} at 2:24 PM`);
+    // The other calendar forms keep their wording.
+    expect(dayjs().subtract(1, 'day').hour(9).minute(5).calendar()).toBe('Yesterday at 9:05 AM');
+  });
+
+  it('leaves the calendar of other languages alone', () => {
+    const { dayjs } = initializeOn('en_GB');
+    const threeDaysAgo = dayjs().subtract(3, 'day').hour(14).minute(24);
+    expect(threeDaysAgo.calendar()).toMatch(/^Last /);
+  });
+});
+
+describe('loadLocaleData', () => {
+  const intl = Intl as unknown as Record<string, unknown>;
+  const platformIntl = { ...Object.fromEntries(Object.getOwnPropertyNames(Intl).map(name => [name, intl[name]])) };
+
+  afterEach(() => {
+    for (const [name, value] of Object.entries(platformIntl)) {
+      Object.defineProperty(Intl, name, { value, configurable: true, writable: true });
+    }
+  });
+
+  it('keeps the number, date and plural formatting of a platform that has them', () => {
+    const { loadLocaleData } = isolateWithBuildFlavor('internal', () => require('..'));
+    loadLocaleData();
+    expect(Intl.NumberFormat).toBe(platformIntl.NumberFormat);
+    expect(Intl.DateTimeFormat).toBe(platformIntl.DateTimeFormat);
+    expect(Intl.PluralRules).toBe(platformIntl.PluralRules);
+  });
+
+  it('brings plural rules with the app languages to a platform that lacks them', () => {
+    delete intl.PluralRules;
+    const { loadLocaleData } = isolateWithBuildFlavor('internal', () => require('..'));
+    loadLocaleData();
+
+    expect(Intl.PluralRules).not.toBe(platformIntl.PluralRules);
+    expect(new Intl.PluralRules('en').select(1)).toBe('one');
+    // Languages count differently: no plural in Japanese, zero is singular in French.
+    expect(new Intl.PluralRules('en').select(0)).toBe('other');
+    expect(new Intl.PluralRules('fr').select(0)).toBe('one');
+    expect(new Intl.PluralRules('ja').select(1)).toBe('other');
+  });
+});

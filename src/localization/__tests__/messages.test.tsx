@@ -1,0 +1,135 @@
+import React from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { isolateWithBuildFlavor } from '../../../test/flavor';
+import { localizeFake } from '../../../test/native/localize';
+import { Messages, formatJSX, formatString } from '..';
+
+type Localization = typeof import('..');
+
+// The accessor keeps its locale for the life of the process, so each test loads its own copy.
+const loadLocalization = (): Localization => isolateWithBuildFlavor('internal', () => require('..'));
+
+describe('Messages', () => {
+  it('reads US English until the locale is set, and the message locale from then on', () => {
+    const { Messages: messages, setMessageLocale } = loadLocalization();
+    localizeFake.setDeviceLocale('en_GB');
+    expect(messages.favorites).toBe('Favorites');
+
+    setMessageLocale('en_GB');
+
+    expect(messages.favorites).toBe('Favourites');
+    expect(messages.switchSite).toBe('Switch Site');
+    // Keys the British table lacks read in US English.
+    expect(messages.collection).toBe('Collection');
+    expect(messages.zeroSharedWithMeMessage).toBe('No content has been shared with you yet.');
+  });
+
+  it('logs the choice of table', () => {
+    const { localization, core } = isolateWithBuildFlavor('internal', () => ({
+      localization: require('..') as Localization,
+      core: require('../../core') as typeof import('../../core'),
+    }));
+    localizeFake.setDeviceLocale('fr_CA');
+    localization.setMessageLocale('fr_CA');
+    expect(core.Logger.getRecentMessages().at(-1)).toMatch(
+      / INFO App Locale: fr_CA, Message Locale: fr_FR$/,
+    );
+  });
+
+  it('reads US English under the pseudo-locale, which has no table yet', () => {
+    const { Messages: messages, setMessageLocale } = loadLocalization();
+    localizeFake.setDeviceLocale('ga_IE');
+    setMessageLocale('ga_IE');
+    expect(messages.favorites).toBe('Favorites');
+  });
+
+  it('shows texts without their notes for translators', () => {
+    expect(Messages.appId).toBe('App Id');
+    expect(Messages.timestampTransitionalDaysFull).toBe('ddd [at] h:mm A');
+    expect(Messages.unexpectedError).toBe('An unexpected error occurred.');
+  });
+
+  it('has read-only properties', () => {
+    expect(Reflect.set(Messages, 'signIn', 'Hacked')).toBe(false);
+    expect(Reflect.set(Messages, 'formatString', () => 'Hacked')).toBe(false);
+    expect(Messages.signIn).toBe('Sign In');
+  });
+});
+
+describe('formatString', () => {
+  it.each`
+    message                                    | args                            | expected
+    ${'Last {0} Days'}                         | ${['7']}                        | ${'Last 7 Days'}
+    ${'Last {0} Days'}                         | ${[]}                           | ${'Last  Days'}
+    ${'Last {0} Days'}                         | ${['']}                         | ${'Last  Days'}
+    ${"{1} matching '{2}': {0}"}               | ${['10', 'Views', 'sales']}     | ${"Views matching 'sales': 10"}
+    ${'Set by {0}'}                            | ${['Ann {1}', 'never']}         | ${'Set by Ann {1}'}
+    ${'{0} and {0}'}                           | ${['x']}                        | ${'x and x'}
+    ${'{0} - {1}'}                             | ${['a', 'b', 'surplus']}        | ${'a - b'}
+    ${'Keep {name}, {}, { 0 } and {-1}'}       | ${['x']}                        | ${'Keep {name}, {}, { 0 } and {-1}'}
+    ${'Error Code: {0}'}                       | ${['$&$1']}                     | ${'Error Code: $&$1'}
+    ${'{12}'}                                  | ${[]}                           | ${''}
+  `('$message with $args gives "$expected"', ({ message, args, expected }) => {
+    expect(formatString(message, ...args)).toBe(expected);
+  });
+
+  it('keeps the blank before the line break of switchServerConfirmation', () => {
+    expect(formatString(Messages.switchServerConfirmation, 'other.example')).toBe(
+      'You are signed in to a different server. \nWould you like to sign out and connect to other.example?',
+    );
+  });
+});
+
+describe('formatJSX', () => {
+  const styles = StyleSheet.create({ outer: { color: 'blue' }, bold: { fontWeight: 'bold' } });
+
+  // The children exactly as the result holds them, with the keys React sees.
+  const childrenOf = (element: ReactElement): ReactNode[] => {
+    const { children } = element.props as { children?: ReactNode };
+    if (children === undefined) {
+      return [];
+    }
+    return Array.isArray(children) ? children : [children];
+  };
+  const describeChild = (child: ReactNode) =>
+    React.isValidElement(child) ? { key: child.key, text: (child.props as { children: ReactNode }).children } : child;
+
+  const bold = (text: string) => <Text style={styles.bold}>{text}</Text>;
+
+  it.each`
+    message                                    | elements                      | expected
+    ${'New To Kelmora Mobile? {0}'}            | ${[bold(' Learn more')]}      | ${['New To Kelmora Mobile? ', { key: '0', text: ' Learn more' }]}
+    ${'If the URL includes {0}, select {1}.'}  | ${[bold('online.example')]}   | ${['If the URL includes ', { key: '0', text: 'online.example' }, ', select ', '.']}
+    ${'{1} then {0}'}                          | ${[bold('a'), bold('b')]}     | ${[{ key: '1', text: 'b' }, ' then ', { key: '0', text: 'a' }]}
+    ${'Odd {x} and {} go'}                     | ${[bold('a')]}                | ${['Odd ', ' and ', ' go']}
+    ${'No braces here'}                        | ${[bold('unused')]}           | ${['No braces here']}
+    ${''}                                      | ${[]}                         | ${[]}
+    ${'Unclosed {0'}                           | ${[bold('a')]}                | ${['Unclosed ', '{0']}
+  `('splits "$message" into its pieces', ({ message, elements, expected }) => {
+    const result = formatJSX(message, styles.outer, ...elements);
+
+    expect(result.type).toBe(Text);
+    expect((result.props as { style: unknown }).style).toBe(styles.outer);
+    expect(childrenOf(result).map(describeChild)).toEqual(expected);
+  });
+
+  it('reads as one sentence whose embedded link stays pressable', () => {
+    const onPress = jest.fn();
+    const link = (
+      <Text style={styles.bold} onPress={onPress}>
+        {Messages.sendLogsPrivacyLink}
+      </Text>
+    );
+    render(formatJSX(Messages.sendLogsPrivacyInfo, styles.outer, link));
+
+    expect(
+      screen.getByText(
+        'This log contains product usage data and content metadata. To learn about the data collected and how it is handled, see the Kelmora Privacy Statement.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Kelmora Privacy Statement'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

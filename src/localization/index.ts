@@ -1,0 +1,23 @@
+export {
+  MessageLocales,
+  fallbackLocale,
+  getAppLocale,
+  getAppLocaleLanguage,
+  getLocaleForUrls,
+  getLocaleFromMultiLocale,
+  getMessageLocaleForAppLocale,
+} from './locale';
+export type { MessageLocale } from './locale';
+export { getLocalizeFormat, setFormatterLocale } from './formatter';
+export type {
+  LocalizeDateOptions,
+  LocalizeFormat,
+  LocalizeNumberOptions,
+  LocalizeUnitOptions,
+} from './formatter';
+export { Messages, setMessageLocale } from './messages';
+export type { MessagesAccessor } from './messages';
+export { formatJSX, formatString } from './placeholders';
+export { loadLocaleData } from './localeData';
+export { initializeLocale } from './initializeLocale';
+export type { MessageKey, MessageTable } from './tables/types';
