@@ -30,7 +30,6 @@ const styles = StyleSheet.create({
     minWidth: 15,
     height: 15,
     borderRadius: 12,
-    paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },

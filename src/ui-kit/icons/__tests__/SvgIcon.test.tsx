@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../styles';
 import { MetricBlue } from '../../../metrics-engine';
@@ -145,6 +145,10 @@ describe('SvgIcon', () => {
     expect(surface.props).toMatchObject({ viewBox, width, height });
   });
 
+  it('holds the library in its declared order', () => {
+    expect(Object.keys(SvgIconLibrary)).toEqual(icons.map(([component]) => component));
+  });
+
   it('reaches 78 of the 79 components; MetricsNoData has no name', () => {
     const reached = new Set(namesInOrder.map(name => componentNameOf(name as SvgIconName)));
     expect(reached.size).toBe(78);
@@ -200,6 +204,10 @@ describe('icon sizes', () => {
   ])('%s', (_case, element, size) => {
     expect(sizeOf(element)).toEqual(size);
   });
+
+  it('draws MetricsNoData unscaled, with no view box, at 80 × 80', () => {
+    expect(render(<L.MetricsNoData />).UNSAFE_getAllByType(Svg)[0].props).toMatchObject({ viewBox: undefined, width: 80, height: 80 });
+  });
 });
 
 describe('icon colours', () => {
@@ -214,6 +222,9 @@ describe('icon colours', () => {
 
     const recoloured = paintsOf(render(<Icon color={other} />)).colours;
     expect(recoloured).toEqual(new Set([...paints.fixed, ...(paints.defaults.length > 0 ? [other] : [])]));
+    if (paints.defaults.length === 0) {
+      expect(render(<Icon color={other} />).toJSON()).toEqual(render(<Icon />).toJSON());
+    }
   });
 
   it('paints the nine parts of the brand mark in their own colours, or all in `color`', () => {
@@ -234,5 +245,33 @@ describe('icon colours', () => {
   it('draws the empty-favourites star as a stroke of width 2 with no fill', () => {
     const { parts } = paintsOf(render(<SvgIconLibrary.EmptyFavoritesStar />));
     expect(parts).toEqual([expect.objectContaining({ fill: 'none', stroke: '#999999', strokeWidth: 2 })]);
+  });
+
+  it('draws the rays of HomeTipImage as strokes of width 2.25 with rounded ends', () => {
+    const rays = render(<SvgIconLibrary.HomeTipImage />).UNSAFE_root.findAll(
+      node => node.type === Path && node.props.stroke === '#48AEF3',
+      { deep: false },
+    );
+    expect(rays.length).toBeGreaterThan(0);
+    rays.forEach(ray => expect(ray.props).toMatchObject({ fill: 'none', strokeWidth: 2.25, strokeLinecap: 'round' }));
+  });
+});
+
+describe('icon parts with a set place', () => {
+  const backdrop = { x: 1, y: 1, width: 20, height: 20, rx: 2, fill: 'rgba(0,0,0,.03)' };
+  it.each([
+    ['OfflineStatusFailed', Rect, backdrop],
+    ['OfflineStatusLoaded', Rect, backdrop],
+    ['OfflineStatusNotLoaded', Rect, backdrop],
+    // Filling the whole view box, so that it covers the drawing area at every size.
+    ['IntercomLogo', Rect, { x: 0, y: 0, width: 24, height: 24, rx: 4, fill: '#286EFA' }],
+    ['NotificationsWithUnseen', Circle, { cx: 30, cy: 6, r: 6, fill: '#C93A47' }],
+  ] as const)('%s draws its fixed part in its set place', (component, shape, part) => {
+    const Icon = SvgIconLibrary[component];
+    const found = render(<Icon />).UNSAFE_root.findAll(node => node.type === shape && node.props.fill === part.fill, {
+      deep: false,
+    });
+    expect(found).toHaveLength(1);
+    expect(found[0].props).toMatchObject(part);
   });
 });
