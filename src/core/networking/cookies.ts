@@ -1,6 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Logger } from '../logging';
-import { redactUrlsAndFilePaths } from '../utils';
 
 /** Cookie name to value, in the order in which the cookie store gives them. */
 export type CookieMap = Readonly<Record<string, string>>;
@@ -68,7 +67,7 @@ async function getCookieKeysForUrlAsString(url: string): Promise<string | undefi
   try {
     return JSON.stringify(Object.keys(await getForUrl(url)));
   } catch {
-    Logger.warn(`Could not get cookies for url ${redactUrlsAndFilePaths(url)}`);
+    Logger.warn(`Could not get cookies for url ${url}`);
     return undefined;
   }
 }

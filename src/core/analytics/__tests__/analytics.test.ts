@@ -107,6 +107,7 @@ describe('reportErrorAsync', () => {
       domain: 'auth',
       userInfo: { a: 1 },
       nativeStackAndroid: ['frame'],
+      groupingHash: 'G',
     });
     await reportErrorAsync(Severity.WARNING, error, { Where: 'here', Context: 'ctx' });
     expect(analyticsFake.reports).toEqual([
@@ -121,9 +122,22 @@ describe('reportErrorAsync', () => {
           Domain: 'auth',
           UserInfo: { a: 1 },
           NativeStack: ['frame'],
+          GroupingHash: 'G:here',
         },
         attributes: { Where: 'here', Context: 'ctx' },
       },
+    ]);
+    // The native module reads the record's fields in this order.
+    expect(Object.keys(analyticsFake.reports[0].report)).toEqual([
+      'Name',
+      'Message',
+      'Stack',
+      'Class',
+      'Code',
+      'Domain',
+      'UserInfo',
+      'NativeStack',
+      'GroupingHash',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { cookieJarFake } from '../../../../test/native/cookies';
 import { startTestServer } from '../../../../test/server';
+import { isolateWithBuildFlavor } from '../../../../test/flavor';
 import { Logger } from '../../logging';
 import { KelmoraServerHostnames, basicCookieManagement, fetchWithHttpClient } from '..';
 
@@ -81,6 +82,18 @@ describe('basicCookieManagement', () => {
     expect(await getCookieKeysForUrlAsString(URL)).toBeUndefined();
     expect(Logger.getRecentMessages().slice(-1)[0]).toMatch(
       new RegExp(`WARN Could not get cookies for url ${URL.replace(/[.#/]/g, '\\$&')}$`),
+    );
+  });
+
+  it('names the URL as given in its warning, in an app-store build too', async () => {
+    const appStore = isolateWithBuildFlavor('appStore', () => ({
+      ...require('..'),
+      ...require('../../logging'),
+    })) as typeof import('..') & typeof import('../../logging');
+    cookieJarFake.failNext('get');
+    expect(await appStore.basicCookieManagement.getCookieKeysForUrlAsString(URL)).toBeUndefined();
+    expect(appStore.Logger.getRecentMessages().slice(-1)[0]).toMatch(
+      / WARN Could not get cookies for url https:\/\/online\.kelmora\.example\/#\/site\/a$/,
     );
   });
 

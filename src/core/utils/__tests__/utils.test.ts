@@ -17,6 +17,19 @@ describe('newCorrelationId', () => {
     expect(newCorrelationId('fetch')).not.toBe(newCorrelationId('fetch'));
   });
 
+  it.each([
+    // The first 10 base-36 digits of the fraction, upper-cased; fewer only when it has fewer.
+    [0.123456789, 'fetch-4FZZZXJYLR'],
+    [0.5, 'fetch-I'],
+  ])('takes the random part from the base-36 digits of %d', (fraction, expected) => {
+    jest.spyOn(Math, 'random').mockReturnValue(fraction);
+    try {
+      expect(newCorrelationId('fetch')).toBe(expected);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('puts the parent id and "/" in front', () => {
     expect(newCorrelationId('fetch', 'wcr-getViews-ABC')).toMatch(
       /^wcr-getViews-ABC\/fetch-[0-9A-Z]{1,10}$/,
