@@ -79,7 +79,8 @@ function IconButtonView({
         // An unknown picture name draws nothing; the button stays touchable.
         <SvgIcon name={name as SvgIconName} color={color} style={iconStyle} width={size} height={size} />
       )}
-      {badgeText !== undefined ? <IconBadge badgeText={badgeText} badgeStyle={badgeStyle} /> : null}
+      {/* An empty badge text means no badge, not an empty pill in the icon's colour. */}
+      {badgeText ? <IconBadge badgeText={badgeText} badgeStyle={badgeStyle} /> : null}
     </TouchableArea>
   );
 }

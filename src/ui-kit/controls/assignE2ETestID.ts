@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
-// The build constants' own module, not the core's entry: that entry also loads the screen helpers,
-// which draw with this kit, and the kit's controls would then load half-initialised.
-import { BuildTargetFlavor, NativeConfig } from '../../core/build-config';
+import { BuildTargetFlavor, NativeConfig } from '../../core';
 
 /** The properties that attach a test id to an element in end-to-end test builds. */
 export type E2ETestIDProps =

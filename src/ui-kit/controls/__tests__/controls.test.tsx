@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Text } from 'react-native';
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders, styledAncestor } from '../../../../test/render';
 import {
   CheckableRow,
@@ -108,13 +108,7 @@ describe('TouchableArea', () => {
     const onLongPress = jest.fn();
     const onPressOut = jest.fn();
     renderWithProviders(
-      // No ripple: the preset's fake native view lacks the commands a ripple sends on press-in.
-      <TouchableArea
-        onPress={onPress}
-        onLongPress={onLongPress}
-        onPressOut={onPressOut}
-        delayLongPress={800}
-        androidDontUseRipple>
+      <TouchableArea onPress={onPress} onLongPress={onLongPress} onPressOut={onPressOut} delayLongPress={800}>
         <Text>Hold</Text>
       </TouchableArea>,
     );
@@ -128,6 +122,39 @@ describe('TouchableArea', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPressOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a tap through a rippled area, whose ripple commands reach the view', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <TouchableArea onPress={onPress} androidRippleColor="#FFFFFF">
+        <Text>Tap</Text>
+      </TouchableArea>,
+    );
+    await userEvent.setup().press(screen.getByText('Tap'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the solid underlay under the children only while pressed', async () => {
+    renderWithProviders(
+      <TouchableArea onPress={jest.fn()} useSolidHighlight solidHighlightUnderlayColor="#eee" borderRadius={4}>
+        <Text>Tap</Text>
+      </TouchableArea>,
+    );
+    const inner = () => screen.getByText('Tap').parent!.parent!;
+    const touch = {
+      persist: jest.fn(),
+      currentTarget: { measure: jest.fn() },
+      nativeEvent: { timestamp: Date.now(), touches: [], changedTouches: [] },
+    };
+    const underlay = () => StyleSheet.flatten(inner().props.style)?.backgroundColor;
+    expect(underlay()).toBeUndefined();
+    fireEvent(inner(), 'responderGrant', touch);
+    expect(inner()).toHaveStyle({ backgroundColor: '#eee', borderRadius: 4 });
+    fireEvent(inner(), 'responderRelease', touch);
+    // The press-out comes after the platform's shortest press; it redraws the area.
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(underlay()).toBeUndefined();
   });
 
   it('takes no press or long press while disabled', async () => {

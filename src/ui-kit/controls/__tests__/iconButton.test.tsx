@@ -1,5 +1,5 @@
 import React from 'react';
-import { processColor } from 'react-native';
+import { StyleSheet, processColor } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders, styledAncestor } from '../../../../test/render';
@@ -50,9 +50,15 @@ describe('IconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('lays a badge over the icon on a background of the icon colour', () => {
-    renderWithProviders(<IconButton name="NOTIFICATIONS" color="#1A699E" badgeText="12" />);
+  it('lays a badge over the icon on a background of the icon colour, and none for an empty text', () => {
+    const badges = () =>
+      screen.root.findAll(node => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute');
+    const { rerender } = renderWithProviders(<IconButton name="NOTIFICATIONS" color="#1A699E" badgeText="12" />);
     expect(styledAncestor(screen.getByText('12'), 'backgroundColor')).toHaveStyle({ backgroundColor: '#1A699E' });
+    expect(badges()).toHaveLength(1);
+
+    rerender(<IconButton name="NOTIFICATIONS" color="#1A699E" badgeText="" />);
+    expect(badges()).toHaveLength(0);
   });
 
   it('takes no press while disabled and keeps its look', () => {

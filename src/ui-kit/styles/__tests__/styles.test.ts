@@ -1,6 +1,6 @@
 // The stack library that the navigation options come from needs the gesture handler's fake.
 import 'react-native-gesture-handler/jestSetup';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import {
   colors,
   commonNavigationOptions,
@@ -14,16 +14,17 @@ import {
 
 describe('palette', () => {
   it.each([
-    ['kelmoraGrey01', ['white']],
-    ['kelmoraGrey02', ['lightGrey']],
-    ['kelmoraGrey09', ['disabledGrey']],
-    ['kelmoraGrey11', ['iconTintGrey', 'semiDarkGrey']],
-    ['kelmoraGrey12', ['darkSemiDarkGrey']],
-    ['kelmoraGrey13', ['darkGrey']],
-    ['kelmoraGrey14', ['black']],
-  ] as const)('every alias of %s has its value', (step, aliases) => {
+    ['kelmoraGrey01', '#FFFFFF', ['white']],
+    ['kelmoraGrey02', '#FAFAFA', ['lightGrey']],
+    ['kelmoraGrey09', '#BFBFBF', ['disabledGrey']],
+    ['kelmoraGrey11', '#666666', ['iconTintGrey', 'semiDarkGrey']],
+    ['kelmoraGrey12', '#4F4F4F', ['darkSemiDarkGrey']],
+    ['kelmoraGrey13', '#333333', ['darkGrey']],
+    ['kelmoraGrey14', '#000000', ['black']],
+  ] as const)('%s is %s, and so is every alias of it', (step, value, aliases) => {
+    expect(colors[step]).toBe(value);
     for (const alias of aliases) {
-      expect(colors[alias]).toBe(colors[step]);
+      expect(colors[alias]).toBe(value);
     }
   });
 
@@ -60,6 +61,31 @@ describe('fonts', () => {
 });
 
 describe('spacing and text', () => {
+  // Size (undefined: the platform's default), family key, colour and any other value of each
+  // named text style.
+  it.each([
+    ['h1', 29, 'kelmoraMedium', '#1A699E', {}],
+    ['h2', 17, 'kelmoraMedium', '#333333', {}],
+    ['h3', 14, 'kelmoraBold', '#333333', {}],
+    ['contentTileTitle', 14, 'kelmoraRegular', '#333333', { letterSpacing: -0.15 }],
+    ['contentTileSubtitle', 12, 'kelmoraRegular', '#888888', { letterSpacing: -0.15 }],
+    ['menuText', 15, 'kelmoraRegular', '#333333', {}],
+    ['regularText', 16, 'kelmoraRegular', '#333333', {}],
+    ['contentTitleText', 15, 'kelmoraRegular', '#333333', {}],
+    ['regularKelmoraText', undefined, 'kelmoraRegular', '#333333', {}],
+    ['headerTitleText', undefined, 'kelmoraSemibold', '#333333', { fontWeight: 'normal' }],
+    ['semiBoldText', undefined, 'kelmoraSemibold', '#333333', { fontWeight: 'normal' }],
+    ['boldText', undefined, 'kelmoraBold', '#333333', { fontWeight: 'normal' }],
+    ['errorText', undefined, 'kelmoraRegular', 'red', {}],
+    ['noteText', 12, 'kelmoraRegular', '#666666', {}],
+    ['linkText', undefined, 'kelmoraRegular', '#1A699E', { lineHeight: 40 }],
+    ['disabledText', 15, 'kelmoraRegular', '#d9d9d9', {}],
+  ] as const)('%s is set at size %p in %s, coloured %s, with %j', (style, fontSize, family, color, other) => {
+    const text: TextStyle = commonStyles[style];
+    expect(text).toMatchObject({ fontFamily: fonts[family], color, ...other });
+    expect(text.fontSize).toBe(fontSize);
+  });
+
   it('draws onePixel as the display hairline while safeOnePixel is exactly 1 on Android', () => {
     expect(commonSpacing.onePixel).toBe(StyleSheet.hairlineWidth);
     expect(commonSpacing.safeOnePixel).toBe(1);
@@ -88,8 +114,17 @@ describe('commonNavigationOptions', () => {
     expect(first).not.toBe(second);
     first.title = 'Changed';
     (first.headerStyle as { backgroundColor: string }).backgroundColor = 'red';
+    (first.cardStyle as { backgroundColor: string }).backgroundColor = 'red';
+    const slowOpen = { animation: 'timing', config: { duration: 5000 } } as const;
+    first.transitionSpec!.open = slowOpen;
+    // The back-title style is one registered record shared by every call: it takes no change.
+    Reflect.set(first.headerBackTitleStyle as object, 'color', 'red');
     expect(second.title).toBe('');
     expect(second.headerStyle).toEqual({ backgroundColor: '#FFFFFF', elevation: 4 });
+    expect(second.cardStyle).toEqual({ backgroundColor: '#FAFAFA' });
+    expect(second.transitionSpec!.open).not.toBe(slowOpen);
+    expect(commonNavigationOptions().transitionSpec!.open).not.toBe(slowOpen);
+    expect(second.headerBackTitleStyle).toMatchObject({ color: '#666666' });
   });
 
   it('centres an untitled header tinted in the icon grey over the view background', () => {
