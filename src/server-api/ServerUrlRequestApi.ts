@@ -66,7 +66,7 @@ export class ServerUrlRequestApi {
     filePath: string,
     timeoutMs: number = STANDARD_TIMEOUT_MS,
   ): Promise<UrlDownloadResponse> {
-    const correlationId = newCorrelationId('url-download');
+    const correlationId = newCorrelationId('url');
     const xsrfToken = this.reauthConfig.getCurrentState().session?.tokens?.xsrfToken;
     const headers: Record<string, string> = {
       ...(xsrfToken ? sessionAuthHeaders(xsrfToken) : {}),

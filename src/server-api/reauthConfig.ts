@@ -1,11 +1,21 @@
 import type { UserSessionWithServerInfo } from '../session';
 
+/** What the server clients read of the store at each request. */
+export interface ServerReauthState {
+  /** The active user session with its server information and key; nothing when signed out. */
+  session?: UserSessionWithServerInfo | null;
+  settings: {
+    /** The user setting that disables OAuth. */
+    isOAuthDisabled: boolean;
+  };
+}
+
 /**
  * What every server client and the re-authentication logic are built with. The state is read at
  * each request, so a client always acts for the session that is active when it sends.
  */
 export interface ServerReauthConfig {
-  getCurrentState(): { session?: UserSessionWithServerInfo | null; isOAuthDisabled: boolean };
+  getCurrentState(): ServerReauthState;
   /** Called once when a re-authentication begins. */
   onReauthStart(): void;
   /** Called with the refreshed OAuth tokens; awaited. */

@@ -25,7 +25,7 @@ export function makeServerReauthConfig(
   overrides: Partial<ServerReauthConfig> = {},
 ): ServerReauthConfig {
   return Object.freeze({
-    getCurrentState: () => ({ session, isOAuthDisabled: false }),
+    getCurrentState: () => ({ session, settings: { isOAuthDisabled: false } }),
     onReauthStart: () => {},
     onReauthSuccess: async () => {},
     onReauthFailure: async () => {},

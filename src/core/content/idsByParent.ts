@@ -25,20 +25,22 @@ export type IdsList = LoadablePaged<string>;
 export type IdsListsByParent = Readonly<Record<string, IdsList>>;
 
 /** What a page fetch gives back to the paging operations. */
-export interface IdsPage {
+// Type aliases rather than interfaces throughout the actions: only object types written as
+// aliases are assignable to the store's `UnknownAction`, so only they can be dispatched.
+export type IdsPage = {
   ids: readonly string[];
   /** The page that the fetch really covered (it may have changed the size it was given). */
   page: Page;
   hasMore: boolean;
   totalCount?: number;
-}
+};
 
-interface IdsByParentActionBase<S extends LoadIdsByParentActionType> {
+type IdsByParentActionBase<S extends LoadIdsByParentActionType> = {
   type: string;
   userSessionKey: string;
   scope: string;
   subType: S;
-}
+};
 
 export type IdsByParentStartAction = IdsByParentActionBase<
   | typeof LoadIdsByParentActionType.LOAD_IDS_BY_PARENT_START
@@ -46,9 +48,9 @@ export type IdsByParentStartAction = IdsByParentActionBase<
   | typeof LoadIdsByParentActionType.LOAD_MORE_IDS_BY_PARENT_START
 > & { parentId: string };
 
-export interface IdsByParentSucceededPayload extends IdsPage {
+export type IdsByParentSucceededPayload = IdsPage & {
   parentId: string;
-}
+};
 
 export type IdsByParentSucceededAction = IdsByParentActionBase<
   | typeof LoadIdsByParentActionType.LOAD_IDS_BY_PARENT_SUCCEEDED
@@ -56,10 +58,10 @@ export type IdsByParentSucceededAction = IdsByParentActionBase<
 > &
   IdsByParentSucceededPayload;
 
-export interface IdsByParentFailedPayload {
+export type IdsByParentFailedPayload = {
   parentId: string;
   errorMessage: string;
-}
+};
 
 export type IdsByParentFailedAction = IdsByParentActionBase<
   | typeof LoadIdsByParentActionType.LOAD_IDS_BY_PARENT_FAILED
@@ -67,10 +69,10 @@ export type IdsByParentFailedAction = IdsByParentActionBase<
 > &
   IdsByParentFailedPayload;
 
-export interface AddIdsByManyParentsPayload {
+export type AddIdsByManyParentsPayload = {
   /** Parent id to its child ids; the map's order is kept. */
   childIdsByParentId: Readonly<Record<string, readonly string[]>>;
-}
+};
 
 export type AddIdsByManyParentsAction = IdsByParentActionBase<
   typeof LoadIdsByParentActionType.ADD_IDS_BY_MANY_PARENTS

@@ -1,7 +1,7 @@
 import * as nodeFs from 'fs';
 import * as nodePath from 'path';
 import { FileError, FileSystem } from '../../file-system';
-import { NetworkError } from '../../core';
+import { Logger, NetworkError } from '../../core';
 import { ServerUrlRequestApi } from '..';
 import { makeServerReauthConfig, makeUserSessionWithServerInfo } from '../../../test/eg';
 import { startTestServer, TestServer } from '../../../test/server';
@@ -34,6 +34,8 @@ describe('sendUrlDownloadRequest', () => {
       'content-type': 'application/json',
       'x-xsrf-token': 'xsrf-token-1',
     });
+    // The server-URL client's correlation ids carry the prefix "url".
+    expect(Logger.getRecentMessages().some(line => /\burl-[0-9A-Z]+ GET /.test(line))).toBe(true);
   });
 
   it.each([

@@ -10,6 +10,8 @@ import {
   runLoadFirstPage,
   runLoadNextPage,
 } from '..';
+import { combineReducers, legacy_createStore } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import { makeIdsList } from '../../../../test/eg';
 
 const scope = 'WORKBOOKS/VIEWS/';
@@ -231,6 +233,20 @@ describe('paging operations', () => {
     const run = setUp(answer);
     await runLoadNextPage(status && listIn(status), run.dispatch, session, 'p', actions, run.fetch);
     expect(run.dispatched).toEqual([]);
+  });
+
+  it('runs through a real store: its dispatch takes the actions and its reducer the results', async () => {
+    // Typed as the app's root reducer is: over any action of the app.
+    const root: Reducer<{ views: IdsListsByParent }, UnknownAction> = combineReducers({ views: reducer });
+    const store = legacy_createStore(root);
+    const fetch = (page: Page) => answer(page.size(20));
+    await runLoadFirstPage(store.getState().views.p, store.dispatch, session, false, 'p', actions, fetch);
+    await runLoadNextPage(store.getState().views.p, store.dispatch, session, 'p', actions, fetch);
+    expect(store.getState().views.p).toMatchObject({
+      loadingStatus: 'LOADED',
+      content: ['z', 'z'],
+      page: new Page(20, 20),
+    });
   });
 
   it('extractIds keeps order and gives an empty list for nothing', () => {
