@@ -160,18 +160,29 @@ describe('the flag operations', () => {
       asyncStorageFake.entries.set('LAUNCH_DARKLY_SETTINGS', JSON.stringify(saved));
     }
     const loaded = load();
+    const logs = captureLogs(loaded.Logger);
     const store = createSettingsTestStore({ reducer: loaded.settingsReducer });
     await store.dispatch(loaded.operations.loadSavedLaunchDarklySettings());
     await store.dispatch(loaded.operations.initLaunchDarklySettings());
     await jest.advanceTimersByTimeAsync(0);
-    return { ...loaded, store };
+    return { ...loaded, store, logs };
   }
 
   it('loads the saved values, then listens to the three app flags and applies the current ones', async () => {
     launchDarklyFake.setFlags(environmentFlags);
 
-    const { store } = await startFlags({ numSessionsAppReviewThreshold: 9 });
+    analyticsFake.commonId = 'common-id-7';
+    const { store, logs } = await startFlags({ numSessionsAppReviewThreshold: 9 });
 
+    // Listeners are in place before the flags are read, so no change between the two is lost.
+    expect(logs.lines()).toEqual([
+      'INFO [LAUNCH DARKLY SETTINGS] Loaded saved settings: {"numSessionsAppReviewThreshold":9}',
+      'INFO [LAUNCH DARKLY SETTINGS] analytics id: common-id-7',
+      'DEBUG [LAUNCH DARKLY SETTINGS] added listener for: alwaysPromptAppReviewLD',
+      'DEBUG [LAUNCH DARKLY SETTINGS] added listener for: numSessionsAppReviewThreshold',
+      'DEBUG [LAUNCH DARKLY SETTINGS] added listener for: numMonthsBetweenPromptDates',
+      'INFO [LAUNCH DARKLY SETTINGS] Retrieved settings for environment: staging',
+    ]);
     expect([...launchDarklyFake.clients[0].listeners.keys()]).toEqual([
       'change:alwaysPromptAppReviewLD',
       'change:numSessionsAppReviewThreshold',
@@ -207,10 +218,13 @@ describe('the flag operations', () => {
 
   it('applies a changed flag, and keeps the value of a flag whose evaluation fails', async () => {
     launchDarklyFake.setFlags({ numSessionsAppReviewThreshold: 5 });
-    const { store } = await startFlags();
+    const { store, logs } = await startFlags();
 
     launchDarklyFake.changeFlag('numSessionsAppReviewThreshold', 8);
     await jest.advanceTimersByTimeAsync(0);
+    expect(logs.lines()).toContain(
+      'DEBUG [LAUNCH DARKLY SETTINGS] flag changed: numSessionsAppReviewThreshold',
+    );
     expect(store.getState().settings.launchDarklySettings).toEqual({ numSessionsAppReviewThreshold: 8 });
     expect(storedFlags()).toEqual({ numSessionsAppReviewThreshold: 8 });
 

@@ -1,7 +1,12 @@
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
 import { deviceInfoFake } from '../../../test/native/deviceInfo';
-import { captureLogs, createSettingsTestStore, makeSettingsState } from '../../../test/eg';
+import {
+  captureLogs,
+  createSettingsTestStore,
+  makeSettingsState,
+  type SettingsTestStore,
+} from '../../../test/eg';
 import {
   changeLaunchDarklySettings,
   changeUserSettings,
@@ -9,6 +14,7 @@ import {
   configureSettingChangeHandler,
   initAppVersionSettings,
   initUserSettings,
+  launchDarklyFlagChangeHandler,
   loadSavedLaunchDarklySettings,
 } from '../operations';
 import { defaultUserSettings } from '../model';
@@ -118,18 +124,26 @@ describe('initAppVersionSettings', () => {
 
 describe('changeUserSettings', () => {
   it('shows the change at once, hands each key to the handler, stores and tracks it', async () => {
-    const handled: [string, unknown][] = [];
-    configureSettingChangeHandler((key, value) => handled.push([key, value]));
-    asyncStorageFake.entries.set('USER_SETTINGS', JSON.stringify({ inAppBrowser: true }));
+    const handled: [string, unknown, unknown, string | undefined][] = [];
     const store = createSettingsTestStore();
+    // The handler hears each key with the new value already in the state, before it is stored.
+    configureSettingChangeHandler((key, value) =>
+      handled.push([
+        key,
+        value,
+        store.getState().settings.userSettings[key],
+        asyncStorageFake.entries.get('USER_SETTINGS'),
+      ]),
+    );
+    asyncStorageFake.entries.set('USER_SETTINGS', JSON.stringify({ inAppBrowser: true }));
 
     const done = store.dispatch(changeUserSettings({ commentingEnabled: true, showFavoritesPreview: false }));
     expect(store.getState().settings.userSettings.commentingEnabled).toBe(true);
     await done;
 
     expect(handled).toEqual([
-      ['commentingEnabled', true],
-      ['showFavoritesPreview', false],
+      ['commentingEnabled', true, true, '{"inAppBrowser":true}'],
+      ['showFavoritesPreview', false, false, '{"inAppBrowser":true}'],
     ]);
     expect(asyncStorageFake.entries.get('USER_SETTINGS')).toBe(
       '{"inAppBrowser":true,"commentingEnabled":true,"showFavoritesPreview":false}',
@@ -215,5 +229,40 @@ describe('an unreadable stored entry', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0].report.Message).toContain(`Saved "${key}" is not a JSON object`);
     expect(reports[0].report.Message).not.toContain(text);
+  });
+});
+
+describe('a failing flag operation', () => {
+  it.each([
+    [
+      'loading the saved flags',
+      'Could not load saved Launch Darkly settings: disk gone',
+      'settings/operations.loadSavedLaunchDarklySettings',
+      (store: SettingsTestStore) => store.dispatch(loadSavedLaunchDarklySettings()),
+    ],
+    [
+      'storing changed flags',
+      'Error changing Launch Darkly settings: disk gone',
+      'settings/operations.changeLaunchDarklySettings',
+      (store: SettingsTestStore) =>
+        store.dispatch(changeLaunchDarklySettings({ alwaysPromptAppReviewLD: true })),
+    ],
+    [
+      'a change of a flag outside the key tables',
+      "Error handling Launch Darkly flag change: Launch Darkly flag with key 'someOtherTeamsFlag' not recognized",
+      'settings/operations.launchDarklyFlagChangeHandler',
+      (store: SettingsTestStore) => launchDarklyFlagChangeHandler(store.dispatch)('someOtherTeamsFlag'),
+    ],
+  ])('logs and reports %s, and completes', async (_name, line, where, run) => {
+    asyncStorageFake.failNext(new Error('disk gone'));
+    const logs = captureLogs();
+    const store = createSettingsTestStore();
+
+    await expect(run(store)).resolves.toBeUndefined();
+
+    expect(logs.lines().filter(each => each.startsWith('ERROR'))).toEqual([`ERROR ${line}`]);
+    expect(analyticsFake.reports.map(report => [report.severity, report.attributes.Where])).toEqual([
+      ['warning', where],
+    ]);
   });
 });
