@@ -1,4 +1,11 @@
-import { ErrorAttributeKeys, KeyValueStore, Logger, reportError, Severity } from '../core';
+import {
+  createSerialQueue,
+  ErrorAttributeKeys,
+  KeyValueStore,
+  Logger,
+  reportError,
+  Severity,
+} from '../core';
 
 type StoredRecord = Record<string, unknown>;
 
@@ -30,7 +37,7 @@ function isRecord(value: unknown): value is StoredRecord {
  * block every later change.
  */
 export class StoredSettingsEntry {
-  private tail: Promise<unknown> = Promise.resolve();
+  private readonly enqueue = createSerialQueue();
   private reportedUnreadableText: string | undefined;
 
   constructor(
@@ -48,13 +55,11 @@ export class StoredSettingsEntry {
    * merge started before this one has finished. Fails when the store fails; the queue goes on.
    */
   merge(changed: Readonly<StoredRecord>, where: string): Promise<void> {
-    const run = this.tail.then(async () => {
+    return this.enqueue(async () => {
       const record = this.parse(await this.readText(), where);
       await KeyValueStore.setItem(this.storageKey, JSON.stringify({ ...record, ...changed }));
       this.reportedUnreadableText = undefined;
     });
-    this.tail = run.catch(() => undefined);
-    return run;
   }
 
   /**

@@ -12,3 +12,5 @@ export {
 export type { DeferredPromise } from './utils';
 export { REDACTED, redactPII, redactUrlsAndFilePaths } from './redaction';
 export { newTimeBasedUuid } from './uuid';
+export { createSerialQueue } from './serialQueue';
+export type { SerialQueue } from './serialQueue';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { KeyValueStore, Logger } from '../../core';
+import { createSerialQueue, KeyValueStore, Logger } from '../../core';
 import type { SessionState } from '../types';
 import { Encryption } from './encryption';
 import {
@@ -67,13 +67,7 @@ async function writeRecordText(json: string): Promise<void> {
 // Writes and deletions of the saved record run one after another in the order they were asked
 // for, so that a save that started earlier can never finish after a later save (or a clearing)
 // and put stale tokens back on disk.
-let storeQueue: Promise<unknown> = Promise.resolve();
-
-function enqueue<T>(work: () => Promise<T>): Promise<T> {
-  const run = storeQueue.then(work, work);
-  storeQueue = run.catch(() => undefined);
-  return run;
-}
+const enqueue = createSerialQueue();
 
 /**
  * Saves `sessions`, `activeUserSessionKey` and `serverInfo` of the branch as it is now. Fails,
