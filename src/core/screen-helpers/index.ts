@@ -15,3 +15,17 @@ export {
   welcomeScreenImages,
 } from './assets';
 export type { AnimationData } from './assets';
+// Published together with the screen helpers: what a screen needs to load a list page by page
+// and show its failure.
+export { localizedMessage } from '../errors';
+export {
+  createIdsListWithNewIds,
+  createIdsListWithNewIdsFromMap,
+  doesIdsListHaveValidLoadingStatus,
+  extractIds,
+  runLoadFirstPage,
+  runLoadNextPage,
+  updateLoadingStatusForIdsList,
+  validStatusesForLoading,
+  validStatusesForLoadingMore,
+} from '../content';

@@ -24,3 +24,5 @@ export type { ContentPreviewSliderProps } from './ContentPreviewSlider';
 export { ActivityBar } from './ActivityBar';
 export type { ActivityBarProps } from './ActivityBar';
 export { AnalyticsContextProvider, useAnalyticsContext } from './analyticsContext';
+export { ContentThumbnailImage, initContentThumbnailImage } from '../../file-system';
+export type { ContentThumbnailImageProps } from '../../file-system';

@@ -93,6 +93,17 @@ describe('ContentTile', () => {
     expect(analyticsFake.events).toEqual([]);
   });
 
+  it('keeps the overflow button outside the touchable area of the tile', () => {
+    renderTile({ onPress: jest.fn(), onPressOverflow: jest.fn() });
+    // The nearest pressable around the title is the tile's own touchable area.
+    let touchable = screen.getByText('Sales Overview').parent;
+    while (touchable !== null && touchable.props.onPress === undefined) {
+      touchable = touchable.parent;
+    }
+    expect(touchable).not.toBeNull();
+    expect(touchable?.findAll(node => node.props.name === 'dots-vertical')).toEqual([]);
+  });
+
   it('draws the thumbnail through the thumbnail slot with the SHEET fallback', () => {
     renderTile({ imageSource: 'https://kelmora.example.com/thumb/1.png', dontSendAuthHeaders: true });
     expect(thumbnailProps.at(-1)).toEqual({

@@ -18,12 +18,21 @@ const tokens = Object.freeze({ xsrfToken: 'xsrf-123' });
 /** A stand-in for a loadable content list: it keeps listeners and ends refreshes on demand. */
 function makeList() {
   const listeners = new Set<LoadableContentItemListListener>();
+  // Like the real list it keeps one set whatever the name, but records the names it was given.
+  const eventNames: string[] = [];
   const value: LoadableContentItemListContextValue = {
-    addListener: (_event, listener) => listeners.add(listener),
-    removeListener: (_event, listener) => listeners.delete(listener),
+    addListener: (event, listener) => {
+      eventNames.push(event);
+      listeners.add(listener);
+    },
+    removeListener: (event, listener) => {
+      eventNames.push(event);
+      listeners.delete(listener);
+    },
   };
   return {
     listeners,
+    eventNames,
     wrap: (ui: React.ReactElement) => (
       <LoadableContentItemListContext.Provider value={value}>{ui}</LoadableContentItemListContext.Provider>
     ),
@@ -69,9 +78,13 @@ describe('FastImage requests', () => {
     expect(fastImageFake.requests).toEqual([{ resource: 42 }]);
   });
 
-  it('draws a fit-width-top-anchor image in "cover" mode', () => {
-    renderWithProviders(<FastImage source={thumbnail} resizeMode={FastImageResizeMode.FIT_WIDTH_TOP_ANCHOR} />);
-    expect(fastImageFake.mounted()[0]?.resizeMode).toBe('cover');
+  it.each([
+    [FastImageResizeMode.FIT_WIDTH_TOP_ANCHOR, 'cover'],
+    [FastImageResizeMode.CONTAIN, 'contain'],
+    [undefined, undefined],
+  ])('draws an image of resize mode %s in the mode %s', (resizeMode, drawnMode) => {
+    renderWithProviders(<FastImage source={thumbnail} resizeMode={resizeMode} />);
+    expect(fastImageFake.mounted()[0]?.resizeMode).toBe(drawnMode);
   });
 });
 
@@ -102,6 +115,7 @@ describe('FastImage failure and reload', () => {
     expect(list.listeners.size).toBe(1);
     list.endRefresh();
     expect(fastImageFake.requests).toHaveLength(3);
+    expect(new Set(list.eventNames)).toEqual(new Set(['dataRefreshed']));
   });
 
   it('stops listening when it goes away while failed', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Logger } from '../../../core';
 import { renderWithProviders } from '../../../../test/render';
 import { ErsatzModal, ErsatzModalHost, type ErsatzModalProps } from '..';
 import { Glass } from '../Glass';
@@ -108,6 +109,10 @@ describe('ErsatzModalHost', () => {
       renderHost(dialog('Dialog', { onClose, disableGlassPressToDismiss }));
       await finishAnimations();
 
+      // A tap inside the content never reaches the backdrop.
+      fireEvent.press(screen.getByText('Dialog'));
+      expect(onClose).not.toHaveBeenCalled();
+
       pressGlass();
       expect(onClose).toHaveBeenCalledTimes(glassCalls);
 
@@ -131,6 +136,50 @@ describe('ErsatzModalHost', () => {
     });
     expect(screen.queryByText('Dialog')).toBeNull();
     expect(screen.UNSAFE_queryByType(Glass)).toBeNull();
+  });
+
+  it('slides in easing out quadratically over a backdrop fading to 0.3, and out cubically as it fades', async () => {
+    // Each run as the native driver gets it: target, frames of 1/60 s, and the eased progress
+    // halfway through (0.5 for the platform's default ease-in-out).
+    const runs = () =>
+      nativeAnimations.started.map(({ toValue, frames = [] }) => [
+        toValue,
+        frames.length,
+        Math.round((frames[9] ?? NaN) * 1000) / 1000,
+      ]);
+    const { rerenderHost } = renderHost(dialog('Dialog'));
+    await finishAnimations();
+    expect(runs()).toEqual(
+      expect.arrayContaining([
+        [0.3, 19, 0.5],
+        [1, 19, 0.75],
+      ]),
+    );
+    expect(runs()).toHaveLength(2);
+
+    rerenderHost(dialog('Dialog', { visible: false }));
+    await finishAnimations();
+    expect(runs().slice(2)).toEqual(
+      expect.arrayContaining([
+        [0, 19, 0.5],
+        [0, 19, 0.875],
+      ]),
+    );
+    expect(runs()).toHaveLength(4);
+  });
+
+  it('logs a failure while hiding and clears the modal all the same', async () => {
+    const { rerenderHost } = renderHost(dialog('Dialog'));
+    await finishAnimations();
+
+    nativeAnimations.failNext(new Error('driver gone'));
+    rerenderHost(dialog('Dialog', { visible: false }));
+    await finishAnimations();
+
+    expect(screen.queryByText('Dialog')).toBeNull();
+    expect(Logger.getRecentMessages().at(-1)).toMatch(
+      / WARN \[ERSATZ MODAL HOST\] Error while hiding glass and modal: Error: driver gone$/,
+    );
   });
 
   it('keeps a modal made visible again while it slides out', async () => {

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 interface NativeTimingConfig {
   frames?: readonly number[];
+  toValue?: number;
 }
 
 type EndCallback = (result: { finished: boolean }) => void;
@@ -20,6 +21,8 @@ interface NativeAnimatedModuleLike {
 export interface NativeAnimations {
   /** The configuration of every animation handed to the native driver, oldest first. */
   readonly started: NativeTimingConfig[];
+  /** Makes the next animation handed to the native driver fail to start with `error`. */
+  failNext(error: Error): void;
   restore(): void;
 }
 
@@ -28,7 +31,13 @@ export function installNativeAnimationDurations(): NativeAnimations {
   const { startAnimatingNode, stopAnimation } = module;
   const running = new Map<number, ReturnType<typeof setTimeout>>();
   const started: NativeTimingConfig[] = [];
+  let nextFailure: Error | undefined;
   module.startAnimatingNode = (id, _tag, config, end) => {
+    const failure = nextFailure;
+    nextFailure = undefined;
+    if (failure !== undefined) {
+      throw failure;
+    }
     started.push(config);
     const frames = config.frames?.length ?? 2;
     running.set(
@@ -45,6 +54,9 @@ export function installNativeAnimationDurations(): NativeAnimations {
   };
   return {
     started,
+    failNext: error => {
+      nextFailure = error;
+    },
     restore: () => {
       module.startAnimatingNode = startAnimatingNode;
       module.stopAnimation = stopAnimation;
