@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { allBuildFlavors, isolateWithBuildFlavor } from '../../../test/flavor';
 import type { TestBuildFlavor } from '../../../test/flavor';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
@@ -85,6 +86,39 @@ describe('the locale forms of a device locale', () => {
     // The argument's own language does not count: the device speaks English.
     expect(getMessageLocaleForAppLocale('de_DE')).toBe('en_US');
     expect(getLocaleFromMultiLocale('fr_CA')).toBe('en_US');
+  });
+});
+
+describe('the app locale on iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    // What the localize library says must not count on iOS.
+    localizeFake.setDeviceLocale('de_DE');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    iosLanguage     | appLocale       | messageLocale
+    ${'en_GB'}      | ${'en_GB'}      | ${'en_GB'}
+    ${'zh_Hant_TW'} | ${'zh_Hant_TW'} | ${'zh_TW'}
+    ${'fr_CA'}      | ${'fr_CA'}      | ${'fr_FR'}
+  `('is the build constant $iosLanguage as it stands', ({ iosLanguage, appLocale, messageLocale }) => {
+    const localization: typeof import('..') = isolateWithBuildFlavor('internal', () => require('..'), {
+      iosLanguage,
+    });
+    expect(localization.getAppLocale()).toBe(appLocale);
+    expect(localization.getMessageLocaleForAppLocale(localization.getAppLocale())).toBe(messageLocale);
+    expect(analyticsFake.reports).toHaveLength(0);
+  });
+
+  it.each([
+    ['no constant', {}],
+    ['an empty constant', { iosLanguage: '' }],
+  ])('with %s runs in US English and reports it', async (_case, overrides) => {
+    const localization: typeof import('..') = isolateWithBuildFlavor('internal', () => require('..'), overrides);
+    expect(localization.getAppLocale()).toBe('en_US');
+    await Promise.resolve();
+    expect(analyticsFake.reports.map(({ report }) => report.Message)).toEqual(['App locale is undefined']);
   });
 });
 
