@@ -3,8 +3,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import {
-  doesResponseLookLikeJavascript,
-  doesResponseLookLikeJson,
   ErrorAttributeKeys,
   Logger,
   NetworkError,
@@ -81,10 +79,8 @@ async function downloadThumbnailIfNeeded(
       thumbnailMap.set(url, path);
       return;
     }
-    const looksLikeJson =
-      doesResponseLookLikeJson(response.response) ||
-      doesResponseLookLikeJavascript(response.response);
-    const errorCode = looksLikeJson ? firstJsonErrorCode(response.json) : undefined;
+    // The client offers `json` only for bodies marked as JSON or as a script.
+    const errorCode = firstJsonErrorCode(response.json);
     if (errorCode !== undefined) {
       throw new Error(`Received non-200 status of ${status}, first error code: ${String(errorCode)}`);
     }
@@ -157,6 +153,8 @@ export async function deleteUnknownThumbnails(
     const folder = getThumbnailFolder(session);
     const paths = (await ls(folder)).map(name => `${folder}/${name}`);
     for (const path of paths) {
+      // Read afresh after every deletion: a download of another load may have mapped a path
+      // meanwhile, and it has already left `pathsBeingDownloaded` by then.
       const mappedPaths = new Set(thumbnailMap.values());
       if (!mappedPaths.has(path) && !pathsBeingDownloaded.has(path)) {
         await unlink(path);

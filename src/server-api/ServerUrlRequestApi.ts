@@ -87,10 +87,12 @@ export class ServerUrlRequestApi {
     const temporaryPath = response.path();
     Logger.debug(`[SERVER URL REQUEST] ${correlationId} status ${status}`);
 
+    let moved = false;
     try {
       if (status === 200) {
         await FileSystem.ensureFolderExists(FileSystem.getParentDirectoryFromFilePath(filePath));
         await FileSystem.forceMove(temporaryPath, filePath);
+        moved = true;
         return { status, headers: headersOf(response), response };
       }
       const json =
@@ -99,8 +101,8 @@ export class ServerUrlRequestApi {
           : undefined;
       return { status, headers: headersOf(response), json, response };
     } finally {
-      // Gone after a move; left behind by any other status or a failed move.
-      if (await FileSystem.fileExists(temporaryPath).catch(() => false)) {
+      // Left behind by any other status or a failed move (`unlink` skips a path already gone).
+      if (!moved) {
         await deleteTemporaryFile(temporaryPath, correlationId);
       }
     }

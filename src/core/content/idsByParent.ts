@@ -204,14 +204,7 @@ export function createIdsListWithNewIdsFromMap(
 ): IdsListsByParent {
   const next: Record<string, IdsList> = { ...lists };
   for (const [parentId, ids] of Object.entries(childIdsByParentId)) {
-    next[parentId] = {
-      loadingStatus: LoadingStatus.LOADED,
-      errorMessage: '',
-      content: ids,
-      totalCount: ids.length,
-      hasMore: false,
-      page: new Page(),
-    };
+    next[parentId] = LoadablePaged.loaded(ids, new Page());
   }
   return next;
 }

@@ -54,15 +54,13 @@ export interface LoadablePaged<T> {
 
 // The constant records are shared by every user, so they are frozen; a constant of "no content"
 // is typed for any item type.
-const notLoadedLoadable: Loadable<never> = Object.freeze({
-  loadingStatus: LoadingStatus.NOT_LOADED,
-  errorMessage: '',
-  content: undefined,
-});
-
 /** Records of a single value that loads. Content is kept as given, never copied. */
 export const Loadable = {
-  notLoaded: notLoadedLoadable as Loadable<never>,
+  notLoaded: Object.freeze({
+    loadingStatus: LoadingStatus.NOT_LOADED,
+    errorMessage: '',
+    content: undefined,
+  }) as Loadable<never>,
   loading<T>(content?: T): Loadable<T> {
     return { loadingStatus: LoadingStatus.LOADING, errorMessage: '', content };
   },

@@ -5,7 +5,9 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 /** How many lines of the app log are kept for the support screens; older lines drop off. */
 export const RECENT_MESSAGES_CAPACITY = 1000;
 
+// A ring buffer: once full, each new line overwrites the oldest, so logging stays constant-time.
 const recentMessages: string[] = [];
+let oldestIndex = 0;
 
 // Debug builds also write to the platform log (Metro, logcat). Jest runs set NODE_ENV to "test";
 // there the buffer alone is written, so that test output stays readable.
@@ -28,9 +30,12 @@ function messageText(message: unknown): string {
 
 function log(level: LogLevel, message: unknown): void {
   const text = messageText(message);
-  recentMessages.push(`${new Date().toISOString()} ${level.toUpperCase()} ${text}`);
-  if (recentMessages.length > RECENT_MESSAGES_CAPACITY) {
-    recentMessages.splice(0, recentMessages.length - RECENT_MESSAGES_CAPACITY);
+  const line = `${new Date().toISOString()} ${level.toUpperCase()} ${text}`;
+  if (recentMessages.length < RECENT_MESSAGES_CAPACITY) {
+    recentMessages.push(line);
+  } else {
+    recentMessages[oldestIndex] = line;
+    oldestIndex = (oldestIndex + 1) % RECENT_MESSAGES_CAPACITY;
   }
   if (writesToConsole) {
     console[level](text);
@@ -57,6 +62,6 @@ export const Logger = {
   },
   /** The recent lines of the app log, oldest first: a copy, one text per line. */
   getRecentMessages(): string[] {
-    return [...recentMessages];
+    return [...recentMessages.slice(oldestIndex), ...recentMessages.slice(0, oldestIndex)];
   },
 };

@@ -63,7 +63,7 @@ function unquote(value: string): string {
 }
 
 function nameFromContentDisposition(contentDisposition: string | undefined): string | undefined {
-  if (contentDisposition === undefined || contentDisposition === null) {
+  if (contentDisposition === undefined) {
     return undefined;
   }
   const pieces = contentDisposition.split(';');

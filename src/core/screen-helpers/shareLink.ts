@@ -1,13 +1,5 @@
 import { Platform, Share } from 'react-native';
-import {
-  AttributeKeys,
-  ErrorAttributeKeys,
-  Markers,
-  Severity,
-  reportError,
-  trackEvent,
-  type Attributes,
-} from '../analytics';
+import { AttributeKeys, Markers, reportErrorFrom, trackEvent, type Attributes } from '../analytics';
 import type { ContentType } from '../content';
 import { Logger } from '../logging';
 
@@ -45,6 +37,6 @@ export async function shareLink(
     });
   } catch (error) {
     Logger.error(`Share link failed with error: ${error instanceof Error ? error.message : String(error)}`);
-    reportError(Severity.WARNING, error, { [ErrorAttributeKeys.WHERE]: 'shareLink' });
+    reportErrorFrom('shareLink')(error);
   }
 }

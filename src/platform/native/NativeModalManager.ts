@@ -2,7 +2,7 @@ import { NativeEventEmitter, type EmitterSubscription } from 'react-native';
 import { requireNativeModule } from './requireNativeModule';
 
 /** The app's native modal manager as the binary registers it. */
-export const NATIVE_MODAL_MANAGER_MODULE_NAME = 'RNModalManager';
+const NATIVE_MODAL_MANAGER_MODULE_NAME = 'RNModalManager';
 
 /** Events the native modal manager sends. */
 export const NativeModalManagerEvent = {

@@ -26,12 +26,3 @@ export function requireNativeModule<T extends object>(moduleName: string): T {
   }
   return module;
 }
-
-/** Like `requireNativeModule`, but gives nothing when the module is absent. */
-export function getOptionalNativeModule<T extends object>(moduleName: string): T | undefined {
-  return (
-    (TurboModuleRegistry.get(moduleName) as T | null) ??
-    (NativeModules[moduleName] as T | undefined) ??
-    undefined
-  );
-}

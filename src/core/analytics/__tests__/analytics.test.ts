@@ -69,23 +69,20 @@ describe('fire-and-forget calls', () => {
   it.each([
     [
       'trackEvent',
-      'trackEvent',
       () => trackEvent(Markers.REDO),
       '[Mobile Analytics Bridge] TrackEvent error: native down',
     ],
     [
-      'setMetadataForErrors',
       'setMetadataForErrors',
       () => setMetadataForErrors(MetadataCategory.SETTINGS, { a: 'b' }),
       '[Mobile Analytics Bridge] Failed to set metadata for errors: native down',
     ],
     [
       'reportError',
-      'reportError',
       () => reportError(Severity.ERROR, new Error('x')),
       '[MOBILE ANALYTICS BRIDGE] Failed to report error: native down',
     ],
-  ] as const)('%s logs a failure of the module instead of passing it on', async (_name, method, call, line) => {
+  ] as const)('%s logs a failure of the module instead of passing it on', async (method, call, line) => {
     analyticsFake.failNext(method, new Error('native down'));
     expect(call).not.toThrow();
     await flushPromises();

@@ -20,9 +20,7 @@ describe('NativeConfig', () => {
     [{ buildTargetType: 'profile' }, "Unrecognized build target type 'profile'"],
     [{ buildTargetFlavor: 'nightly' }, "Unrecognized build target flavor 'nightly'"],
   ])('refuses to load with %j', (overrides, message) => {
-    expect(() =>
-      isolateWithBuildFlavor('internal', () => require('..'), overrides as object),
-    ).toThrow(message);
+    expect(() => load('internal', overrides)).toThrow(message);
   });
 
   it.each(allBuildFlavors.map(flavor => [flavor, flavor === 'internal' || flavor === 'e2ETestable']))(

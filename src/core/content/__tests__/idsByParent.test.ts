@@ -12,7 +12,7 @@ import {
 } from '..';
 import { combineReducers, legacy_createStore } from 'redux';
 import type { Reducer, UnknownAction } from 'redux';
-import { makeIdsList } from '../../../../test/eg';
+import { makeIdsList, makeUserFacingError } from '../../../../test/eg';
 
 const scope = 'WORKBOOKS/VIEWS/';
 const actions = createLoadIdsByParentActions(scope);
@@ -205,7 +205,7 @@ describe('paging operations', () => {
 
   it('turns a failed fetch into the failed action with the user-facing message', async () => {
     const run = setUp(async () => {
-      throw Object.assign(new Error('socket hang up'), { userFriendlyMessage: () => 'No connection' });
+      throw makeUserFacingError('No connection');
     });
     await expect(runLoadFirstPage(undefined, run.dispatch, session, false, 'p', actions, run.fetch)).resolves.toBeUndefined();
     expect(run.dispatched[1]).toMatchObject({ subType: 'LOAD_IDS_BY_PARENT_FAILED', parentId: 'p', errorMessage: 'No connection' });

@@ -26,4 +26,15 @@ describe('Logger', () => {
     lines.pop();
     expect(Logger.getRecentMessages()).toHaveLength(RECENT_MESSAGES_CAPACITY);
   });
+
+  it('keeps the order of the lines however often the buffer has wrapped', () => {
+    const total = RECENT_MESSAGES_CAPACITY * 2 + RECENT_MESSAGES_CAPACITY / 2;
+    for (let i = 0; i < total; i++) {
+      Logger.info(`n ${i}`);
+    }
+    const numbers = Logger.getRecentMessages().map(line => Number(/n (\d+)$/.exec(line)?.[1]));
+    expect(numbers).toEqual(
+      Array.from({ length: RECENT_MESSAGES_CAPACITY }, (_, i) => total - RECENT_MESSAGES_CAPACITY + i),
+    );
+  });
 });
