@@ -2,7 +2,7 @@
 // between tests live in the fakes themselves (registered through `afterEach` here).
 import * as fs from 'fs';
 import { runAfterEachHooks } from './native/hooks';
-import { getBlobUtilFsRoot } from './native/impl/blobUtilFs';
+import { blobUtilFsFake } from './native/impl/blobUtilFs';
 
 afterEach(async () => {
   await runAfterEachHooks();
@@ -10,5 +10,5 @@ afterEach(async () => {
 
 // Each test file has its own root of real files; remove it when the file is done.
 afterAll(() => {
-  fs.rmSync(getBlobUtilFsRoot(), { recursive: true, force: true });
+  fs.rmSync(blobUtilFsFake.root, { recursive: true, force: true });
 });

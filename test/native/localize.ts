@@ -51,12 +51,14 @@ export const localizeFake = {
 
 jest.mock('react-native-localize', () => {
   const libraryMock = jest.requireActual('react-native-localize/mock');
-  const country = () => mockLocalizeState.locales[0]?.countryCode || 'US';
+  const getLocales = () => mockLocalizeState.locales.map(locale => ({ ...locale }));
+  const getCountry = () => mockLocalizeState.locales[0]?.countryCode || 'US';
+  const getTimeZone = () => mockLocalizeState.timeZone;
   return {
     ...libraryMock,
-    getLocales: () => mockLocalizeState.locales.map(locale => ({ ...locale })),
-    getCountry: country,
-    getTimeZone: () => mockLocalizeState.timeZone,
+    getLocales,
+    getCountry,
+    getTimeZone,
     findBestLanguageTag: (languageTags: readonly string[]) => {
       for (const locale of mockLocalizeState.locales) {
         const match =
@@ -68,12 +70,7 @@ jest.mock('react-native-localize', () => {
       }
       return undefined;
     },
-    useLocalize: () => ({
-      ...libraryMock.useLocalize(),
-      getLocales: () => mockLocalizeState.locales.map(locale => ({ ...locale })),
-      getCountry: country,
-      getTimeZone: () => mockLocalizeState.timeZone,
-    }),
+    useLocalize: () => ({ ...libraryMock.useLocalize(), getLocales, getCountry, getTimeZone }),
   };
 });
 

@@ -138,11 +138,8 @@ export const ContentPreviewSlider = React.memo(ContentPreviewSliderView);
 
 const styles = StyleSheet.create({
   loading: { height: CONTENT_TILE_FIXED_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  errorBox: {
-    backgroundColor: 'white',
-    margin: commonSpacing.normal,
-    padding: commonSpacing.normal,
-  },
+  // Over `boxBorderStyle`, which makes the box white.
+  errorBox: { margin: commonSpacing.normal, padding: commonSpacing.normal },
   errorText: { fontFamily: fonts.kelmoraRegular, color: themeColors.textSubdued },
   emptyRow: { flexDirection: 'row', minHeight, alignItems: 'center', justifyContent: 'center' },
   emptyText: {

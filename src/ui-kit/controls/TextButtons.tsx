@@ -26,7 +26,6 @@ const styles = StyleSheet.create({
     commonStyles.regularText,
     { color: colors.blue, textAlign: 'center' as const },
   ]),
-  alternateActionLabelDisabled: { color: themeColors.textDisabled },
   callToActionTextLabel: {
     fontFamily: fonts.kelmoraRegular,
     padding: 5,
@@ -34,7 +33,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: themeColors.textLinkDefault,
   },
-  callToActionTextLabelDisabled: { color: themeColors.textDisabled },
+  // The text buttons' labels turn grey while disabled; the filled button's label does not.
+  disabledLabel: { color: themeColors.textDisabled },
 });
 
 const CALL_TO_ACTION_RADIUS = 6;
@@ -97,7 +97,7 @@ export interface AlternateActionButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const alternateActionLabelDisabled = [styles.alternateActionLabel, styles.alternateActionLabelDisabled];
+const alternateActionLabelDisabled = [styles.alternateActionLabel, styles.disabledLabel];
 
 function AlternateActionButtonView({
   text,
@@ -147,7 +147,7 @@ function CallToActionTextView({
     () => [
       styles.callToActionTextLabel,
       fontSize ? { fontSize } : undefined,
-      disabled ? styles.callToActionTextLabelDisabled : undefined,
+      disabled ? styles.disabledLabel : undefined,
     ],
     [fontSize, disabled],
   );

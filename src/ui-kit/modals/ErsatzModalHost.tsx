@@ -10,7 +10,7 @@ import {
   type NativeEventSubscription,
   type ScaledSize,
 } from 'react-native';
-import { Logger } from '../../core';
+import { Logger, doNothing } from '../../core';
 import { commonStyles } from '../styles';
 import type { ErsatzModal, ErsatzModalWindowSize } from './ErsatzModal';
 import { ErsatzModalHostContext, type ErsatzModalHostOperations } from './ErsatzModalHostContext';
@@ -55,7 +55,7 @@ export class ErsatzModalHost extends React.Component<ErsatzModalHostProps, Ersat
     show: (modal: ErsatzModal) => this.show(modal),
     hide: (modal: ErsatzModal) => {
       // Failures of the fade and slide are logged inside; nothing reaches the caller.
-      this.hide(modal).catch(() => undefined);
+      this.hide(modal).catch(doNothing);
     },
     update: (modal: ErsatzModal) => this.update(modal),
   });

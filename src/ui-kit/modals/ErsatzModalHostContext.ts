@@ -1,4 +1,5 @@
 import React from 'react';
+import { doNothing } from '../../core';
 import type { ErsatzModal } from './ErsatzModal';
 
 /** What every modal inside the host can ask of it. */
@@ -9,9 +10,9 @@ export interface ErsatzModalHostOperations {
 }
 
 const outsideAnyHost: ErsatzModalHostOperations = Object.freeze({
-  show: () => undefined,
-  hide: () => undefined,
-  update: () => undefined,
+  show: doNothing,
+  hide: doNothing,
+  update: doNothing,
 });
 
 /** Outside any `ErsatzModalHost` the operations do nothing, so such a modal is never shown. */

@@ -19,10 +19,10 @@
 import * as nodeFs from 'fs';
 import * as http from 'http';
 import * as https from 'https';
-import * as os from 'os';
 import * as nodePath from 'path';
 import { cookieJarFake } from '../cookies';
 import { registerAfterEachHook } from '../hooks';
+import { blobUtilFs } from './blobUtilFs';
 
 const FILE_PREFIX = 'ReactNativeBlobUtil-file://';
 const DEFAULT_TIMEOUT_MS = 60000;
@@ -135,20 +135,7 @@ export interface FakeStatefulPromise extends Promise<FakeFetchBlobResponse> {
 let taskCounter = 0;
 const inFlight = new Set<() => void>();
 let responseDeliveredHook: ((response: FakeFetchBlobResponse) => void) | undefined;
-let ownCacheDir: string | undefined;
 let nextCancelFailure: Error | undefined;
-
-function cacheDir(): string {
-  // Downloads with `fileCache` go where the library puts them on Android (the app's files folder,
-  // the documents folder of the fs half) when the fs half is there, else to a folder of our own.
-  const fsHalf = require('./blobUtilFs') as { blobUtilFs?: { dirs?: { DocumentDir?: string } } };
-  const documents = fsHalf.blobUtilFs?.dirs?.DocumentDir;
-  if (documents) {
-    return documents;
-  }
-  ownCacheDir ??= nodeFs.mkdtempSync(nodePath.join(os.tmpdir(), 'kelmora-fetch-'));
-  return ownCacheDir;
-}
 
 function readFileBody(reference: string): Buffer {
   return nodeFs.readFileSync(reference.slice(FILE_PREFIX.length));
@@ -371,7 +358,8 @@ function startFetch(
           typeof options.path === 'string'
             ? options.path
             : nodePath.join(
-                cacheDir(),
+                // Where the library puts `fileCache` downloads on Android: the app's files folder.
+                blobUtilFs.dirs.DocumentDir,
                 `ReactNativeBlobUtilTmp_${taskId}${options.appendExt ? `.${options.appendExt}` : ''}`,
               );
         try {

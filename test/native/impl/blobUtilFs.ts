@@ -428,9 +428,4 @@ export const blobUtilFsFake = {
   },
 };
 
-/** The temporary root of this test file. */
-export function getBlobUtilFsRoot(): string {
-  return root;
-}
-
 registerAfterEachHook(() => blobUtilFsFake.reset());

@@ -1,20 +1,18 @@
 import * as fs from 'fs';
-import * as os from 'os';
 import * as path from 'path';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { cookieJarFake } from '../../native/cookies';
+import { blobUtilFsFake } from '../../native/impl/blobUtilFs';
 import { startTestServer, type TestServer } from '..';
 
 // The fake HTTP client and the scripted server are what every HTTP test stands on.
 let server: TestServer;
-let folder: string;
+// Emptied after every test by the fs fake.
+const folder = blobUtilFsFake.temporaryDir;
 
 beforeEach(async () => {
   server = await startTestServer();
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kelmora-fetch-test-'));
 });
-
-afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
 
 describe('the fake react-native-blob-util fetch', () => {
   it('downloads to the given path, creating its folder, and to a cache file', async () => {

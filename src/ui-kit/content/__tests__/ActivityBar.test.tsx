@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../test/render';
 import {
   installNativeAnimationDurations,
   type NativeAnimations,
-} from '../../modals/__tests__/nativeAnimatedTiming';
+} from '../../../../test/native/nativeAnimated';
 import { ActivityBar } from '..';
 
 let nativeAnimations: NativeAnimations;

@@ -54,7 +54,7 @@ describe('renderContentItem', () => {
     );
     expect(screen.queryByText('tile 3')).toBeNull();
     expect(screen.getByText('tile 4')).toBeOnTheScreen();
-    expect(Logger.getRecentMessages().at(-1)).toContain(
+    expect(lastLogLine()).toContain(
       'renderContentItem missing configuration to render content type COLLECTION as a TILE.',
     );
   });

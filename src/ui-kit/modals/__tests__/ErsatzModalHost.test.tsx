@@ -5,7 +5,7 @@ import { Logger } from '../../../core';
 import { renderWithProviders } from '../../../../test/render';
 import { ErsatzModal, ErsatzModalHost, type ErsatzModalProps } from '..';
 import { Glass } from '../Glass';
-import { installNativeAnimationDurations, type NativeAnimations } from './nativeAnimatedTiming';
+import { installNativeAnimationDurations, type NativeAnimations } from '../../../../test/native/nativeAnimated';
 
 class OtherKindOfModal extends ErsatzModal {}
 
@@ -19,10 +19,14 @@ function pressGlass(): void {
   fireEvent.press(screen.UNSAFE_getByType(Glass));
 }
 
-async function finishAnimations(): Promise<void> {
+async function advance(ms: number): Promise<void> {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(300);
+    await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+function finishAnimations(): Promise<void> {
+  return advance(300);
 }
 
 function renderHost(ui: React.ReactElement) {
@@ -126,14 +130,10 @@ describe('ErsatzModalHost', () => {
     await finishAnimations();
 
     rerenderHost(dialog('Dialog', { visible: false }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(250);
-    });
+    await advance(250);
     expect(screen.getByText('Dialog')).toBeOnTheScreen();
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     expect(screen.queryByText('Dialog')).toBeNull();
     expect(screen.UNSAFE_queryByType(Glass)).toBeNull();
   });
@@ -188,9 +188,7 @@ describe('ErsatzModalHost', () => {
     await finishAnimations();
 
     rerenderHost(dialog('Dialog', { onClose, visible: false }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
+    await advance(100);
     rerenderHost(dialog('Dialog', { onClose }));
     await finishAnimations();
     await finishAnimations();

@@ -1,5 +1,3 @@
-// The stack library that the navigation options come from needs the gesture handler's fake.
-import 'react-native-gesture-handler/jestSetup';
 import { StyleSheet, type TextStyle } from 'react-native';
 import {
   colors,

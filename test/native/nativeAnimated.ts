@@ -1,3 +1,8 @@
+// The toolkit's native animation driver. The Jest preset's mock ends every animation after one
+// frame; `installNativeAnimationDurations()` makes an animation end after its own duration, as on
+// a device, so that tests can tell 250 ms from 300 ms, and a stopped animation leaves no timer
+// behind. It is opt-in: call it in `beforeEach` and call `restore` of what it returns in
+// `afterEach` (Jest's `clearMocks` does not undo it).
 import { NativeModules } from 'react-native';
 
 interface NativeTimingConfig {
@@ -12,12 +17,6 @@ interface NativeAnimatedModuleLike {
   stopAnimation: (id: number) => void;
 }
 
-/**
- * The toolkit's Jest mock of the native animation driver ends every animation after one frame.
- * This makes an animation end after its own duration, as on a device, so that tests can tell
- * 250 ms from 300 ms; a stopped animation leaves no timer behind. Call it in `beforeEach` and
- * call `restore` of what it returns in `afterEach` (Jest's `clearMocks` does not undo it).
- */
 export interface NativeAnimations {
   /** The configuration of every animation handed to the native driver, oldest first. */
   readonly started: NativeTimingConfig[];
