@@ -1,2 +1,4 @@
+import './randomValues';
+
 export { App } from './App';
 export * from './app-review';

@@ -1,5 +1,3 @@
-type Width = 'numeric' | '2-digit' | 'short' | 'long' | 'narrow';
-
 function numeric(count: number): 'numeric' | '2-digit' {
   return count === 2 ? '2-digit' : 'numeric';
 }
@@ -11,7 +9,7 @@ function textual(count: number): 'short' | 'long' | 'narrow' {
   return count >= 5 ? 'narrow' : 'short';
 }
 
-function monthWidth(count: number): Width {
+function monthWidth(count: number): NonNullable<Intl.DateTimeFormatOptions['month']> {
   return count <= 2 ? numeric(count) : textual(count);
 }
 
@@ -32,11 +30,11 @@ export function dateOptionsFromSkeleton(skeleton: string): Intl.DateTimeFormatOp
         options.era = textual(count);
         break;
       case 'y':
-        options.year = count === 2 ? '2-digit' : 'numeric';
+        options.year = numeric(count);
         break;
       case 'M':
       case 'L':
-        options.month = monthWidth(count) as Intl.DateTimeFormatOptions['month'];
+        options.month = monthWidth(count);
         break;
       case 'd':
         options.day = numeric(count);

@@ -11,10 +11,7 @@ const placeholderPattern = /\{(\d+)\}/g;
  * ignored. One pass: an argument that itself holds "{0}" is inserted as it is.
  */
 export function formatString(message: string, ...args: ReadonlyArray<string | undefined>): string {
-  return message.replace(placeholderPattern, (_placeholder, position: string) => {
-    const arg = args[Number(position)];
-    return arg === undefined || arg === null ? '' : String(arg);
-  });
+  return message.replace(placeholderPattern, (_placeholder, position: string) => args[Number(position)] ?? '');
 }
 
 /**

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { colors, commonSpacing, commonStyles, fonts, marginLeft, themeColors } from '../ui-kit';
+import { colors, commonSpacing, commonStyles, fonts, themeColors } from '../ui-kit';
+import { backgroundColor, itemMarginLeft } from './styles';
 
 export interface SettingsGroupProps {
   /** The section heading; an empty text counts as none. */
@@ -12,11 +13,6 @@ export interface SettingsGroupProps {
 }
 
 const isIOS = Platform.OS === 'ios';
-
-// The values of `itemMarginLeft` and `backgroundColor` of the settings styles, taken from their
-// source: the settings styles entry re-exports this component, so importing it here would be a cycle.
-const itemMarginLeft = marginLeft;
-const backgroundColor = themeColors.settingsBackground;
 
 const styles = StyleSheet.create({
   // The space above the block is what separates consecutive groups.

@@ -1,2 +1,3 @@
 export * from './styles';
+export * from './SettingsGroup';
 export * from './selectors';

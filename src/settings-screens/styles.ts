@@ -5,6 +5,3 @@ export const itemMarginLeft = marginLeft;
 
 /** The background colour of the settings screens. */
 export const backgroundColor = themeColors.settingsBackground;
-
-export { SettingsGroup } from './SettingsGroup';
-export type { SettingsGroupProps } from './SettingsGroup';

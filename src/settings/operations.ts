@@ -22,6 +22,7 @@ import { getMdmObject } from './mdmReader';
 import {
   LaunchDarklySettingsKeys,
   LaunchDarklySettingsTestKeys,
+  MdmSettingsKeys,
   type LaunchDarklySettings,
   type ListGridDisplayMode,
   type MdmSettingsRecord,
@@ -270,7 +271,7 @@ export function initMdmSettings(trackEvents: boolean): SettingsOperation {
       const text = await getMdmObject();
       Logger.info(`[MDM SETTINGS] The settings from the MDM provider are: ${text}`);
       const settings = parseMdmSettings(text);
-      if (isSet(settings.DisableAppUsageUploads)) {
+      if (isSet(settings[MdmSettingsKeys.DISABLE_APP_USAGE_UPLOADS])) {
         await setAnalyticsEnabled(false);
       }
       dispatch(mdmSettingsChanged(settings));

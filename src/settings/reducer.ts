@@ -7,7 +7,7 @@ import { defaultSettings, type SettingsState } from './model';
  * Lays `changed` over `current` one level deep: a nested record in `changed` replaces the old one
  * whole. Gives `current` itself when no value would change, so that selectors keep identity.
  */
-export function overlaySettings<T extends object>(current: T, changed: Partial<T>): T {
+function overlaySettings<T extends object>(current: T, changed: Partial<T>): T {
   const currentValues = current as Record<string, unknown>;
   const changedValues = changed as Record<string, unknown>;
   const differs = Object.keys(changedValues).some(

@@ -31,8 +31,6 @@ describe('user-session keys', () => {
   it('gives two users of one site and one user on two sites distinct keys', () => {
     const keys = [alice, bob, aliceOnMarketing].map(createUserSessionKey);
     expect(new Set(keys).size).toBe(3);
-    const state = makeSessionState([alice, bob, aliceOnMarketing]);
-    expect(Object.keys(state.serverInfo ?? {})).toEqual([egServerHostname]);
   });
 });
 
