@@ -5,6 +5,7 @@ import { unzip as unzipArchive, zip as zipArchive } from 'react-native-zip-archi
 import {
   Channel,
   ErrorAttributeKeys,
+  errorMessageOf,
   isInternalOrTestableBuild,
   NativeConfig,
   redactPII,
@@ -159,7 +160,7 @@ export function forceMove(source: string, destination: string): Promise<void> {
     try {
       await fs.mv(source, destination);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorMessageOf(error);
       if (message === UNKNOWN_MOVE_FAILURE) {
         reportError(
           Severity.WARNING,

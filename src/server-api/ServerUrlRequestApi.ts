@@ -1,6 +1,7 @@
 import {
   doesResponseLookLikeJavascript,
   doesResponseLookLikeJson,
+  errorMessageOf,
   getHeaders,
   Logger,
   NativeConfig,
@@ -81,7 +82,7 @@ export class ServerUrlRequestApi {
     try {
       response = await downloadUrlToTemporaryFile(url, headers, timeoutMs);
     } catch (error) {
-      throw new NetworkError(error instanceof Error ? error.message : String(error));
+      throw new NetworkError(errorMessageOf(error));
     }
     const status = response.info().status;
     const temporaryPath = response.path();

@@ -1,5 +1,5 @@
 import URI from 'urijs';
-import { redactPII } from '../core';
+import { errorMessageOf, redactPII } from '../core';
 
 /** A URL text that the parser refused. Its message may name a server, so it is redacted. */
 export class InvalidUrlError extends Error {
@@ -25,6 +25,6 @@ export function parseUrl(url: string): ParsedUrl {
   try {
     return new URI(url.trim());
   } catch (error) {
-    throw new InvalidUrlError(error instanceof Error ? error.message : String(error));
+    throw new InvalidUrlError(errorMessageOf(error));
   }
 }

@@ -1,5 +1,6 @@
 import {
   ErrorAttributeKeys,
+  errorMessageOf,
   getAppVersion,
   Logger,
   reportError,
@@ -64,13 +65,9 @@ export type SettingChangeHandler = (key: string, value: unknown) => void;
 
 let settingChangeHandler: SettingChangeHandler | undefined;
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Every settings operation ends here on failure: logged, reported, and the operation completes. */
 function handleFailure(loggedText: string, where: string, error: unknown): void {
-  Logger.error(`${loggedText}${failureText(error)}`);
+  Logger.error(`${loggedText}${errorMessageOf(error)}`);
   reportError(Severity.WARNING, error, { [ErrorAttributeKeys.WHERE]: where });
 }
 

@@ -1,6 +1,7 @@
 import {
   createSerialQueue,
   ErrorAttributeKeys,
+  errorMessageOf,
   KeyValueStore,
   Logger,
   reportError,
@@ -79,7 +80,7 @@ export class StoredSettingsEntry {
       }
       cause = `found ${Array.isArray(parsed) ? 'a list' : parsed === null ? 'null' : typeof parsed}`;
     } catch (error) {
-      cause = error instanceof Error ? error.message : String(error);
+      cause = errorMessageOf(error);
     }
     if (this.reportedUnreadableText !== text) {
       this.reportedUnreadableText = text;

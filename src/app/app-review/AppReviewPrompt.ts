@@ -2,6 +2,7 @@ import InAppReview from 'react-native-in-app-review';
 import {
   AttributeKeys,
   ErrorAttributeKeys,
+  errorMessageOf,
   Logger,
   Markers,
   reportError,
@@ -61,7 +62,7 @@ export async function requestReview(
     }
   } catch (error) {
     Logger.error(
-      `[ERROR AppReviewPrompt] Prompting for app reviewed failed with error: ${error instanceof Error ? error.message : String(error)}`,
+      `[ERROR AppReviewPrompt] Prompting for app reviewed failed with error: ${errorMessageOf(error)}`,
     );
     reportError(Severity.WARNING, error, {
       [ErrorAttributeKeys.WHERE]: 'app-review/AppReviewPrompt.requestReview',

@@ -1,4 +1,4 @@
-import { ErrorAttributeKeys, Logger, reportError, Severity } from '../../core';
+import { ErrorAttributeKeys, errorMessageOf, Logger, reportError, Severity } from '../../core';
 import { changeUserSettings, type SettingsOperation } from '../../settings';
 
 /**
@@ -13,7 +13,7 @@ export function incrementSessionCount(): SettingsOperation {
       await dispatch(changeUserSettings({ numSessionsLastAskedAppReview }));
     } catch (error) {
       Logger.error(
-        `Error updating num sessions settings: ${error instanceof Error ? error.message : String(error)}`,
+        `Error updating num sessions settings: ${errorMessageOf(error)}`,
       );
       reportError(Severity.WARNING, error, {
         [ErrorAttributeKeys.WHERE]: 'settings/operations.incSessionCountSettings',

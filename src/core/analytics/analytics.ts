@@ -6,7 +6,7 @@ import {
 import { isInternalOrTestableBuild } from '../build-config';
 import { Logger } from '../logging';
 import { NetworkError } from '../networking/errors';
-import { redactUrlsAndFilePaths } from '../utils';
+import { errorMessageOf, redactUrlsAndFilePaths } from '../utils';
 import {
   AttributeKeys,
   Channel,
@@ -41,10 +41,6 @@ interface ReportableError {
 const ignoredHttpStatusCodes: ReadonlySet<number> = new Set([
   403, 404, 410, 500, 502, 503, 504, 520,
 ]);
-
-function failureMessage(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 function passesChannelRule(channel: Channel | undefined): boolean {
   return channel !== Channel.INTERNAL || isInternalOrTestableBuild;
@@ -84,7 +80,7 @@ export async function trackEventAsync(
 /** Sends an event; a failure of the module is logged, never passed on. */
 export function trackEvent(marker: Marker, attributes: Attributes = {}, channel?: Channel): void {
   trackEventAsync(marker, attributes, channel).catch(failure =>
-    Logger.error(`[Mobile Analytics Bridge] TrackEvent error: ${failureMessage(failure)}`),
+    Logger.error(`[Mobile Analytics Bridge] TrackEvent error: ${errorMessageOf(failure)}`),
   );
 }
 
@@ -115,7 +111,7 @@ export function setMetadataForErrors(
     .then(() => getRNMobileAnalytics().setMetadataForErrors(category, metadata))
     .catch(failure =>
       Logger.error(
-        `[Mobile Analytics Bridge] Failed to set metadata for errors: ${failureMessage(failure)}`,
+        `[Mobile Analytics Bridge] Failed to set metadata for errors: ${errorMessageOf(failure)}`,
       ),
     );
 }
@@ -257,7 +253,7 @@ export function reportError(
   channel?: Channel,
 ): void {
   reportErrorAsync(severity, error, attributes, channel).catch(failure =>
-    Logger.error(`[MOBILE ANALYTICS BRIDGE] Failed to report error: ${failureMessage(failure)}`),
+    Logger.error(`[MOBILE ANALYTICS BRIDGE] Failed to report error: ${errorMessageOf(failure)}`),
   );
 }
 

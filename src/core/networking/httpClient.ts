@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil, { type StatefulPromise } from 'react-native-blob-util';
 import { NativeConfig } from '../build-config';
-import { createDeferredPromise, newCorrelationId } from '../utils';
+import { createDeferredPromise, errorMessageOf, newCorrelationId } from '../utils';
 import { CancelledRequestError, NetworkError } from './errors';
 import { logError, logRequest, logResponse } from './requestLog';
 import type { HttpResponse } from './responses';
@@ -95,7 +95,7 @@ export async function fetchWithHttpClient(
     if (pending?.cancelled) {
       throw new CancelledRequestError();
     }
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
+    throw new NetworkError(errorMessageOf(error));
   } finally {
     if (task) {
       pendingRequests.delete(task);

@@ -1,5 +1,5 @@
 import { Logger } from '../logging';
-import { redactUrlsAndFilePaths } from '../utils';
+import { errorMessageOf, redactUrlsAndFilePaths } from '../utils';
 import type { HttpResponse } from './responses';
 
 // The request log writes what helps to follow an exchange and nothing that grants access: header
@@ -38,6 +38,6 @@ export function logResponse(correlationId: string, response: HttpResponse): void
 }
 
 export function logError(correlationId: string, error: unknown): void {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessageOf(error);
   Logger.warn(`[HTTP] ${correlationId} failed: ${redactUrlsAndFilePaths(message)}`);
 }

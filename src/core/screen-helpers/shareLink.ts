@@ -2,6 +2,7 @@ import { Platform, Share } from 'react-native';
 import { AttributeKeys, Markers, reportErrorFrom, trackEvent, type Attributes } from '../analytics';
 import type { ContentType } from '../content';
 import { Logger } from '../logging';
+import { errorMessageOf } from '../utils';
 
 // Share targets of the maker's own apps are kept as they are; every other target is one bucket,
 // so that analytics never carries the package names of arbitrary apps.
@@ -36,7 +37,7 @@ export async function shareLink(
       ...extraAttributes,
     });
   } catch (error) {
-    Logger.error(`Share link failed with error: ${error instanceof Error ? error.message : String(error)}`);
+    Logger.error(`Share link failed with error: ${errorMessageOf(error)}`);
     reportErrorFrom('shareLink')(error);
   }
 }

@@ -14,3 +14,4 @@ export { REDACTED, redactPII, redactUrlsAndFilePaths } from './redaction';
 export { newTimeBasedUuid } from './uuid';
 export { createSerialQueue } from './serialQueue';
 export type { SerialQueue } from './serialQueue';
+export { errorMessageOf } from './errorMessage';
