@@ -1,6 +1,9 @@
 import reactNativeConfig from '@react-native/eslint-config/flat';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import layers from './eslint/layers.js';
+
+const { localPlugin } = layers;
 
 // Each native library has one wrapper: only the folders listed may import it. Everyone else goes
 // through the wrapper's public names.
@@ -12,10 +15,10 @@ const wrappedLibraries = {
   '@react-native-async-storage/async-storage': ['src/core/storage'],
   'react-native-keychain': ['src/session'],
   '@noble/ciphers': ['src/session'],
-  '@noble/hashes': ['src/file-system'],
+  '@noble/hashes': ['src/file-system', 'src/session'],
   'react-native-get-random-values': ['src/app'],
   uuid: ['src/app', 'src/core/utils'],
-  urijs: ['src/server-api'],
+  urijs: ['src/server-model'],
   punycode: ['src/server-api'],
   'react-native-url-polyfill': ['src/server-api'],
   '@xmldom/xmldom': ['src/server-api'],
@@ -87,6 +90,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'index.js'],
     rules: { 'no-restricted-imports': restrictedImportsFor('src') },
+  },
+  {
+    // The shape of the code: see docs/architecture.md.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    plugins: { local: localPlugin },
+    rules: {
+      'local/layers': 'error',
+      'local/no-import-cycle': 'error',
+      'local/no-export-all': 'error',
+      'local/no-secrets-in-log': 'error',
+    },
   },
   ...[...wrapperFolders, 'src/platform/native'].map(folder => ({
     files: [`${folder}/**/*.{ts,tsx}`],

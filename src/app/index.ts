@@ -1,4 +1,12 @@
 import './randomValues';
 
 export { App } from './App';
-export * from './app-review';
+export { setUpLocales } from './localeSetup';
+export {
+  getShouldPromptForReview,
+  incrementSessionCount,
+  onCloseReviewPrompt,
+  requestReview,
+  unwrapLDThreshold,
+} from './app-review';
+export type { UpdateUserSettings } from './app-review';

@@ -1,13 +1,191 @@
-// The application core's public names. Inside src/core, import sibling folders directly, never
-// through this file, so that no import cycle runs through it. The screen helpers draw with the UI
-// kit, which stands on this file, so they are imported from './core/screen-helpers' directly.
-export * from './build-config';
-export * from './logging';
-export * from './utils';
-export * from './analytics';
-export * from './networking';
-export * from './device';
-export * from './storage';
-export * from './errors';
-export * from './content';
-export * from './feature-checks';
+// The application core's public names. Inside src/core, folders import each other directly,
+// never through this file, so that no import cycle runs through it.
+export {
+  BuildTargetFlavor,
+  BuildTargetType,
+  isInternalOrTestableBuild,
+  NativeConfig,
+} from './build-config';
+export type { NativeConfigType } from './build-config';
+export { Logger, RECENT_MESSAGES_CAPACITY } from './logging';
+export type { LogLevel } from './logging';
+export {
+  asStringArray,
+  createDeferredPromise,
+  createSerialQueue,
+  doNothing,
+  errorMessageOf,
+  loggableUrl,
+  newCorrelationId,
+  newTimeBasedUuid,
+  REDACTED,
+  redactPII,
+  redactUrlsAndFilePaths,
+  sliceIfNecessary,
+  titleCaseWord,
+  toPseudoSet,
+  trackPromise,
+  wait,
+  withLoggableUrls,
+} from './utils';
+export type { DeferredPromise, SerialQueue } from './utils';
+export {
+  AttributeKeys,
+  Channel,
+  ErrorAttributeKeys,
+  getAnalyticsEnabled,
+  getCommonId,
+  identify,
+  identifyServer,
+  Markers,
+  MetadataCategory,
+  processStackTraceForAnalyticAttribute,
+  reportError,
+  reportErrorAsync,
+  reportErrorFrom,
+  setAnalyticsEnabled,
+  setMetadataForErrors,
+  Severity,
+  shouldIgnoreHttpStatusCode,
+  trackContentOpened,
+  trackEvent,
+  trackEventAsync,
+  trackEventWithContext,
+  trackNavigation,
+} from './analytics';
+export type {
+  AnalyticsContextProps,
+  analyticsContextPropTypes,
+  AttributeKey,
+  Attributes,
+  ErrorAttributeKey,
+  ErrorAttributes,
+  Marker,
+  ServerIdentity,
+} from './analytics';
+export {
+  basicCookieManagement,
+  cancelAllPendingHttpClientRequests,
+  CancelledRequestError,
+  doesResponseLookLikeJavascript,
+  doesResponseLookLikeJson,
+  downloadToFile,
+  fetchWithHttpClient,
+  getFileNameFromResponse,
+  getHeader,
+  getHeaders,
+  getRequestUrlFromResponse,
+  KelmoraServerHostnames,
+  NetworkError,
+  STANDARD_TIMEOUT_MS,
+} from './networking';
+export type {
+  CookieMap,
+  CookieWriteOptions,
+  DownloadToFileOptions,
+  HttpFormPart,
+  HttpMethod,
+  HttpRequestBody,
+  HttpRequestOptions,
+  HttpResponse,
+  KelmoraServerHostname,
+} from './networking';
+export {
+  addConnectivityListener,
+  fetchConnectivity,
+  getAppBuildNumber,
+  getAppPackageName,
+  getAppVersion,
+  getDeviceModel,
+  getFontScale,
+  getIsEmulator,
+  getIsTablet,
+  isDisconnected,
+} from './device';
+export type { ConnectivityState } from './device';
+export { KeyValueStore } from './storage';
+export type { KeyValueStoreType } from './storage';
+export {
+  FailureType,
+  localizedMessage,
+  setUnexpectedErrorMessage,
+  toErrorPayload,
+} from './errors';
+export type { ErrorPayload } from './errors';
+export {
+  ContentType,
+  contentTypeToObjectType,
+  createIdsListWithNewIds,
+  createIdsListWithNewIdsFromMap,
+  createLoadIdsByParentActions,
+  createLoadIdsByParentReducer,
+  DefaultMaxItems,
+  doesIdsListHaveValidLoadingStatus,
+  extractIds,
+  isObjectTypeSupported,
+  Loadable,
+  LoadableArray,
+  LoadablePaged,
+  LoadIdsByParentActionType,
+  LoadingStatus,
+  matchContentKey,
+  objectTypeToContentType,
+  Page,
+  PageLoadingStatus,
+  ReorderingStatus,
+  runLoadFirstPage,
+  runLoadNextPage,
+  skipContentKey,
+  toContentKeyString,
+  updateLoadingStatusForIdsList,
+  validStatusesForLoading,
+  validStatusesForLoadingMore,
+} from './content';
+export type {
+  AddIdsByManyParentsAction,
+  AddIdsByManyParentsPayload,
+  ContentKey,
+  IdsByParentAction,
+  IdsByParentActionTypeText,
+  IdsByParentFailedAction,
+  IdsByParentFailedPayload,
+  IdsByParentScope,
+  IdsByParentStartAction,
+  IdsByParentSucceededAction,
+  IdsByParentSucceededPayload,
+  IdsList,
+  IdsListsByParent,
+  IdsLoadSession,
+  IdsPage,
+  LoadFirstPageOptions,
+  LoadIdsByParentActions,
+  LoadNextPageOptions,
+  NewIdsForList,
+} from './content';
+export {
+  favoritesReorderingIndicesAscending,
+  offlineSupportVersion,
+  SessionChecks,
+  showCollectionsPreviewContainer,
+  showHomeTab,
+  showMetricStatusIndicators,
+  showNotificationsTab,
+  showSharedWithMe,
+  supportsCollections,
+  supportsCommenting,
+  supportsDataQualityWarnings,
+  supportsFavoritingProjects,
+  supportsMetrics,
+  supportsMetricsDataQualityWarnings,
+  supportsMetricsStatusIndicators,
+  supportsNativeVizToolbar,
+  supportsNestedProjects,
+  supportsNewGestureModel,
+  supportsNotificationCenter,
+  supportsRecommendations,
+  supportsSharedWithMe,
+  supportsSheetSwitchAPI,
+  supportsWelcomeMessage,
+  supportsWorksheetAutoPhoneLayout,
+} from './feature-checks';
+export type { SessionCapabilities } from './feature-checks';

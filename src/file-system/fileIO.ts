@@ -12,27 +12,23 @@ import {
   reportError,
   Severity,
 } from '../core';
+import { AppError } from '../errors';
 import { RNImageFileUtils } from '../platform/native';
 import type { ImageDimensions } from '../platform/native';
-import { parseUrl } from '../server-api';
+import { parseUrl } from '../server-model';
 import { getSessionFolderRelativePath } from '../session';
 
 /** The error of every file operation: "Error while <operation>: <cause>". */
-export class FileError extends Error {
-  readonly className = 'FileError';
-  /** The message with the cause's file names kept, whatever the build. */
-  readonly unredactedMessage: string;
-
+export class FileError extends AppError {
+  /** `unredactedMessage` keeps the cause's file names, whatever the build. */
   constructor(message: string, unredactedMessage: string = message, stack?: string) {
-    super(message);
-    this.name = 'FileError';
-    this.unredactedMessage = unredactedMessage;
+    super({ className: 'FileError', unredactedMessage, message });
     if (stack !== undefined) {
       this.stack = stack;
     }
   }
 
-  userFriendlyMessage(): string {
+  override userFriendlyMessage(): string {
     return this.unredactedMessage;
   }
 }

@@ -4,7 +4,6 @@ import * as FileSystem from './fileIO';
 
 export { FileSystem };
 export { FileError } from './fileIO';
-export { downloadUrlToTemporaryFile } from './download';
 export {
   deleteUnknownThumbnails,
   downloadThumbnails,
@@ -14,6 +13,6 @@ export {
   resetLocalThumbnails,
   scanLocalThumbnails,
 } from './thumbnailManager';
-export type { ThumbnailSession } from './thumbnailManager';
+export type { ThumbnailDownloader, ThumbnailSession } from './thumbnailManager';
 export { ContentThumbnailImage, initContentThumbnailImage } from './ContentThumbnailImage';
 export type { ContentThumbnailImageProps } from './ContentThumbnailImage';

@@ -11,10 +11,16 @@ import {
   Severity,
   shouldIgnoreHttpStatusCode,
 } from '../core';
-import type { ServerUrlRequestApi } from '../server-api';
 import { FileError, fileExists, getCurrentSiteRootFolderPath, ls, unlink } from './fileIO';
 
-type UrlRequestApi = Pick<ServerUrlRequestApi, 'sendUrlDownloadRequest'>;
+/**
+ * What thumbnails need of the server-URL download client (which stands above the file system and
+ * moves its downloads with it): a GET of `url` into the file `filePath`, with the status and, for
+ * a failed JSON answer, its body.
+ */
+export interface ThumbnailDownloader {
+  sendUrlDownloadRequest(url: string, filePath: string): Promise<{ status: number; json?: unknown }>;
+}
 
 /** Any record with the user-session key of the session whose thumbnails are meant. */
 export interface ThumbnailSession {
@@ -53,7 +59,7 @@ function firstJsonErrorCode(json: unknown): unknown {
 async function downloadThumbnailIfNeeded(
   url: string,
   session: ThumbnailSession,
-  serverUrlRequestApi: UrlRequestApi,
+  serverUrlRequestApi: ThumbnailDownloader,
   shouldCancel: () => boolean,
 ): Promise<void> {
   if (thumbnailMap.has(url)) {
@@ -109,7 +115,7 @@ async function downloadThumbnailIfNeeded(
 export async function downloadThumbnails(
   urls: readonly string[],
   session: ThumbnailSession,
-  serverUrlRequestApi: UrlRequestApi,
+  serverUrlRequestApi: ThumbnailDownloader,
   shouldCancel: () => boolean,
 ): Promise<void> {
   for (const url of urls) {

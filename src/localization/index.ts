@@ -20,4 +20,5 @@ export type { MessagesAccessor } from './messages';
 export { formatJSX, formatString } from './placeholders';
 export { loadLocaleData } from './localeData';
 export { initializeLocale } from './initializeLocale';
+export type { InitializedLocales } from './initializeLocale';
 export type { MessageKey, MessageTable } from './tables/types';

@@ -1,4 +1,4 @@
-import { Logger } from '../core';
+import { Logger, setUnexpectedErrorMessage } from '../core';
 import { fallbackLocale, getMessageLocaleForAppLocale } from './locale';
 import type { MessageLocale } from './locale';
 import { formatJSX, formatString } from './placeholders';
@@ -79,3 +79,5 @@ function createMessages(): MessagesAccessor {
  * to US English and then to "LOCERR_" followed by the key.
  */
 export const Messages: MessagesAccessor = createMessages();
+
+setUnexpectedErrorMessage(() => Messages.unexpectedError);

@@ -1,2 +1,2 @@
-export * from './colors';
-export * from './locale';
+export { MetricBlue } from './colors';
+export { getEngineLocalizeFormat, getEngineMessageLocale, setEngineLocale } from './locale';

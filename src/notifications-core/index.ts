@@ -1,1 +1,5 @@
-export * from './locale';
+export {
+  getNotificationsCoreLocale,
+  getNotificationsCoreLocalizeFormat,
+  setLocaleForNotificationsCore,
+} from './locale';

@@ -1,17 +1,16 @@
 import {
   doesResponseLookLikeJavascript,
   doesResponseLookLikeJson,
-  errorMessageOf,
+  downloadToFile,
   getHeaders,
+  loggableUrl,
   Logger,
-  NativeConfig,
-  NetworkError,
   newCorrelationId,
+  newTimeBasedUuid,
   redactPII,
-  STANDARD_TIMEOUT_MS,
 } from '../core';
 import type { HttpResponse } from '../core';
-import { downloadUrlToTemporaryFile, FileSystem } from '../file-system';
+import { FileSystem } from '../file-system';
 import type { ServerReauthConfig } from './reauthConfig';
 import { sessionAuthHeaders } from './sessionAuthHeaders';
 
@@ -23,15 +22,6 @@ export interface UrlDownloadResponse {
   json?: unknown;
   /** The HTTP client's response, for the response helpers of the HTTP layer. */
   response: HttpResponse;
-}
-
-// Like the HTTP layer's answers: each header under its own name and under the name in lower case.
-function headersOf(response: HttpResponse): Record<string, string> {
-  const headers = { ...getHeaders(response) };
-  for (const [name, value] of Object.entries(headers)) {
-    headers[name.toLowerCase()] ??= value;
-  }
-  return headers;
 }
 
 async function readJsonBody(path: string): Promise<unknown> {
@@ -58,14 +48,16 @@ export class ServerUrlRequestApi {
   constructor(private readonly reauthConfig: ServerReauthConfig) {}
 
   /**
-   * GETs the URL into a temporary file; on status 200 moves it onto `filePath` (creating its
-   * folder), on any other status deletes it. Fails with `NetworkError` when the exchange fails and
-   * with `FileError` when the folder or the move fails.
+   * GETs the URL into a temporary file of its own; on status 200 moves it onto `filePath`
+   * (creating its folder), on any other status deletes it. Fails with `NetworkError` when the
+   * exchange fails (the HTTP layer has then deleted the partial file) and with `FileError` when the
+   * folder or the move fails.
    */
   async sendUrlDownloadRequest(
     url: string,
     filePath: string,
-    timeoutMs: number = STANDARD_TIMEOUT_MS,
+    /** Absent or 0: the HTTP layer's standard timeout. */
+    timeoutMs?: number,
   ): Promise<UrlDownloadResponse> {
     const correlationId = newCorrelationId('url');
     const xsrfToken = this.reauthConfig.getCurrentState().session?.tokens?.xsrfToken;
@@ -73,19 +65,21 @@ export class ServerUrlRequestApi {
       ...(xsrfToken ? sessionAuthHeaders(xsrfToken) : {}),
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      'Cache-Control': 'no-store',
-      'User-Agent': NativeConfig.kelmoraMobileUserAgent,
     };
-    Logger.debug(`[SERVER URL REQUEST] ${correlationId} GET ${redactPII(url)}`);
+    Logger.debug(`[SERVER URL REQUEST] ${correlationId} GET ${redactPII(loggableUrl(url))}`);
 
-    let response: HttpResponse;
-    try {
-      response = await downloadUrlToTemporaryFile(url, headers, timeoutMs);
-    } catch (error) {
-      throw new NetworkError(errorMessageOf(error));
-    }
+    // Its own name in the temporary folder, so that concurrent downloads never share a file.
+    const temporaryPath = FileSystem.getAbsolutePathFromTemporaryRoot(
+      `ServerUrlDownload_${newTimeBasedUuid()}`,
+    );
+    const response = await downloadToFile({
+      url,
+      path: temporaryPath,
+      parentCorrelationId: correlationId,
+      headers,
+      timeoutMs,
+    });
     const status = response.info().status;
-    const temporaryPath = response.path();
     Logger.debug(`[SERVER URL REQUEST] ${correlationId} status ${status}`);
 
     let moved = false;
@@ -94,13 +88,13 @@ export class ServerUrlRequestApi {
         await FileSystem.ensureFolderExists(FileSystem.getParentDirectoryFromFilePath(filePath));
         await FileSystem.forceMove(temporaryPath, filePath);
         moved = true;
-        return { status, headers: headersOf(response), response };
+        return { status, headers: { ...getHeaders(response) }, response };
       }
       const json =
         doesResponseLookLikeJson(response) || doesResponseLookLikeJavascript(response)
           ? await readJsonBody(temporaryPath)
           : undefined;
-      return { status, headers: headersOf(response), json, response };
+      return { status, headers: { ...getHeaders(response) }, json, response };
     } finally {
       // Left behind by any other status or a failed move (`unlink` skips a path already gone).
       if (!moved) {

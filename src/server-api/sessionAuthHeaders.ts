@@ -1,4 +1,4 @@
-import { parseUrl } from './url';
+import { parseUrl } from '../server-model';
 
 /** The header record of an authenticated request of the session: its XSRF token. */
 export function sessionAuthHeaders(xsrfToken: string): { 'X-XSRF-TOKEN': string } {

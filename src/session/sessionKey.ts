@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 /** The parts of a session that its key is made of. */
 export interface SessionKeyParts {
   serverHostname: string;
@@ -40,7 +43,11 @@ function escapeCharacter(character: string): string {
   return escaped;
 }
 
-function encodeSegment(segment: string | undefined): string {
+function encodeCharacter(character: string): string {
+  return SAFE_CHARACTER.test(character) ? character : escapeCharacter(character);
+}
+
+function escapeSegment(segment: string | undefined): string {
   if (segment === undefined) {
     return MISSING_SEGMENT;
   }
@@ -52,9 +59,44 @@ function encodeSegment(segment: string | undefined): string {
   }
   let encoded = '';
   for (const character of segment) {
-    encoded += SAFE_CHARACTER.test(character) ? character : escapeCharacter(character);
+    encoded += encodeCharacter(character);
   }
   return encoded;
+}
+
+// File systems refuse names over 255 bytes, and an escaped character takes up to 12 of them.
+// The encoded names are ASCII, so their length in characters is their length in bytes.
+const MAX_FOLDER_NAME_LENGTH = 255;
+// Marks a shortened name. Escaping never puts "~~" inside a name ("~" is always followed by two
+// hex digits; "~~" alone is the missing segment), so a shortened name never equals one that fits.
+const SHORTENED_MARK = ESCAPE + ESCAPE;
+const HASH_LENGTH = 64;
+const SHORTENED_PREFIX_LENGTH = MAX_FOLDER_NAME_LENGTH - SHORTENED_MARK.length - HASH_LENGTH;
+
+/**
+ * A name that is too long keeps the encoded form of its first characters, as many whole ones as
+ * fit, followed by the SHA-256 of the whole segment, which keeps two segments that share their
+ * start in separate folders.
+ */
+function shortenSegment(segment: string): string {
+  let prefix = '';
+  for (const character of segment) {
+    const encoded = encodeCharacter(character);
+    if (prefix.length + encoded.length > SHORTENED_PREFIX_LENGTH) {
+      break;
+    }
+    prefix += encoded;
+  }
+  return prefix + SHORTENED_MARK + bytesToHex(sha256(utf8.encode(segment)));
+}
+
+// Names that fit stay exactly as they always were: the files of existing sessions live there.
+function encodeSegment(segment: string | undefined): string {
+  const encoded = escapeSegment(segment);
+  if (segment === undefined || encoded.length <= MAX_FOLDER_NAME_LENGTH) {
+    return encoded;
+  }
+  return shortenSegment(segment);
 }
 
 /**
@@ -62,9 +104,10 @@ function encodeSegment(segment: string | undefined): string {
  * folder names joined by "/", one each for the host name, the user name and the site segment of
  * the key. The user name comes from the server and may hold "/", "..", "\" or anything else, so
  * each part is encoded: no name is empty, "." or "..", none holds a separator, and different keys
- * give different folders. Host names and site URL names hold no "/", so the host is the text
- * before the first "/", the site the text after the last one, and the user name all between.
- * Ordinary keys ("host.example.com/jdoe/marketing") come out unchanged.
+ * give different folders, each name at most 255 bytes long (a longer one becomes a prefix and a
+ * hash of the segment). Host names and site URL names hold no "/", so the host is the text before
+ * the first "/", the site the text after the last one, and the user name all between. Ordinary
+ * keys ("host.example.com/jdoe/marketing") come out unchanged.
  */
 export function getSessionFolderRelativePath(userSessionKey: string): string {
   const first = userSessionKey.indexOf('/');

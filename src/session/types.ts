@@ -1,5 +1,5 @@
 import type { ErrorPayload } from '../core';
-import type { ServerConnectionInfo, ServerOAuthTokens, ServerVersionInfo } from '../server-api';
+import type { ServerConnectionInfo, ServerOAuthTokens, ServerVersionInfo } from '../server-model';
 
 export type { ServerConnectionInfo, ServerOAuthTokens, ServerVersionInfo };
 

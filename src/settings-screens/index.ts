@@ -1,3 +1,5 @@
-export * from './styles';
-export * from './SettingsGroup';
-export * from './selectors';
+export { backgroundColor, itemMarginLeft } from './styles';
+export { SettingsGroup } from './SettingsGroup';
+export type { SettingsGroupProps } from './SettingsGroup';
+// The effective device-management record belongs to the settings model; the settings screens offer it too.
+export { getFinalMdmSettings } from '../settings';

@@ -1,4 +1,5 @@
 import { BuildTargetFlavor, NativeConfig } from '../core';
+import { AppError } from '../errors';
 
 /**
  * Names of the build settings that carry the feature-flag service's mobile keys: app-store builds
@@ -10,14 +11,13 @@ export const LaunchDarklyMobileKeySettings = {
 } as const;
 
 /** Raised when the build lacks a build setting that a feature needs, or gives it the wrong type. */
-export class MissingBuildSettingError extends Error {
-  readonly className = 'MissingBuildSettingError';
-  readonly groupingHash: string;
-
+export class MissingBuildSettingError extends AppError {
   constructor(readonly settingName: string) {
-    super(`The build setting ${settingName} is missing or not a text`);
-    this.name = 'MissingBuildSettingError';
-    this.groupingHash = `MissingBuildSettingError:${settingName}`;
+    super({
+      className: 'MissingBuildSettingError',
+      unredactedMessage: `The build setting ${settingName} is missing or not a text`,
+      groupingHash: `MissingBuildSettingError:${settingName}`,
+    });
   }
 }
 

@@ -1,4 +1,32 @@
-export * from './model';
+export {
+  defaultAppVersionSettings,
+  defaultLaunchDarklySettings,
+  defaultMdmSettings,
+  defaultSettings,
+  defaultUserSettings,
+  LaunchDarklySettingsBooleanKeys,
+  LaunchDarklySettingsKeys,
+  LaunchDarklySettingsNumberKeys,
+  LaunchDarklySettingsTestKeys,
+  MdmSettingsKeys,
+  parseSettingsDateText,
+  toSettingsDateText,
+} from './model';
+export type {
+  AppVersionSettings,
+  LaunchDarklySettings,
+  LaunchDarklySettingsBooleanKey,
+  LaunchDarklySettingsKey,
+  LaunchDarklySettingsNumberKey,
+  ListGridDisplayMode,
+  MdmSettingsKey,
+  MdmSettingsRecord,
+  SettingsState,
+  UserSettingsChange,
+  UserSettingsRecord,
+  VizUrlParam,
+  VizUrlParamSettings,
+} from './model';
 export { SettingsActionType } from './actionTypes';
 export {
   appVersionChanged,
@@ -41,3 +69,4 @@ export { getMdmObject } from './mdmReader';
 export { LaunchDarklyMobileKeySettings, MissingBuildSettingError } from './buildSettings';
 export { UnreadableSettingsEntryError } from './storedEntry';
 export type { SettingsDispatch, SettingsOperation, SettingsRootState } from './types';
+export { getFinalMdmSettings } from './selectors';

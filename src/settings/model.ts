@@ -1,9 +1,10 @@
 import { BuildTargetFlavor, NativeConfig } from '../core';
 
 /**
- * The device-management configuration exactly as the reader returned it: any keys, with the
- * value types the configuration gave them (a broken configuration may hold a text where a switch
- * is expected, so readers check the type). The keys the app reads are in `MdmSettingsKeys`.
+ * The device-management configuration as read: the keys of `MdmSettingsValues` that the
+ * configuration holds with a value of their type. Keys the app does not know and values of the
+ * wrong type are left out when the configuration is read. The keys the app acts on are in
+ * `MdmSettingsKeys`.
  */
 export type MdmSettingsRecord = Readonly<Record<string, unknown>>;
 
@@ -22,6 +23,27 @@ export const MdmSettingsKeys = {
 } as const;
 export type MdmSettingsKey = (typeof MdmSettingsKeys)[keyof typeof MdmSettingsKeys];
 
+/**
+ * The value type of every device-management key the app knows: those it acts on, and four that
+ * only the settings analytics report (by name, never by value).
+ */
+export interface MdmSettingsValues {
+  readonly AppServiceHosts: string;
+  readonly AppServiceHostLabels: string;
+  readonly CustomHostsTitle: string;
+  readonly DisableAppUsageUploads: boolean;
+  readonly DisableDataDownload: boolean;
+  readonly HideServerNameField: boolean;
+  readonly RemoveKelmoraOnlineButton: boolean;
+  readonly RequireAppLock: boolean;
+  readonly RequireSignInWithDeviceBrowser: boolean;
+  readonly DisablePasswordAutoFill: boolean;
+  readonly DisableKerberosError: boolean;
+  readonly DisableSavedCredentials: boolean;
+  readonly RestrictUsername: boolean;
+  readonly Username: string;
+}
+
 /** How a screen lists content: as rows or as tiles. */
 export type ListGridDisplayMode = 'ROW' | 'TILE';
 
@@ -37,10 +59,11 @@ export interface VizUrlParamSettings {
 }
 
 /**
- * The user's settings. Besides the keys below the record carries any key stored by an earlier
- * version of the app. Nested records are replaced whole, never merged.
+ * The user settings that this version knows, each with its type. Nested records are replaced
+ * whole, never merged. Keys stored by other versions of the app stay in the stored entry but are
+ * not read into the state.
  */
-export interface UserSettingsRecord {
+export interface KnownUserSettings {
   readonly backgroundDownloadEnabled: boolean;
   readonly collectionsStartPageEnabled: boolean;
   readonly collectionsEverywhereEnabled: boolean;
@@ -102,7 +125,10 @@ export interface UserSettingsRecord {
   /** A local date in month/day/year form (`toSettingsDateText`). */
   readonly lastPromptedForReviewDate: string;
   readonly numSessionsLastAskedAppReview: number;
-  /** Keys stored by other versions of the app ride along unchanged. */
+}
+
+/** The user's settings: readers look them up by name, and a change may carry any other key. */
+export interface UserSettingsRecord extends KnownUserSettings {
   readonly [otherSetting: string]: unknown;
 }
 
@@ -160,6 +186,33 @@ export interface SettingsState {
 /** A date as the review settings store it: the local month/day/year without leading zeros. */
 export function toSettingsDateText(date: Date): string {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+}
+
+// The review date is stored as the text that `toSettingsDateText` writes: the local month, day
+// and year, "M/D/YYYY" without leading zeros. It is read back by hand because the phone's engine
+// parses only ISO texts: `new Date("1/1/2024")` is an invalid date there, though Node reads it.
+const settingsDateForm = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/**
+ * The start of the local day that a stored review date names, or undefined for a text that is
+ * not a real day in that form ("13/1/2024", "2/30/2024", "1/1", "").
+ */
+export function parseSettingsDateText(text: string): Date | undefined {
+  const match = settingsDateForm.exec(text);
+  if (!match) {
+    return undefined;
+  }
+  const month = Number(match[1]);
+  const day = Number(match[2]);
+  const year = Number(match[3]);
+  const date = new Date(year, month - 1, day);
+  // The constructor rolls over instead of failing (month 13 is January of the next year, day 30
+  // of February is in March, years below 100 are in the 1900s): only a day that reads back the
+  // same is real.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return undefined;
+  }
+  return date;
 }
 
 function makeDefaultUserSettings(flavor: BuildTargetFlavor, today: Date): UserSettingsRecord {

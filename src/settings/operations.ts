@@ -3,6 +3,7 @@ import {
   errorMessageOf,
   getAppVersion,
   Logger,
+  redactPII,
   reportError,
   setAnalyticsEnabled,
   Severity,
@@ -26,9 +27,15 @@ import {
   MdmSettingsKeys,
   type LaunchDarklySettings,
   type ListGridDisplayMode,
-  type MdmSettingsRecord,
   type UserSettingsChange,
 } from './model';
+import {
+  isJsonObject,
+  parseLaunchDarklySettings,
+  parseMdmSettings,
+  parseUserSettings,
+  type JsonObject,
+} from './parse';
 import {
   trackAllUserSettings,
   trackLaunchDarklySettings,
@@ -87,8 +94,8 @@ export function initUserSettings(): SettingsOperation {
     try {
       const text = await userSettingsEntry.readText();
       Logger.info(`[USER SETTINGS] Loaded saved settings: ${text}`);
-      const stored = userSettingsEntry.parse(text, Where.initUserSettings);
-      dispatch(userSettingsChanged(stored as UserSettingsChange));
+      const stored = parseUserSettings(userSettingsEntry.parse(text, Where.initUserSettings));
+      dispatch(userSettingsChanged(stored));
       const { userSettings } = getState().settings;
       trackAllUserSettings(userSettings);
       Logger.info(`[USER SETTINGS] Init: ${JSON.stringify(userSettings)}`);
@@ -163,10 +170,9 @@ export function loadSavedLaunchDarklySettings(): SettingsOperation {
     try {
       const text = await launchDarklySettingsEntry.readText();
       Logger.info(`[LAUNCH DARKLY SETTINGS] Loaded saved settings: ${text}`);
-      const saved = launchDarklySettingsEntry.parse(
-        text,
-        Where.loadSavedLaunchDarklySettings,
-      ) as LaunchDarklySettings;
+      const saved = parseLaunchDarklySettings(
+        launchDarklySettingsEntry.parse(text, Where.loadSavedLaunchDarklySettings),
+      );
       dispatch(launchDarklySettingsChanged(saved));
       trackLaunchDarklySettings(saved, 'loaded');
     } catch (error) {
@@ -245,15 +251,28 @@ export function initLaunchDarklySettings(): SettingsOperation {
   };
 }
 
-function parseMdmSettings(text: string | undefined): MdmSettingsRecord {
+function parseMdmText(text: string | undefined): JsonObject {
   if (!text) {
     return {};
   }
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (!isJsonObject(parsed)) {
     throw new TypeError('The device-management configuration is not a JSON object');
   }
-  return parsed as MdmSettingsRecord;
+  return parsed;
+}
+
+// The configuration may name the user (a user-name key, host lists): the log gets its keys, and
+// its values only as redaction lets them through.
+function loggableMdmConfiguration(text: string | undefined, configuration: JsonObject): string {
+  if (!text) {
+    return String(text);
+  }
+  const redacted: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(configuration)) {
+    Object.defineProperty(redacted, key, { value: redactPII(value), enumerable: true });
+  }
+  return JSON.stringify(redacted);
 }
 
 /**
@@ -266,11 +285,16 @@ export function initMdmSettings(trackEvents: boolean): SettingsOperation {
   return async dispatch => {
     try {
       const text = await getMdmObject();
-      Logger.info(`[MDM SETTINGS] The settings from the MDM provider are: ${text}`);
-      const settings = parseMdmSettings(text);
-      if (isSet(settings[MdmSettingsKeys.DISABLE_APP_USAGE_UPLOADS])) {
+      const configuration = parseMdmText(text);
+      Logger.info(
+        `[MDM SETTINGS] The settings from the MDM provider are: ${loggableMdmConfiguration(text, configuration)}`,
+      );
+      // Read as given, before the type check: a switch sent as a text ("true") must still turn
+      // the uploads off.
+      if (isSet(configuration[MdmSettingsKeys.DISABLE_APP_USAGE_UPLOADS])) {
         await setAnalyticsEnabled(false);
       }
+      const settings = parseMdmSettings(configuration);
       dispatch(mdmSettingsChanged(settings));
       trackMdmSettings(settings, trackEvents);
     } catch (error) {

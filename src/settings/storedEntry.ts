@@ -7,26 +7,21 @@ import {
   reportError,
   Severity,
 } from '../core';
-
-type StoredRecord = Record<string, unknown>;
+import { AppError } from '../errors';
+import { isJsonObject, type JsonObject } from './parse';
 
 /** A stored settings entry whose text is not the JSON text of an object. */
-export class UnreadableSettingsEntryError extends Error {
-  readonly className = 'UnreadableSettingsEntryError';
-  readonly groupingHash: string;
-
+export class UnreadableSettingsEntryError extends AppError {
   constructor(
     readonly storageKey: string,
     cause: string,
   ) {
-    super(`Saved "${storageKey}" is not a JSON object and is ignored: ${cause}`);
-    this.name = 'UnreadableSettingsEntryError';
-    this.groupingHash = `UnreadableSettingsEntryError:${storageKey}`;
+    super({
+      className: 'UnreadableSettingsEntryError',
+      unredactedMessage: `Saved "${storageKey}" is not a JSON object and is ignored: ${cause}`,
+      groupingHash: `UnreadableSettingsEntryError:${storageKey}`,
+    });
   }
-}
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -35,7 +30,9 @@ function isRecord(value: unknown): value is StoredRecord {
  * Merges are queued: the read-merge-write of one change completes before the next one reads, so
  * overlapping changes never drop each other's keys. A text that does not parse to an object is
  * treated as empty and reported once; the next merge overwrites it, so one bad write can never
- * block every later change.
+ * block every later change. Merges keep the keys that this version does not read, so that a
+ * version that knows them still finds them; what the app takes from the entry goes through the
+ * readers of `parse.ts`.
  */
 export class StoredSettingsEntry {
   private readonly enqueue = createSerialQueue();
@@ -55,7 +52,7 @@ export class StoredSettingsEntry {
    * Lays `changed` over the stored record one level deep and writes the result back, after every
    * merge started before this one has finished. Fails when the store fails; the queue goes on.
    */
-  merge(changed: Readonly<StoredRecord>, where: string): Promise<void> {
+  merge(changed: JsonObject, where: string): Promise<void> {
     return this.enqueue(async () => {
       const record = this.parse(await this.readText(), where);
       await KeyValueStore.setItem(this.storageKey, JSON.stringify({ ...record, ...changed }));
@@ -67,7 +64,7 @@ export class StoredSettingsEntry {
    * The record of a stored text: empty for an absent or empty entry, and for one that is not the
    * JSON text of an object, which is logged and reported (from the operation `where`) once.
    */
-  parse(text: string | null, where: string): StoredRecord {
+  parse(text: string | null, where: string): JsonObject {
     if (text === null || text === '') {
       return {};
     }
@@ -75,7 +72,7 @@ export class StoredSettingsEntry {
     let cause: string;
     try {
       parsed = JSON.parse(text);
-      if (isRecord(parsed)) {
+      if (isJsonObject(parsed)) {
         return parsed;
       }
       cause = `found ${Array.isArray(parsed) ? 'a list' : parsed === null ? 'null' : typeof parsed}`;

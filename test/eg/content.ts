@@ -1,7 +1,7 @@
 import type { IdsList } from '../../src/core/content';
-import type { ServerReauthConfig } from '../../src/server-api/reauthConfig';
+import type { ServerReauthConfig } from '../../src/server-api';
 import type { UserSessionWithServerInfo } from '../../src/session';
-import { Page } from '../../src/server-api/page';
+import { Page } from '../../src/core';
 
 /** One parent's id list, loaded with the first page of two ids unless told otherwise. */
 export function makeIdsList(overrides: Partial<IdsList> = {}): IdsList {
@@ -12,6 +12,21 @@ export function makeIdsList(overrides: Partial<IdsList> = {}): IdsList {
     totalCount: 2,
     hasMore: false,
     page: new Page(),
+    ...overrides,
+  });
+}
+
+/** Two ids of a list of seven, from a first page of two, in the given status. */
+export function makePartlyLoadedIdsList(
+  loadingStatus: IdsList['loadingStatus'],
+  overrides: Partial<IdsList> = {},
+): IdsList {
+  return makeIdsList({
+    content: ['a', 'b'],
+    page: new Page(0, 2),
+    hasMore: true,
+    totalCount: 7,
+    loadingStatus,
     ...overrides,
   });
 }

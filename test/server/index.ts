@@ -7,6 +7,7 @@
  *   server.answer('GET', '/old', { redirectTo: '/new' });                         // 302 + Location
  *   server.answer('GET', '/slow', { delayMs: 50, body: 'late' });
  *   server.answer('GET', '/never', { hang: true });                              // no answer at all
+ *   server.answer('GET', '/cut', { body: 'abcdef', cutAfterBodyBytes: 3 });      // "abc", then cut
  *   server.answer('GET', '/echo', request => ({ body: request.text }));
  *   await fetchSomething(server.urlFor('/api/info'));
  *   expect(server.requests[0].headers['user-agent']).toBe('...');
@@ -62,6 +63,8 @@ export interface TestServerAnswer {
   hang?: boolean;
   /** Sends the status and headers at once, then the body after `delayMs`. */
   delayBodyOnly?: boolean;
+  /** Sends the status, the headers (with the whole body's length) and this many bytes of the body, then cuts the connection. */
+  cutAfterBodyBytes?: number;
 }
 
 export type TestServerAnswerSource = TestServerAnswer | ((request: RecordedRequest) => TestServerAnswer);
@@ -183,7 +186,10 @@ export async function startTestServer(): Promise<TestServer> {
     headers['Content-Length'] = String(body.length);
     const sendHead = () => res.writeHead(status, headers);
     const sendBody = () => res.end(body);
-    if (!answer.delayMs) {
+    if (answer.cutAfterBodyBytes !== undefined) {
+      sendHead();
+      res.write(body.subarray(0, answer.cutAfterBodyBytes), () => res.socket?.destroy());
+    } else if (!answer.delayMs) {
       sendHead();
       sendBody();
     } else if (answer.delayBodyOnly) {

@@ -1,6 +1,6 @@
-import { createSelector, lruMemoize } from 'reselect';
+import { createSelectorCreator, createStructuredSelector, lruMemoize } from 'reselect';
 import { Logger } from '../../core';
-import { LaunchDarklySettingsKeys, type SettingsRootState } from '../../settings';
+import { LaunchDarklySettingsKeys, parseSettingsDateText, type SettingsRootState } from '../../settings';
 import { unwrapLDThreshold } from './AppReviewPrompt';
 
 const MILLISECONDS_PER_DAY = 86400000;
@@ -15,21 +15,39 @@ const flagsOf = (state: SettingsRootState) => state.settings.launchDarklySetting
  * over 30.42, always positive. NaN for a date text that does not parse, which fails every test.
  */
 function monthsSince(dateText: string, now: number): number {
-  const days = Math.floor((new Date(dateText).getTime() - now) / MILLISECONDS_PER_DAY);
+  const date = parseSettingsDateText(dateText);
+  if (date === undefined) {
+    return NaN;
+  }
+  const days = Math.floor((date.getTime() - now) / MILLISECONDS_PER_DAY);
   return Math.abs(days / DAYS_PER_MONTH);
 }
 
-function shouldPromptForReview(
-  enableAppReview: boolean,
-  alwaysPromptAppReview: boolean,
-  alwaysPromptAppReviewLD: boolean | undefined,
-  lastVersionPromptedForReview: string,
-  currentAppVersion: string,
-  numSessionsLastAskedAppReview: number,
-  numSessionsAppReviewThreshold: number | undefined,
-  lastPromptedForReviewDate: string,
-  numMonthsBetweenPromptDates: number | undefined,
-): boolean {
+/** The settings and flags that decide on the review prompt, as the store holds them. */
+interface ReviewPromptInputs {
+  enableAppReview: boolean;
+  alwaysPromptAppReview: boolean;
+  alwaysPromptAppReviewLD: boolean | undefined;
+  lastVersionPromptedForReview: string;
+  currentAppVersion: string;
+  numSessionsLastAskedAppReview: number;
+  numSessionsAppReviewThreshold: number | undefined;
+  /** In the stored month/day/year form. */
+  lastPromptedForReviewDate: string;
+  numMonthsBetweenPromptDates: number | undefined;
+}
+
+function shouldPromptForReview({
+  enableAppReview,
+  alwaysPromptAppReview,
+  alwaysPromptAppReviewLD,
+  lastVersionPromptedForReview,
+  currentAppVersion,
+  numSessionsLastAskedAppReview,
+  numSessionsAppReviewThreshold,
+  lastPromptedForReviewDate,
+  numMonthsBetweenPromptDates,
+}: ReviewPromptInputs): boolean {
   // Unwrapped before anything else, so that a missing flag is noticed at every recomputation.
   const sessionThreshold = unwrapLDThreshold(numSessionsAppReviewThreshold);
   const monthsThreshold = unwrapLDThreshold(numMonthsBetweenPromptDates);
@@ -59,29 +77,37 @@ function shouldPromptForReview(
   return answer;
 }
 
+// Each selector keeps only its last inputs and result, so a state that differs only elsewhere
+// returns the same record of inputs and the same answer, without logging again.
+const createLastInputsSelector = createSelectorCreator({
+  memoize: lruMemoize,
+  memoizeOptions: { maxSize: 1 },
+  argsMemoize: lruMemoize,
+  argsMemoizeOptions: { maxSize: 1 },
+});
+
+// Read in this order at each recomputation.
+const selectReviewPromptInputs = createStructuredSelector.withTypes<SettingsRootState>()(
+  {
+    enableAppReview: state => userSettingsOf(state).enableAppReview,
+    alwaysPromptAppReview: state => userSettingsOf(state).alwaysPromptAppReview,
+    alwaysPromptAppReviewLD: state =>
+      flagsOf(state)[LaunchDarklySettingsKeys.ALWAYS_PROMPT_APP_REVIEW_LD],
+    lastVersionPromptedForReview: state => userSettingsOf(state).lastVersionPromptedForReview,
+    currentAppVersion: state => userSettingsOf(state).currentAppVersion,
+    numSessionsLastAskedAppReview: state => userSettingsOf(state).numSessionsLastAskedAppReview,
+    numSessionsAppReviewThreshold: state =>
+      flagsOf(state)[LaunchDarklySettingsKeys.NUM_SESSIONS_APP_REVIEW_THRESHOLD],
+    lastPromptedForReviewDate: state => userSettingsOf(state).lastPromptedForReviewDate,
+    numMonthsBetweenPromptDates: state =>
+      flagsOf(state)[LaunchDarklySettingsKeys.NUM_MONTHS_BETWEEN_PROMPT_DATES],
+  },
+  createLastInputsSelector,
+);
+
 /**
  * Whether the home screen should ask for a review. Recomputes (with its log lines and events)
  * only when one of its nine inputs differs from the previous call.
  */
-export const getShouldPromptForReview: (state: SettingsRootState) => boolean = createSelector(
-  [
-    (state: SettingsRootState) => userSettingsOf(state).enableAppReview,
-    (state: SettingsRootState) => userSettingsOf(state).alwaysPromptAppReview,
-    (state: SettingsRootState) => flagsOf(state)[LaunchDarklySettingsKeys.ALWAYS_PROMPT_APP_REVIEW_LD],
-    (state: SettingsRootState) => userSettingsOf(state).lastVersionPromptedForReview,
-    (state: SettingsRootState) => userSettingsOf(state).currentAppVersion,
-    (state: SettingsRootState) => userSettingsOf(state).numSessionsLastAskedAppReview,
-    (state: SettingsRootState) =>
-      flagsOf(state)[LaunchDarklySettingsKeys.NUM_SESSIONS_APP_REVIEW_THRESHOLD],
-    (state: SettingsRootState) => userSettingsOf(state).lastPromptedForReviewDate,
-    (state: SettingsRootState) =>
-      flagsOf(state)[LaunchDarklySettingsKeys.NUM_MONTHS_BETWEEN_PROMPT_DATES],
-  ],
-  shouldPromptForReview,
-  {
-    memoize: lruMemoize,
-    memoizeOptions: { maxSize: 1 },
-    argsMemoize: lruMemoize,
-    argsMemoizeOptions: { maxSize: 1 },
-  },
-);
+export const getShouldPromptForReview: (state: SettingsRootState) => boolean =
+  createLastInputsSelector([selectReviewPromptInputs], shouldPromptForReview);

@@ -2,7 +2,7 @@ import {
   getRNMobileAnalytics,
   type RNAnalyticsErrorReport,
   type RNAnalyticsServerIdentity,
-} from '../../platform/native/RNMobileAnalytics';
+} from '../../platform/native';
 import { isInternalOrTestableBuild } from '../build-config';
 import { Logger } from '../logging';
 import { NetworkError } from '../networking/errors';

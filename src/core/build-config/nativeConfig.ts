@@ -1,4 +1,4 @@
-import { readNativeConfigConstants } from '../../platform/native/RNNativeConfig';
+import { readNativeConfigConstants } from '../../platform/native';
 
 export const BuildTargetType = {
   DEBUG: 'debug',

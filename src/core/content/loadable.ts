@@ -1,4 +1,4 @@
-import type { Page } from '../../server-api/page';
+import type { Page } from './page';
 
 /** The status of anything that loads; REFRESHING keeps the earlier content on screen. */
 export const LoadingStatus = {

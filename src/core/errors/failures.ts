@@ -1,4 +1,4 @@
-import { Messages } from '../../localization';
+import { AppError } from '../../errors';
 
 /** The kind of a failure, carried by failure actions where it matters to their readers. */
 export const FailureType = {
@@ -30,24 +30,21 @@ export function toErrorPayload(messageOrPayload: string | ErrorPayload): ErrorPa
   return typeof messageOrPayload === 'string' ? { errorMessage: messageOrPayload } : messageOrPayload;
 }
 
-interface OffersUserFriendlyMessage {
-  userFriendlyMessage(): unknown;
-}
+// The generic text in the user's language lives in the message tables, which stand above the
+// core: the message accessor hands it over when it loads. Until then the US English text stands in.
+let unexpectedErrorMessage: () => string = () => 'An unexpected error occurred.';
 
-function offersUserFriendlyMessage(value: unknown): value is OffersUserFriendlyMessage {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as Partial<OffersUserFriendlyMessage>).userFriendlyMessage === 'function'
-  );
+/** Gives `localizedMessage` the generic unexpected-error text in the user's language. */
+export function setUnexpectedErrorMessage(provider: () => string): void {
+  unexpectedErrorMessage = provider;
 }
 
 /**
- * The text a user sees for a caught value: the error's own user-friendly message when it offers
+ * The text a user sees for a caught value: the app error's own user-friendly message when it has
  * one, else the generic unexpected-error message in the user's language. Never fails.
  */
 export function localizedMessage(error: unknown): string {
-  if (offersUserFriendlyMessage(error)) {
+  if (error instanceof AppError) {
     try {
       const message = error.userFriendlyMessage();
       if (typeof message === 'string' && message !== '') {
@@ -57,5 +54,5 @@ export function localizedMessage(error: unknown): string {
       // A broken error class must not turn a failure report into a second failure.
     }
   }
-  return Messages.unexpectedError;
+  return unexpectedErrorMessage();
 }

@@ -1,2 +1,2 @@
-export { FailureType, localizedMessage, toErrorPayload } from './failures';
+export { FailureType, localizedMessage, setUnexpectedErrorMessage, toErrorPayload } from './failures';
 export type { ErrorPayload } from './failures';

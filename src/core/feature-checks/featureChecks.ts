@@ -1,6 +1,19 @@
 import { compare, validate } from 'compare-versions';
 import { Platform } from 'react-native';
-import type { UserSessionWithServerInfo } from '../../session';
+
+/**
+ * What the checks read of a signed-in session: its server's versions and settings and its site's
+ * switches. The session model's `UserSessionWithServerInfo` is one.
+ */
+export interface SessionCapabilities {
+  versions?: { mobileApiVersion?: string };
+  serverSettings?: {
+    offlineInteractionSupportedPhase?: number;
+    serverMetricsSettings?: { isMetricsSupported?: boolean };
+    serverNotificationCenterEnabled?: boolean;
+  };
+  site: { commentingEnabled?: boolean; namedSharingEnabled?: boolean };
+}
 
 // The one table of mobile API version thresholds, in rising order. Features never compare server
 // versions themselves; they ask the session checks and visibility selectors below.
@@ -44,7 +57,7 @@ export function isVersionAtLeast(version: string | undefined, threshold: string)
 
 function versionCheck(predicate: VersionPredicateName) {
   const threshold = MobileApiVersionThreshold[predicate];
-  return (session: UserSessionWithServerInfo): boolean =>
+  return (session: SessionCapabilities): boolean =>
     isVersionAtLeast(session.versions?.mobileApiVersion, threshold);
 }
 
@@ -67,22 +80,22 @@ const supportsNativeVizToolbarIOS = versionCheck('supportsNativeVizToolbarIOS');
 const supportsNativeVizToolbarAndroid = versionCheck('supportsNativeVizToolbarAndroid');
 
 /** Whether the viz screen shows the app's own toolbar; the threshold differs by platform. */
-export function supportsNativeVizToolbar(session: UserSessionWithServerInfo): boolean {
+export function supportsNativeVizToolbar(session: SessionCapabilities): boolean {
   return Platform.OS === 'ios' ? supportsNativeVizToolbarIOS(session) : supportsNativeVizToolbarAndroid(session);
 }
 
 /** Comments on views: the site's switch. */
-export function supportsCommenting(session: UserSessionWithServerInfo): boolean {
+export function supportsCommenting(session: SessionCapabilities): boolean {
   return session.site.commentingEnabled === true;
 }
 
 /** Whether the server serves metrics; false without a session. */
-export function supportsMetrics(session?: UserSessionWithServerInfo): boolean {
+export function supportsMetrics(session?: SessionCapabilities): boolean {
   return session?.serverSettings?.serverMetricsSettings?.isMetricsSupported === true;
 }
 
 /** The server's offline-interaction phase, 0 when it sends none. */
-export function offlineSupportVersion(session: UserSessionWithServerInfo): number {
+export function offlineSupportVersion(session: SessionCapabilities): number {
   return session.serverSettings?.offlineInteractionSupportedPhase || 0;
 }
 
@@ -111,12 +124,12 @@ export const SessionChecks = {
 // Visibility: each tests the session first and is false without one.
 
 /** The home tab. */
-export function showHomeTab(session?: UserSessionWithServerInfo): boolean {
+export function showHomeTab(session?: SessionCapabilities): boolean {
   return session !== undefined && supportsRecommendations(session);
 }
 
 /** The notifications tab; notifications are loaded only when it shows. */
-export function showNotificationsTab(session?: UserSessionWithServerInfo): boolean {
+export function showNotificationsTab(session?: SessionCapabilities): boolean {
   return (
     session !== undefined &&
     supportsNotificationCenter(session) &&
@@ -127,7 +140,7 @@ export function showNotificationsTab(session?: UserSessionWithServerInfo): boole
 /** The section of items shared with the user. */
 export function showSharedWithMe(
   userSettings: { sharedWithMeEnabled: boolean },
-  session?: UserSessionWithServerInfo,
+  session?: SessionCapabilities,
 ): boolean {
   return (
     session !== undefined &&
@@ -138,14 +151,14 @@ export function showSharedWithMe(
 }
 
 /** The collections section; callers pass the user setting `collectionsEverywhereEnabled`. */
-export function showCollectionsPreviewContainer(flag: boolean, session?: UserSessionWithServerInfo): boolean {
+export function showCollectionsPreviewContainer(flag: boolean, session?: SessionCapabilities): boolean {
   return session !== undefined && supportsCollections(session) && flag;
 }
 
 /** Status colours on metric rows and tiles. */
 export function showMetricStatusIndicators(
   userSettings: { metricsColorIndicatorEnabled: boolean; metricsThresholdsEnabled: boolean },
-  session?: UserSessionWithServerInfo,
+  session?: SessionCapabilities,
 ): boolean {
   return (
     session !== undefined &&

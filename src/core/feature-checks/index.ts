@@ -1,5 +1,6 @@
 // Whether the signed-in server and site offer a capability. The version table and its comparison
 // stay private: features ask these checks, never compare versions themselves.
+export type { SessionCapabilities } from './featureChecks';
 export {
   SessionChecks,
   favoritesReorderingIndicesAscending,

@@ -1,3 +1,4 @@
+import { AppError } from '../../errors';
 import { redactPII } from '../utils';
 
 /**
@@ -5,26 +6,20 @@ import { redactPII } from '../utils';
  * connection. Its text may name servers and paths, so `message` is redacted in app-store and beta
  * builds; the user still sees the whole text through `userFriendlyMessage()`.
  */
-export class NetworkError extends Error {
-  readonly className = 'NetworkError';
-  readonly unredactedMessage: string;
-
+export class NetworkError extends AppError {
   constructor(message: string) {
-    super(redactPII(message));
-    this.unredactedMessage = message;
+    // Events of network failures carry the platform's generic name "Error", as they always have.
+    super({ className: 'NetworkError', name: 'Error', unredactedMessage: message, message: redactPII(message) });
   }
 
-  userFriendlyMessage(): string {
+  override userFriendlyMessage(): string {
     return this.unredactedMessage;
   }
 }
 
 /** A request ended by `cancelAllPendingHttpClientRequests`; callers recognise it by its type. */
-export class CancelledRequestError extends Error {
-  readonly className = 'CancelledRequestError';
-
+export class CancelledRequestError extends AppError {
   constructor(message = '') {
-    super(message);
-    this.name = 'CancelledRequestError';
+    super({ className: 'CancelledRequestError', unredactedMessage: message });
   }
 }

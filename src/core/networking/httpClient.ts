@@ -1,11 +1,12 @@
 import ReactNativeBlobUtil, { type StatefulPromise } from 'react-native-blob-util';
 import { NativeConfig } from '../build-config';
-import { createDeferredPromise, errorMessageOf, newCorrelationId } from '../utils';
+import { Logger } from '../logging';
+import { createDeferredPromise, errorMessageOf, newCorrelationId, withLoggableUrls } from '../utils';
 import { CancelledRequestError, NetworkError } from './errors';
 import { logError, logRequest, logResponse } from './requestLog';
 import type { HttpResponse } from './responses';
 
-/** The timeout of every request of `fetchWithHttpClient`. */
+/** The timeout of every request of `fetchWithHttpClient`, and of a download given none. */
 export const STANDARD_TIMEOUT_MS = 30000;
 
 /** One part of a multipart form body. */
@@ -17,6 +18,27 @@ export interface HttpFormPart {
 }
 
 export type HttpRequestBody = string | readonly HttpFormPart[];
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD';
+
+export interface HttpRequestOptions {
+  method: HttpMethod;
+  /** Sent unchanged. */
+  url: string;
+  /** Put in front of the request's correlation id, so that the log ties it to its caller. */
+  parentCorrelationId?: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: HttpRequestBody;
+}
+
+export interface DownloadToFileOptions extends Omit<HttpRequestOptions, 'method'> {
+  /** GET unless given. */
+  method?: HttpMethod;
+  /** The file that receives the body, whatever the status; the caller moves or deletes it. */
+  path: string;
+  /** Absent or 0: `STANDARD_TIMEOUT_MS`. */
+  timeoutMs?: number;
+}
 
 type HttpTask = StatefulPromise<HttpResponse>;
 
@@ -62,13 +84,13 @@ function addLowerCaseHeaders(response: HttpResponse): void {
  * `CancelledRequestError` when `cancelAllPendingHttpClientRequests` ended it, even after its
  * answer had arrived, and with `NetworkError` when the exchange failed.
  */
-export async function fetchWithHttpClient(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD',
-  url: string,
-  parentCorrelationId?: string,
-  headers: Readonly<Record<string, string>> = {},
-  body?: HttpRequestBody,
-): Promise<HttpResponse> {
+export async function fetchWithHttpClient({
+  method,
+  url,
+  parentCorrelationId,
+  headers = {},
+  body,
+}: HttpRequestOptions): Promise<HttpResponse> {
   const correlationId = newCorrelationId('fetch', parentCorrelationId);
   logRequest(method, url, correlationId, headers, body);
   const ended = createDeferredPromise<void>();
@@ -101,6 +123,55 @@ export async function fetchWithHttpClient(
       pendingRequests.delete(task);
     }
     ended.resolve();
+  }
+}
+
+async function deletePartialDownload(path: string, correlationId: string): Promise<void> {
+  try {
+    if (await ReactNativeBlobUtil.fs.exists(path)) {
+      await ReactNativeBlobUtil.fs.unlink(path);
+    }
+  } catch (error) {
+    Logger.warn(
+      `[HTTP] ${correlationId} could not delete its partial download: ${withLoggableUrls(errorMessageOf(error))}`,
+    );
+  }
+}
+
+/**
+ * Downloads the answer's body into the file at `path` (`path()` of the response), with the same
+ * headers and request log as `fetchWithHttpClient`, and completes whatever the status. Fails with
+ * `NetworkError` when the exchange fails, times out or is cut off, after deleting the file: the
+ * path is the download's own, so whatever is there then goes.
+ *
+ * Downloads stay out of the pending-request table: `cancelAllPendingHttpClientRequests` (sign-in,
+ * re-authentication) leaves them running.
+ */
+export async function downloadToFile({
+  method = 'GET',
+  url,
+  path,
+  parentCorrelationId,
+  headers = {},
+  body,
+  timeoutMs,
+}: DownloadToFileOptions): Promise<HttpResponse> {
+  const correlationId = newCorrelationId('fetch', parentCorrelationId);
+  logRequest(method, url, correlationId, headers, body);
+  try {
+    // `path`, never `fileCache`: the library names a cached file only in a successful answer, so
+    // a download cut off mid-body would leave a file that nobody can find to delete.
+    const response = await ReactNativeBlobUtil.config({
+      path,
+      timeout: timeoutMs || STANDARD_TIMEOUT_MS,
+    }).fetch(method, url, headersToSend(headers), body);
+    addLowerCaseHeaders(response);
+    logResponse(correlationId, response);
+    return response;
+  } catch (error) {
+    logError(correlationId, error);
+    await deletePartialDownload(path, correlationId);
+    throw new NetworkError(errorMessageOf(error));
   }
 }
 

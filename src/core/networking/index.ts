@@ -1,9 +1,16 @@
 export {
   STANDARD_TIMEOUT_MS,
   cancelAllPendingHttpClientRequests,
+  downloadToFile,
   fetchWithHttpClient,
 } from './httpClient';
-export type { HttpFormPart, HttpRequestBody } from './httpClient';
+export type {
+  DownloadToFileOptions,
+  HttpFormPart,
+  HttpMethod,
+  HttpRequestBody,
+  HttpRequestOptions,
+} from './httpClient';
 export { CancelledRequestError, NetworkError } from './errors';
 export {
   doesResponseLookLikeJavascript,

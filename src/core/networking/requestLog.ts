@@ -1,14 +1,11 @@
 import { Logger } from '../logging';
-import { errorMessageOf, redactUrlsAndFilePaths } from '../utils';
+import { errorMessageOf, loggableUrl, withLoggableUrls } from '../utils';
 import type { HttpResponse } from './responses';
 
 // The request log writes what helps to follow an exchange and nothing that grants access: header
 // names without their values (they carry XSRF tokens and cookies), the kind and size of a body
-// without its content (token requests carry secrets), and URLs without their query.
-
-function urlWithoutQuery(url: string): string {
-  return redactUrlsAndFilePaths(url.replace(/[?#].*$/s, ''));
-}
+// without its content (token requests carry secrets), and URLs without their user info, query
+// and fragment, in every build.
 
 function describeBody(body: unknown): string {
   if (body === undefined || body === null || body === '') {
@@ -28,7 +25,7 @@ export function logRequest(
   body: unknown,
 ): void {
   Logger.debug(
-    `[HTTP] ${correlationId} ${method} ${urlWithoutQuery(url)} headers: [${Object.keys(headers).join(', ')}] body: ${describeBody(body)}`,
+    `[HTTP] ${correlationId} ${method} ${loggableUrl(url)} headers: [${Object.keys(headers).join(', ')}] body: ${describeBody(body)}`,
   );
 }
 
@@ -39,5 +36,5 @@ export function logResponse(correlationId: string, response: HttpResponse): void
 
 export function logError(correlationId: string, error: unknown): void {
   const message = errorMessageOf(error);
-  Logger.warn(`[HTTP] ${correlationId} failed: ${redactUrlsAndFilePaths(message)}`);
+  Logger.warn(`[HTTP] ${correlationId} failed: ${withLoggableUrls(message)}`);
 }

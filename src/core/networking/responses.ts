@@ -4,7 +4,7 @@ import type { FetchBlobResponse } from 'react-native-blob-util';
 /** A response of the HTTP client: status, headers, visited URLs, body type and body. */
 export type HttpResponse = FetchBlobResponse;
 
-/** The response's headers by name (after `fetchWithHttpClient`, also under lower-case names). */
+/** The response's headers by name (after `fetchWithHttpClient` and `downloadToFile`, also under lower-case names). */
 export function getHeaders(response: HttpResponse): Record<string, string> {
   return (response.info().headers ?? {}) as Record<string, string>;
 }

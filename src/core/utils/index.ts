@@ -11,6 +11,7 @@ export {
 } from './utils';
 export type { DeferredPromise } from './utils';
 export { REDACTED, redactPII, redactUrlsAndFilePaths } from './redaction';
+export { loggableUrl, withLoggableUrls } from './loggableUrl';
 export { newTimeBasedUuid } from './uuid';
 export { createSerialQueue } from './serialQueue';
 export type { SerialQueue } from './serialQueue';

@@ -2,12 +2,56 @@ import { isInternalOrTestableBuild } from '../build-config';
 
 export const REDACTED = '<REDACTED>';
 
+// Gives repeated ancestors as "[Circular]" and big integers as their digits, where plain JSON
+// text throws. Only an ancestor counts: a record reached twice side by side is written twice.
+function cycleSafeReplacer(): (this: unknown, key: string, value: unknown) => unknown {
+  const ancestors: unknown[] = [];
+  return function replace(this: unknown, _key: string, value: unknown): unknown {
+    if (typeof value === 'bigint') {
+      return value.toString();
+    }
+    if (typeof value !== 'object' || value === null) {
+      return value;
+    }
+    // `this` is the record that holds the value: whatever was entered after it is finished.
+    while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) {
+      ancestors.pop();
+    }
+    if (ancestors.includes(value)) {
+      return '[Circular]';
+    }
+    ancestors.push(value);
+    return value;
+  };
+}
+
+// Redaction runs inside log and error paths, so it must never throw. Every step below can throw
+// on some value (a cycle, a BigInt, a throwing toJSON, getter or toString, a record without a
+// prototype and so without toString, a revoked proxy), hence the ladder down to a fixed text.
 function jsonText(value: unknown): string {
+  if (typeof value === 'bigint') {
+    // Written as a number is; only inside a record does it become a quoted text.
+    return value.toString();
+  }
   try {
-    return JSON.stringify(value) ?? String(value);
+    const json = JSON.stringify(value);
+    if (json !== undefined) {
+      return json;
+    }
   } catch {
-    // A record that refers to itself has no JSON text; redaction never fails.
+    try {
+      const json = JSON.stringify(value, cycleSafeReplacer());
+      if (json !== undefined) {
+        return json;
+      }
+    } catch {
+      // Falls through to the value's own text.
+    }
+  }
+  try {
     return String(value);
+  } catch {
+    return `[unprintable ${typeof value}]`;
   }
 }
 

@@ -35,8 +35,16 @@ afterEach(() => resetLocalThumbnails());
 // Lets a report handed to the analytics bridge reach its native module.
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
+// Every file of the temporary folder and of the documents folder's top level (where the HTTP
+// client would put downloads of its own choosing): a finished download leaves none behind.
 function leftoverTemporaryFiles(): string[] {
-  return nodeFs.readdirSync(FileSystem.documentsFolder).filter(name => name.startsWith('ReactNativeBlobUtilTmp'));
+  const temporaryFolder = FileSystem.getAbsolutePathFromTemporaryRoot('');
+  const inTemporary = nodeFs.existsSync(temporaryFolder) ? nodeFs.readdirSync(temporaryFolder) : [];
+  const inDocuments = nodeFs
+    .readdirSync(FileSystem.documentsFolder, { withFileTypes: true })
+    .filter(entry => entry.isFile())
+    .map(entry => entry.name);
+  return [...inTemporary, ...inDocuments];
 }
 
 describe('downloadThumbnails', () => {

@@ -3,9 +3,8 @@ import { localizeFake } from '../../../test/native/localize';
 
 interface Loaded {
   localization: typeof import('..');
-  engine: typeof import('../../metrics-engine/locale');
-  notifications: typeof import('../../notifications-core/locale');
   dayjs: typeof import('dayjs');
+  chosen: ReturnType<typeof import('..').initializeLocale>;
 }
 
 // The set-up changes process-wide state (tables, formatter, date library), so each test runs it
@@ -14,26 +13,20 @@ function initializeOn(device: string): Loaded {
   localizeFake.setDeviceLocale(device);
   const loaded = isolateWithBuildFlavor('internal', () => ({
     localization: require('..'),
-    engine: require('../../metrics-engine/locale'),
-    notifications: require('../../notifications-core/locale'),
     dayjs: require('dayjs'),
-  })) as Loaded;
-  loaded.localization.initializeLocale();
-  return loaded;
+  })) as Omit<Loaded, 'chosen'>;
+  return { ...loaded, chosen: loaded.localization.initializeLocale() };
 }
 
 describe('initializeLocale', () => {
   it('points every locale-dependent piece at a Canadian French device', () => {
-    const { localization, engine, notifications, dayjs } = initializeOn('fr_CA');
+    const { localization, dayjs, chosen } = initializeOn('fr_CA');
 
     // No French table yet: the texts stay US English, numbers and dates are French.
     expect(localization.Messages.signIn).toBe('Sign In');
     expect(localization.getLocalizeFormat().formatNumber(1234.5).replace(/\s/g, ' ')).toBe('1 234,5');
-    expect(engine.getEngineMessageLocale()).toBe('fr_FR');
-    expect(engine.getEngineLocalizeFormat()).toBe(localization.getLocalizeFormat);
-    expect(notifications.getNotificationsCoreLocale()).toBe('fr_FR');
-    expect(notifications.getNotificationsCoreLocalizeFormat()).toBe(localization.getLocalizeFormat);
     expect(dayjs.locale()).toBe('fr-ca');
+    expect(chosen).toEqual({ appLocale: 'fr_CA', messageLocale: 'fr_FR', getLocalizeFormat: localization.getLocalizeFormat });
   });
 
   it.each`

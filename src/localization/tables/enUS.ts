@@ -1,4 +1,4 @@
-import type { MessageEntry } from './types';
+import type { MessageEntry } from './entry';
 
 // The base table: every key of the app, grouped by the feature that reads it. A few entries carry
 // a note for translators beside the text; the loader keeps only the text.

@@ -1,14 +1,8 @@
 import type { MessageLocale } from '../locale';
 import type { enUSMessages } from './enUS';
+import type { MessageEntry } from './entry';
 
-/** A text with a note for translators; the note never reaches the user. */
-export interface AnnotatedMessage {
-  readonly message: string;
-  readonly comment: string;
-}
-
-/** One entry as a table is written: a plain text, or (US English only) a text with a note. */
-export type MessageEntry = string | AnnotatedMessage;
+export type { AnnotatedMessage, MessageEntry } from './entry';
 
 /** Every message key of the app: exactly the keys of the US English table. */
 export type MessageKey = keyof typeof enUSMessages;

@@ -1,3 +1,4 @@
+import { AppError } from '../../errors';
 import { requireNativeModule } from './requireNativeModule';
 
 /** The app's managed configuration as the device-management system pushed it: key to value. */
@@ -10,13 +11,13 @@ export interface RNManagedConfigurationModule {
 }
 
 /** Raised when the native module hands over something other than a record of settings. */
-export class ManagedConfigurationFormatError extends Error {
-  readonly className = 'ManagedConfigurationFormatError';
-  readonly groupingHash = 'ManagedConfigurationFormatError';
-
+export class ManagedConfigurationFormatError extends AppError {
   constructor(kind: string) {
-    super(`The managed configuration is not a record but ${kind}`);
-    this.name = 'ManagedConfigurationFormatError';
+    super({
+      className: 'ManagedConfigurationFormatError',
+      unredactedMessage: `The managed configuration is not a record but ${kind}`,
+      groupingHash: 'ManagedConfigurationFormatError',
+    });
   }
 }
 

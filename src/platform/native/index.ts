@@ -1,8 +1,27 @@
 // Typed bindings of the app's own native modules. Nothing outside this folder touches
 // NativeModules.
-export * from './requireNativeModule';
-export * from './RNNativeConfig';
-export * from './RNMobileAnalytics';
-export * from './RNImageFileUtils';
-export * from './NativeModalManager';
-export * from './ManagedConfiguration';
+export { NativeModuleMissingError, requireNativeModule } from './requireNativeModule';
+export { readNativeConfigConstants } from './RNNativeConfig';
+export type { RNNativeConfigConstants } from './RNNativeConfig';
+export { getRNMobileAnalytics } from './RNMobileAnalytics';
+export type {
+  RNAnalyticsAttributes,
+  RNAnalyticsErrorReport,
+  RNAnalyticsServerIdentity,
+  RNMobileAnalyticsModule,
+} from './RNMobileAnalytics';
+export { RNImageFileUtils } from './RNImageFileUtils';
+export type { ImageDimensions } from './RNImageFileUtils';
+export { NativeModalManager, NativeModalManagerEvent } from './NativeModalManager';
+export type {
+  NativeModalManagerEventName,
+  NativeModalManagerListener,
+} from './NativeModalManager';
+export {
+  ManagedConfigurationFormatError,
+  readManagedConfiguration,
+} from './ManagedConfiguration';
+export type {
+  ManagedConfigurationRecord,
+  RNManagedConfigurationModule,
+} from './ManagedConfiguration';

@@ -1,14 +1,14 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
+import { AppError } from '../../errors';
 
 /** Raised when one of the app's own native modules is not part of the running binary. */
-export class NativeModuleMissingError extends Error {
-  readonly className = 'NativeModuleMissingError';
-  readonly groupingHash: string;
-
+export class NativeModuleMissingError extends AppError {
   constructor(readonly moduleName: string) {
-    super(`Native module ${moduleName} is not available: it is not linked into this build`);
-    this.name = 'NativeModuleMissingError';
-    this.groupingHash = `NativeModuleMissingError:${moduleName}`;
+    super({
+      className: 'NativeModuleMissingError',
+      unredactedMessage: `Native module ${moduleName} is not available: it is not linked into this build`,
+      groupingHash: `NativeModuleMissingError:${moduleName}`,
+    });
   }
 }
 

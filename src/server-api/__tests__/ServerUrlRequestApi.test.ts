@@ -7,8 +7,12 @@ import { makeServerReauthConfig, makeUserSessionWithServerInfo } from '../../../
 import { startTestServer, TestServer } from '../../../test/server';
 
 const target = (relative: string) => nodePath.join(FileSystem.documentsFolder, relative);
-const leftovers = () =>
-  nodeFs.readdirSync(FileSystem.documentsFolder).filter(name => name.startsWith('ReactNativeBlobUtilTmp'));
+const temporaryFolder = FileSystem.getAbsolutePathFromTemporaryRoot('');
+// Downloads left in the temporary folder, or where the HTTP client puts files of its own choosing.
+const leftovers = () => [
+  ...nodeFs.readdirSync(temporaryFolder),
+  ...nodeFs.readdirSync(FileSystem.documentsFolder).filter(name => name.startsWith('ReactNativeBlobUtilTmp')),
+];
 
 let server: TestServer;
 const api = new ServerUrlRequestApi(makeServerReauthConfig(makeUserSessionWithServerInfo()));
@@ -31,7 +35,9 @@ describe('sendUrlDownloadRequest', () => {
     expect(nodeFs.readFileSync(path, 'utf8')).toBe('second');
     expect(leftovers()).toEqual([]);
     expect(server.requests[0].headers).toMatchObject({
+      accept: 'application/json',
       'content-type': 'application/json',
+      'cache-control': 'no-store',
       'x-xsrf-token': 'xsrf-token-1',
     });
     // The server-URL client's correlation ids carry the prefix "url".
@@ -51,6 +57,24 @@ describe('sendUrlDownloadRequest', () => {
     expect(response.json).toEqual(json);
     expect(nodeFs.readFileSync(path, 'utf8')).toBe('old');
     expect(leftovers()).toEqual([]);
+  });
+
+  it('fails with NetworkError when the body is cut off, leaving no file behind', async () => {
+    const path = target('cut/1.png');
+    server.answer('GET', '/img', { body: 'p'.repeat(64 * 1024), cutAfterBodyBytes: 1000 });
+    await expect(api.sendUrlDownloadRequest(server.urlFor('/img'), path)).rejects.toBeInstanceOf(NetworkError);
+    expect(leftovers()).toEqual([]);
+    expect(nodeFs.existsSync(path)).toBe(false);
+  });
+
+  it('logs the URL without its user info, query or fragment', async () => {
+    server.answer('GET', '/img', { body: 'png' });
+    const before = Logger.getRecentMessages().length;
+    const url = `${server.url.replace('//', '//ann:secret-p@')}/img?token=secret-q#secret-f`;
+    await api.sendUrlDownloadRequest(url, target('c.png'));
+    const lines = Logger.getRecentMessages().slice(before);
+    expect(lines).toContainEqual(expect.stringMatching(/\[SERVER URL REQUEST\] url-\w+ GET http:\/\/127\.0\.0\.1:\d+\/img$/));
+    expect(lines.join('\n')).not.toMatch(/secret|ann/);
   });
 
   it('fails with NetworkError when the exchange fails or times out', async () => {

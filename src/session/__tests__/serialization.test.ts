@@ -5,6 +5,7 @@ import { Logger } from '../../core';
 import { Encryption } from '../serialization/encryption';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
 import { keychainFake } from '../../../test/native/keychain';
+import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import {
   egServerHostname,
   makeServerInfo,
@@ -305,6 +306,123 @@ describe('loadSavedUserSessions', () => {
     );
   });
 
+  describe('a record that fails its check', () => {
+    const [aliceSession] = Object.values(state.sessions ?? {});
+    const [serverEntry] = Object.values(state.serverInfo ?? {});
+    const withSession = (session: unknown) => ({ ...version6, sessions: { [aliceKey]: session } });
+    const withServer = (entry: unknown) => ({ ...version6, serverInfo: { [egServerHostname]: entry } });
+    const withServerSettings = (settings: object) =>
+      withServer({ ...serverEntry, serverSettings: { ...serverEntry.serverSettings, ...settings } });
+
+    const damaged: [string, object, string][] = [
+      ['sessions that is a list', { ...version6, sessions: [aliceSession] }, '6'],
+      ['a session that is not an object', withSession('jdoe'), '6'],
+      ['a session without tokens', withSession({ ...aliceSession, tokens: undefined }), '6'],
+      ['a user name that is a number', withSession({ ...aliceSession, user: { ...aliceSession.user, username: 7 } }), '6'],
+      ['a site id that is a record', withSession({ ...aliceSession, site: { ...aliceSession.site, id: {} } }), '6'],
+      ['a site switch given as text', withSession({ ...aliceSession, site: { ...aliceSession.site, commentingEnabled: 'true' } }), '6'],
+      ['OAuth tokens without a refresh token', withSession({ ...aliceSession, tokens: { oauthTokens: { accessToken: 'a' }, xsrfToken: 'x' } }), '6'],
+      ['an active key that is not text', { ...version6, activeUserSessionKey: 42 }, '6'],
+      ['a server entry that is null', withServer(null), '6'],
+      ['a connection without https', withServer({ ...serverEntry, connection: { uri: egServerHostname } }), '6'],
+      ['server settings without metrics settings', withServer({ ...serverEntry, serverSettings: {} }), '6'],
+      ['a phone size given as text', withServerSettings({ serverDsdSettings: { dsdPhoneSize: '500' } }), '6'],
+      ['a version-5 record with a session that is a list', { ...withSession([]), serializationVersion: 5 }, '5'],
+      // The migration reads the old flat tokens; without them there are no OAuth tokens to build.
+      [
+        'a version-2 record whose session has no tokens record',
+        { ...version2, sessions: { [aliceKey]: { ...version2.sessions[aliceKey], tokens: 'x' } } },
+        '2',
+      ],
+      [
+        'a version-4 record whose metrics switch is text',
+        { ...version4, serverInfo: { [egServerHostname]: { ...flatServer, isMetricsSupported: 'yes' } } },
+        '4',
+      ],
+    ];
+
+    it.each(damaged)('with %s is deleted from both stores like an unknown version', async (_label, saved, shownVersion) => {
+      keychainFake.put(STORAGE_KEY, JSON.stringify(saved));
+      asyncStorageFake.entries.set(STORAGE_KEY, 'undecryptable');
+
+      expect(await loadSavedUserSessions()).toBeUndefined();
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+      expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(false);
+      const lines = infoLines();
+      expect(lines).toContain(`${TAG} weird serialization version ${shownVersion} which is unknown. Deleting it`);
+      expect(lines).not.toContain(`${TAG} found and loaded previous sessions`);
+      expect(lines).not.toContain(`${TAG} saving sessions after successful migration(s)`);
+    });
+
+    it('is logged by the path of the failing member, without keys or values', async () => {
+      keychainFake.put(STORAGE_KEY, JSON.stringify(withSession({ ...aliceSession, user: { ...aliceSession.user, username: 7 } })));
+      await loadSavedUserSessions();
+
+      const line = infoLines().find(each => each.includes('sessions.*.user.username'));
+      expect(line).toBe(`${TAG} Saved sessions: sessions.*.user.username is not a text`);
+      expect(infoLines().join('\n')).not.toContain('jdoe');
+    });
+  });
+
+  it('loads a record whose optional members are all absent, and drops members it does not know', async () => {
+    const bare = {
+      sessions: {
+        'h/u/_': {
+          serverHostname: 'h',
+          user: { id: 3, displayName: 'U', username: 'u', numberOfSites: 1 },
+          site: { id: 's', name: 'Default', urlName: '', role: 'Viewer', sheetImageEnabled: false, namedSharingEnabled: false },
+          tokens: { xsrfToken: 'x' },
+          sessionOrigin: 'RESTORED',
+        },
+      },
+      serverInfo: {
+        h: {
+          connection: { uri: 'https://h', https: true },
+          versions: { productVersion: 'main', parsedProductVersion: null, mobileApiVersion: '2.1' },
+          serverSettings: { serverMetricsSettings: { isMetricsSupported: false } },
+        },
+      },
+      serializationVersion: 6,
+    };
+    keychainFake.put(STORAGE_KEY, JSON.stringify(bare));
+
+    const loaded = await loadSavedUserSessions();
+
+    const { sessionOrigin: _dropped, ...session } = bare.sessions['h/u/_'];
+    expect(loaded).toStrictEqual({
+      sessions: { 'h/u/_': session },
+      serverInfo: { h: { ...bare.serverInfo.h, versions: { ...bare.serverInfo.h.versions, parsedProductVersion: NaN } } },
+      serializationVersion: 6,
+    });
+  });
+
+  it('keeps a server entry keyed "__proto__" as an entry, through the migrations too', async () => {
+    const text = JSON.stringify(version4).replace(`"${egServerHostname}":{"connection"`, '"__proto__":{"connection"');
+    keychainFake.put(STORAGE_KEY, text);
+
+    const loaded = await loadSavedUserSessions();
+
+    expect(Object.keys(loaded?.serverInfo ?? {})).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(loaded?.serverInfo)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(loaded?.serverInfo, '__proto__')?.value).toEqual(
+      migratedFrom4.serverInfo[egServerHostname],
+    );
+  });
+
+  it('reads back a server version that has no number, which is saved as null', async () => {
+    const noNumber = makeSessionState([makeUserSessionRecord()], {
+      serverInfo: {
+        [egServerHostname]: makeServerInfo({
+          versions: { productVersion: 'main', parsedProductVersion: NaN, mobileApiVersion: '2.1' },
+        }),
+      },
+    });
+    await saveUserSessions(noNumber);
+    const loaded = await loadSavedUserSessions();
+    expect(loaded?.serverInfo?.[egServerHostname].versions.parsedProductVersion).toBeNaN();
+    expect(loaded?.sessions).toEqual(noNumber.sessions);
+  });
+
   it('treats an undecryptable entry as absent, falls back to the secure store and leaves the entry', async () => {
     await putEncrypted(JSON.stringify(version6));
     const entry = asyncStorageFake.entries.get(STORAGE_KEY) ?? '';
@@ -347,6 +465,53 @@ describe('loadSavedUserSessions', () => {
     setItem.mockRejectedValueOnce(new Error('disk full'));
     await expect(loadSavedUserSessions()).rejects.toThrow('disk full');
     expect(keychainFake.passwordOf(STORAGE_KEY)).toBe(JSON.stringify(version3));
+  });
+});
+
+describe('a damaged encryption key', () => {
+  const damagedReports = () =>
+    analyticsFake.reports.filter(report => report.report.Class === 'DamagedEncryptionKeyError');
+
+  it.each([
+    ['not hex', 'z'.repeat(64)],
+    ['of the wrong length', 'ab'.repeat(16)],
+  ])('(%s) is replaced: the record it encrypted goes, and saving works again', async (problem, damagedKey) => {
+    await saveUserSessions(state);
+    keychainFake.put(ALIAS, damagedKey);
+
+    expect(await loadSavedUserSessions()).toBeUndefined();
+    expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(false);
+    expect(keychainFake.passwordOf(ALIAS)).toMatch(/^[0-9a-f]{64}$/);
+    expect(infoLines()).toContain(
+      `${TAG} The key under ${ALIAS} is ${problem}; it is replaced by a new key; dropping the saved sessions it encrypted`,
+    );
+
+    await saveUserSessions(state);
+    expect(await loadSavedUserSessions()).toEqual(version6);
+    expect(damagedReports()).toHaveLength(1);
+    expect(damagedReports()[0].severity).toBe('warning');
+  });
+
+  it('is replaced once when a load and a save ask for it at the same time', async () => {
+    await saveUserSessions(state);
+    keychainFake.put(ALIAS, 'damaged');
+
+    const [loaded] = await Promise.all([loadSavedUserSessions(), saveUserSessions(state)]);
+
+    expect(loaded).toBeUndefined();
+    expect(damagedReports()).toHaveLength(1);
+    // The save wrote with the new key after the old record was dropped, so its record stays.
+    expect(await loadSavedUserSessions()).toEqual(version6);
+  });
+
+  it('is kept when the secure store cannot be read, and the save fails', async () => {
+    await saveUserSessions(state);
+    const key = keychainFake.passwordOf(ALIAS);
+    keychainFake.failNext(new Error('locked'), 'getGenericPassword');
+
+    await expect(saveUserSessions(state)).rejects.toThrow('locked');
+    expect(keychainFake.passwordOf(ALIAS)).toBe(key);
+    expect(damagedReports()).toHaveLength(0);
   });
 });
 

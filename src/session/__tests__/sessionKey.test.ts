@@ -84,6 +84,43 @@ describe('getSessionFolderRelativePath', () => {
     expect(new Set(folders).size).toBe(keys.length);
   });
 
+  describe('with a segment too long for a folder name', () => {
+    const bytesOf = (name: string) => Buffer.byteLength(name, 'utf8');
+    const longCjk = '漢字'.repeat(100);
+
+    it('keeps every name within 255 bytes', () => {
+      const key = keyOf('h'.repeat(250), longCjk, 's'.repeat(300));
+      const segments = getSessionFolderRelativePath(key).split('/');
+
+      expect(segments).toHaveLength(3);
+      expect(segments.map(bytesOf).every(length => length <= 255)).toBe(true);
+      expect(segments[0]).toBe('h'.repeat(250));
+      // The readable start of the name stays: 漢 is E6 BC A2 in UTF-8.
+      expect(segments[1].startsWith('~E6~BC~A2~E5~AD~97')).toBe(true);
+    });
+
+    it.each([
+      ['only at the end', `${longCjk}A`, `${longCjk}B`],
+      ['only in the last of 300 plain characters', `${'x'.repeat(299)}a`, `${'x'.repeat(299)}b`],
+    ])('gives names that differ %s different folders', (_label, first, second) => {
+      const folders = [first, second].map(username =>
+        getSessionFolderRelativePath(keyOf('h', username, 's')),
+      );
+      expect(folders.map(folder => folder.length).every(length => length <= 'h/'.length + 255 + '/s'.length)).toBe(true);
+      expect(folders[0]).not.toBe(folders[1]);
+      expect(getSessionFolderRelativePath(keyOf('h', first, 's'))).toBe(folders[0]);
+    });
+
+    it('keeps a name that just fits as it is', () => {
+      // 85 escaped characters: 255 bytes exactly, the longest name that is not shortened.
+      const fits = '~'.repeat(85);
+      expect(getSessionFolderRelativePath(keyOf('h', fits, 's'))).toBe(`h/${'~7E'.repeat(85)}/s`);
+      const shortened = getSessionFolderRelativePath(keyOf('h', `${fits}~`, 's')).split('/')[1];
+      expect(shortened).toMatch(/^(~7E)+~~[0-9a-f]{64}$/);
+      expect(shortened.length).toBeLessThanOrEqual(255);
+    });
+  });
+
   it('keeps a malformed key inside its own three folders', () => {
     for (const key of ['', 'h', 'h/..', '../x']) {
       const segments = getSessionFolderRelativePath(key).split('/');

@@ -11,7 +11,13 @@ function mapValues(record: unknown, map: (value: JsonRecord) => JsonRecord): Jso
   const result: JsonRecord = {};
   if (isJsonRecord(record)) {
     for (const [key, value] of Object.entries(record)) {
-      result[key] = isJsonRecord(value) ? map(value) : value;
+      // Own data properties only: a key such as "__proto__" must stay an entry.
+      Object.defineProperty(result, key, {
+        value: isJsonRecord(value) ? map(value) : value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
   }
   return result;

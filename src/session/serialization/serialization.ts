@@ -1,23 +1,37 @@
 import { Platform } from 'react-native';
-import { createSerialQueue, KeyValueStore, Logger } from '../../core';
+import {
+  createSerialQueue,
+  ErrorAttributeKeys,
+  KeyValueStore,
+  Logger,
+  reportError,
+  Severity,
+} from '../../core';
 import type { SessionState } from '../types';
-import { Encryption } from './encryption';
+import { type DamagedEncryptionKeyError, Encryption } from './encryption';
 import {
   isJsonRecord,
   updateSerializedDataFromVersionFourToFive,
   updateSerializedDataFromVersionThreeToFour,
   updateSerializedDataFromVersionTwoToThree,
 } from './migrations';
+import {
+  CURRENT_SERIALIZATION_VERSION,
+  InvalidSavedSessionsError,
+  parseSavedUserSessions,
+  type SavedUserSessions,
+} from './savedRecord';
 import { SECURE_STORE_NAME, SecureStore } from './secureStore';
 
 export {
+  CURRENT_SERIALIZATION_VERSION,
+  InvalidSavedSessionsError,
   updateSerializedDataFromVersionFourToFive,
   updateSerializedDataFromVersionThreeToFour,
   updateSerializedDataFromVersionTwoToThree,
 };
+export type { SavedUserSessions };
 
-/** The format version written into every saved record. */
-export const CURRENT_SERIALIZATION_VERSION = 6;
 /** The key of the saved record, in the key-value store and in the secure store. */
 export const USER_SESSION_STORAGE_KEY = 'UserSession';
 /** The alias of the key that encrypts the saved record (the name only, never the key). */
@@ -26,16 +40,9 @@ export const SESSION_DATA_ENCRYPTION_KEY_ALIAS = 'SessionDataEncryptionKey';
 const KEY_VALUE_STORE_NAME = 'AsyncStorage';
 const TAG = '[SESSION SERIALIZATION]';
 
-/** The saved user sessions, format version 6. */
-export interface SavedUserSessions {
-  sessions?: SessionState['sessions'];
-  activeUserSessionKey?: string;
-  serverInfo?: SessionState['serverInfo'];
-  serializationVersion: typeof CURRENT_SERIALIZATION_VERSION;
-}
-
 function describeError(error: unknown): string {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  const code =
+    typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   return `${String(error)} (${String(code)})`;
 }
 
@@ -49,12 +56,31 @@ async function removeFromKeyValueStore(): Promise<void> {
   await KeyValueStore.removeItem(USER_SESSION_STORAGE_KEY);
 }
 
+// The record encrypted with a damaged key can never be read again: it goes before the new key
+// is handed out, so that nothing written with the new key is dropped. A failed removal is only
+// logged; the entry then fails to decrypt, which counts as absent, until a save replaces it.
+async function dropRecordOfDamagedKey(damage: DamagedEncryptionKeyError): Promise<void> {
+  Logger.info(`${TAG} ${damage.message}; dropping the saved sessions it encrypted`);
+  reportError(Severity.WARNING, damage, {
+    [ErrorAttributeKeys.WHERE]: 'session/serialization.getEncryptionKey',
+  });
+  try {
+    await removeFromKeyValueStore();
+  } catch (error) {
+    Logger.info(`${TAG} failed to drop the unreadable sessions: ${describeError(error)}`);
+  }
+}
+
+function getRecordKey(): Promise<Uint8Array> {
+  return Encryption.getEncryptionKey(SESSION_DATA_ENCRYPTION_KEY_ALIAS, dropRecordOfDamagedKey);
+}
+
 // On Android the record is kept encrypted in the key-value store (and any older copy in the
 // secure store goes); elsewhere it is kept in the secure store itself.
 async function writeRecordText(json: string): Promise<void> {
   if (Platform.OS === 'android') {
     Logger.info(`${TAG}: Saving session in ${KEY_VALUE_STORE_NAME}`);
-    const key = await Encryption.getEncryptionKey(SESSION_DATA_ENCRYPTION_KEY_ALIAS);
+    const key = await getRecordKey();
     const cipherText = await Encryption.encrypt(json, key);
     await KeyValueStore.setItem(USER_SESSION_STORAGE_KEY, cipherText);
     await removeFromSecureStore();
@@ -114,7 +140,7 @@ async function readKeyValueStore(): Promise<string | undefined> {
     return undefined;
   }
   try {
-    const key = await Encryption.getEncryptionKey(SESSION_DATA_ENCRYPTION_KEY_ALIAS);
+    const key = await getRecordKey();
     return await Encryption.decrypt(entry, key);
   } catch (error) {
     // Left in place: the next save or clearing replaces it.
@@ -153,9 +179,23 @@ function migrate(record: Record<string, unknown>): Record<string, unknown> {
   return migrated;
 }
 
+/** The checked record, or nothing (logged by the failing member's path, never its value). */
+function checkedRecord(record: Record<string, unknown>): SavedUserSessions | undefined {
+  try {
+    return parseSavedUserSessions(record);
+  } catch (error) {
+    if (!(error instanceof InvalidSavedSessionsError)) {
+      throw error;
+    }
+    Logger.info(`${TAG} ${error.message}`);
+    return undefined;
+  }
+}
+
 /**
  * The saved record, migrated to version 6 when it was older (and then saved again), or nothing
- * when none is saved or its version is unknown (an unknown record is deleted from both stores).
+ * when none is saved or it is of an unknown version or fails its check (such a record is deleted
+ * from both stores).
  * Fails when the stored text is not JSON (the entry stays), when a store cannot be read, or when
  * saving a migrated record or deleting an unknown one fails.
  */
@@ -172,19 +212,33 @@ export async function loadSavedUserSessions(): Promise<SavedUserSessions | undef
   const parsed: unknown = JSON.parse(text);
   const version = isJsonRecord(parsed) ? parsed.serializationVersion : undefined;
   if (isJsonRecord(parsed) && version === CURRENT_SERIALIZATION_VERSION) {
-    Logger.info(`${TAG} found and loaded previous sessions`);
-    return parsed as unknown as SavedUserSessions;
-  }
-  if (isJsonRecord(parsed) && typeof version === 'number' && version < CURRENT_SERIALIZATION_VERSION) {
+    const record = checkedRecord(parsed);
+    if (record) {
+      Logger.info(`${TAG} found and loaded previous sessions`);
+      return record;
+    }
+  } else if (
+    isJsonRecord(parsed) &&
+    typeof version === 'number' &&
+    version < CURRENT_SERIALIZATION_VERSION
+  ) {
     const migrated = migrate(parsed);
-    if (migrated.serializationVersion === CURRENT_SERIALIZATION_VERSION) {
+    const record =
+      migrated.serializationVersion === CURRENT_SERIALIZATION_VERSION
+        ? checkedRecord(migrated)
+        : undefined;
+    if (record) {
       Logger.info(`${TAG} saving sessions after successful migration(s)`);
-      const json = JSON.stringify(migrated);
+      const json = JSON.stringify(record);
       await enqueue(() => writeRecordText(json));
-      return migrated as unknown as SavedUserSessions;
+      return record;
     }
   }
-  Logger.info(`${TAG} weird serialization version ${String(version)} which is unknown. Deleting it`);
+  // A record that fails its check is as unreadable as one of an unknown version, and goes the
+  // same way: keeping it would only fail again at every start.
+  Logger.info(
+    `${TAG} weird serialization version ${String(version)} which is unknown. Deleting it`,
+  );
   await clearSavedUserSessions();
   return undefined;
 }

@@ -2,7 +2,10 @@ import { NativeModules } from 'react-native';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { managedConfigurationFake } from '../../../test/native/managedConfiguration';
 import { captureLogs, createSettingsTestStore, makeSettingsState } from '../../../test/eg';
+import { isolateWithBuildFlavor } from '../../../test/flavor';
+import type * as Core from '../../core';
 import { initMdmSettings } from '../operations';
+import type * as Operations from '../operations';
 
 const mdmEvents = () =>
   analyticsFake.events.filter(event => event.marker === 'MdmSettings').map(event => event.attributes);
@@ -16,7 +19,7 @@ afterEach(() => {
 });
 
 describe('initMdmSettings', () => {
-  it('stores the configuration as read and logs the text from the provider', async () => {
+  it('stores the configuration as read and logs it from the provider, values redacted', async () => {
     managedConfigurationFake.set({ RequireAppLock: true, AppServiceHosts: 'a.example,b.example' });
     const logs = captureLogs();
     const store = createSettingsTestStore();
@@ -28,8 +31,9 @@ describe('initMdmSettings', () => {
       RequireAppLock: true,
       AppServiceHosts: 'a.example,b.example',
     });
+    // An internal build: redaction keeps texts and gives other values as their JSON text.
     expect(logs.lines()[0]).toBe(
-      'INFO [MDM SETTINGS] The settings from the MDM provider are: {"RequireAppLock":true,"AppServiceHosts":"a.example,b.example"}',
+      'INFO [MDM SETTINGS] The settings from the MDM provider are: {"RequireAppLock":"true","AppServiceHosts":"a.example,b.example"}',
     );
     expect(mdmEvents()).toEqual([
       { Data1: 'AppServiceHosts', Data2: '2' },
@@ -52,6 +56,54 @@ describe('initMdmSettings', () => {
 
     expect(analyticsFake.enabled).toBe(enabledAfter);
     expect(store.getState().settings.mdmSettings).toEqual({ DisableAppUsageUploads: value });
+  });
+
+  it('holds the configuration as read and names the keys of an unexpected type', async () => {
+    managedConfigurationFake.set({
+      RequireAppLock: 'true',
+      AppServiceHosts: 'a.example',
+      Username: 'jdoe',
+      HideServerNameField: false,
+      SomeOtherVendorKey: 'secret-value',
+    });
+    const logs = captureLogs();
+    const store = createSettingsTestStore();
+
+    await store.dispatch(initMdmSettings(true));
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().settings.mdmSettings).toEqual({
+      RequireAppLock: 'true',
+      AppServiceHosts: 'a.example',
+      Username: 'jdoe',
+      HideServerNameField: false,
+      SomeOtherVendorKey: 'secret-value',
+    });
+    expect(logs.lines()).toContain('WARN [MDM SETTINGS] Keys whose value has an unexpected type: RequireAppLock');
+    expect(mdmEvents()).toEqual([
+      { Data1: 'AppServiceHosts', Data2: '1' },
+      { Data1: 'HideServerNameField', Data2: 'false' },
+      { Data1: 'RequireAppLock' },
+      { Data1: 'Username' },
+    ]);
+  });
+
+  it('never logs the values of the configuration in an app-store build', async () => {
+    const loaded = isolateWithBuildFlavor('appStore', () => ({
+      operations: require('../operations') as typeof Operations,
+      Logger: (require('../../core') as typeof Core).Logger,
+    }));
+    managedConfigurationFake.set({ Username: 'jdoe', AppServiceHosts: 'intranet.example', RequireAppLock: false });
+    const logs = captureLogs(loaded.Logger);
+    const store = createSettingsTestStore();
+
+    await store.dispatch(loaded.operations.initMdmSettings(false));
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(logs.lines()[0]).toBe(
+      'INFO [MDM SETTINGS] The settings from the MDM provider are: {"Username":"<REDACTED>","AppServiceHosts":"<REDACTED>","RequireAppLock":false}',
+    );
+    expect(logs.lines().join('\n')).not.toMatch(/jdoe|intranet/);
   });
 
   it('never reads the switch from the developer override', async () => {

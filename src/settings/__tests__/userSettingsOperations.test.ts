@@ -75,9 +75,39 @@ describe('initUserSettings', () => {
     ]);
     expect(analyticsFake.metadata.settings).toMatchObject({
       showFeedback: 'false',
-      keyOfAnOlderVersion: '3',
       vizUrlParamSettings: '{"params":[]}',
     });
+  });
+
+  it('leaves out known keys whose value lacks their type, and the stored entry as it was', async () => {
+    const saved = {
+      showFeedback: 'no',
+      keyOfAnOlderVersion: 3,
+      inAppBrowser: true,
+      numSessionsLastAskedAppReview: '4',
+      listGridToggleSavedState: { FavoritesScreen: 'ROW' },
+      vizUrlParamSettings: { params: [{ field: 'f', value: 'v', enabled: 'yes' }] },
+    };
+    asyncStorageFake.entries.set('USER_SETTINGS', JSON.stringify(saved));
+    const logs = captureLogs();
+    const store = createSettingsTestStore();
+
+    await store.dispatch(initUserSettings());
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().settings.userSettings).toEqual({
+      ...defaultUserSettings,
+      inAppBrowser: true,
+      listGridToggleSavedState: { FavoritesScreen: 'ROW' },
+      keyOfAnOlderVersion: 3,
+    });
+    expect(logs.lines()).toContain(
+      'WARN [USER SETTINGS] Ignoring keys whose value has the wrong type: showFeedback, numSessionsLastAskedAppReview, vizUrlParamSettings',
+    );
+
+    // A version that knows the other key still finds it after this one changes a setting.
+    await store.dispatch(changeUserSettings({ showFeedback: true }));
+    expect(stored('USER_SETTINGS')).toEqual({ ...saved, showFeedback: true });
   });
 
   it('keeps the defaults and reports when the store cannot be read', async () => {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { ErsatzModalHostContext, type ErsatzModalHostOperations } from './ErsatzModalHostContext';
-import { newTimeBasedUuid } from '../../core';
+import { doNothing, newTimeBasedUuid } from '../../core';
 
 export interface ErsatzModalWindowSize {
   width: number;
@@ -24,6 +23,22 @@ export interface ErsatzModalProps {
   disableGlassPressToDismiss?: boolean;
   children?: React.ReactNode | ErsatzModalChildrenRenderFunction;
 }
+
+/** What every modal inside the host can ask of it. */
+export interface ErsatzModalHostOperations {
+  show(modal: ErsatzModal): void;
+  hide(modal: ErsatzModal): void;
+  update(modal: ErsatzModal): void;
+}
+
+const outsideAnyHost: ErsatzModalHostOperations = Object.freeze({
+  show: doNothing,
+  hide: doNothing,
+  update: doNothing,
+});
+
+/** Outside any `ErsatzModalHost` the operations do nothing, so such a modal is never shown. */
+export const ErsatzModalHostContext = React.createContext<ErsatzModalHostOperations>(outsideAnyHost);
 
 /**
  * A modal declared where it is used and drawn by the `ErsatzModalHost` around the app. It draws

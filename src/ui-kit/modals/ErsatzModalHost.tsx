@@ -12,8 +12,12 @@ import {
 } from 'react-native';
 import { Logger, doNothing } from '../../core';
 import { commonStyles } from '../styles';
-import type { ErsatzModal, ErsatzModalWindowSize } from './ErsatzModal';
-import { ErsatzModalHostContext, type ErsatzModalHostOperations } from './ErsatzModalHostContext';
+import {
+  ErsatzModalHostContext,
+  type ErsatzModal,
+  type ErsatzModalHostOperations,
+  type ErsatzModalWindowSize,
+} from './ErsatzModal';
 import { Glass, type GlassHandle } from './Glass';
 
 export const ERSATZ_MODAL_SLIDE_MS = 300;

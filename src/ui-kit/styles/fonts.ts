@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { getAppLocaleLanguage } from '../../localization';
 
 // The app names a weight by its family, never by a weight attribute. The font files ship with the
 // native app; where one is missing the platform draws its own font in its place.
@@ -35,12 +36,11 @@ const iosBrandFonts: Readonly<Record<Extract<FontKey, `kelmora${string}`>, strin
 // On iOS, Japanese and Korean text is set in the system font throughout.
 const systemFontLanguages = ['ja', 'ko'];
 
-function iosFonts(): Record<FontKey, string> {
-  // Loaded here, not at the top: only iOS needs the app language to pick its fonts.
-  const { getAppLocaleLanguage } = require('../../localization') as {
-    getAppLocaleLanguage: () => string | null | undefined;
-  };
-  const language = getAppLocaleLanguage();
+/** The font family names of a platform for an app language (iOS sets some languages in its system font). */
+export function fontTableFor(os: typeof Platform.OS, language: string | null | undefined): Record<FontKey, string> {
+  if (os !== 'ios') {
+    return { ...androidFonts };
+  }
   const table: Record<FontKey, string> = { ...androidFonts, ...iosBrandFonts };
   if (typeof language === 'string' && systemFontLanguages.includes(language)) {
     for (const key of Object.keys(table) as FontKey[]) {
@@ -52,5 +52,5 @@ function iosFonts(): Record<FontKey, string> {
 
 /** Font family names by key, fixed when the app loads. */
 export const fonts: Readonly<Record<FontKey, string>> = Object.freeze(
-  Platform.OS === 'ios' ? iosFonts() : { ...androidFonts },
+  fontTableFor(Platform.OS, Platform.OS === 'ios' ? getAppLocaleLanguage() : undefined),
 );

@@ -45,7 +45,33 @@ function stateWith(user: SettingsStateOverrides['userSettings'] = {}, flags = {}
   };
 }
 
+// The phone's engine parses only ISO date texts; Node reads many more ("1/1/2024" among them).
+// Tests of the review date run with a Date that refuses the rest as the phone does, at a fixed
+// time.
+const isoDateText = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+let restoreDate: (() => void) | undefined;
+
+function onThePhoneAt(now: string) {
+  jest.useFakeTimers({ now: new Date(now) });
+  const EngineDate = globalThis.Date;
+  const refuses = (args: unknown[]) =>
+    args.length === 1 && typeof args[0] === 'string' && !isoDateText.test(args[0]);
+  globalThis.Date = new Proxy(EngineDate, {
+    construct: (target, args, newTarget) =>
+      Reflect.construct(target, refuses(args) ? [NaN] : args, newTarget),
+    get: (target, name, receiver) =>
+      name === 'parse'
+        ? (text: string) => (refuses([text]) ? NaN : target.parse(text))
+        : Reflect.get(target, name, receiver),
+  });
+  restoreDate = () => {
+    globalThis.Date = EngineDate;
+  };
+}
+
 afterEach(() => {
+  restoreDate?.();
+  restoreDate = undefined;
   jest.useRealTimers();
 });
 
@@ -77,20 +103,40 @@ describe('getShouldPromptForReview', () => {
     ['one session short', '2026-08-01T09:00:00', { numSessionsLastAskedAppReview: 2 }, {}, false],
     ['the version already prompted for', '2026-08-01T09:00:00', { lastVersionPromptedForReview: '2.0.0' }, {}, false],
     ['a date that does not parse', '2026-08-01T09:00:00', { lastPromptedForReviewDate: 'soon' }, {}, false],
+    ['the stored date 1/1/2024, 32 days begun since', '2024-02-01T08:00:00', { lastPromptedForReviewDate: '1/1/2024' }, {}, true],
+    ['the stored date 12/31/2023, 31 days begun since', '2024-01-30T12:00:00', { lastPromptedForReviewDate: '12/31/2023' }, {}, true],
+    ['the stored date 12/31/2023, exactly 30 days since', '2024-01-30T00:00:00', { lastPromptedForReviewDate: '12/31/2023' }, {}, false],
     ['no months threshold from the flags', '2026-08-01T09:00:00', {}, { numMonthsBetweenPromptDates: undefined }, false],
     ['the day of the last prompt with a threshold of 0 months', '2026-06-01T18:00:00', {}, { numMonthsBetweenPromptDates: 0 }, true],
     ['the override setting, whatever the counts', '2026-06-01T18:00:00', { alwaysPromptAppReview: true, numSessionsLastAskedAppReview: 0 }, {}, true],
     ['the override flag, whatever the version', '2026-06-01T18:00:00', { lastVersionPromptedForReview: '2.0.0' }, { alwaysPromptAppReviewLD: true }, true],
     ['review disabled, even with the override on', '2026-08-01T09:00:00', { enableAppReview: false, alwaysPromptAppReview: true }, {}, false],
   ])('with %s (now %s)', (_name, now, user, flags, answer) => {
-    jest.useFakeTimers({ now: new Date(now) });
+    onThePhoneAt(now);
     const { appReview } = load();
 
     expect(appReview.getShouldPromptForReview(stateWith(user, flags))).toBe(answer);
   });
 
+  it.each(['13/1/2024', '1/1', '', 'abc'])(
+    'takes the malformed date %j as no date: no months, so no prompt but by the override',
+    dateText => {
+      onThePhoneAt('2026-08-01T09:00:00');
+      const { appReview, Logger } = load();
+      const logs = captureLogs(Logger);
+
+      expect(appReview.getShouldPromptForReview(stateWith({ lastPromptedForReviewDate: dateText }))).toBe(false);
+      expect(logs.lines()[0]).toContain('dateDiffMonths: NaN,');
+      expect(
+        appReview.getShouldPromptForReview(
+          stateWith({ lastPromptedForReviewDate: dateText, alwaysPromptAppReview: true }),
+        ),
+      ).toBe(true);
+    },
+  );
+
   it('logs the compared state, and recomputes only when one of its inputs changes', () => {
-    jest.useFakeTimers({ now: new Date('2026-07-01T00:00:01') });
+    onThePhoneAt('2026-07-01T00:00:01');
     const { appReview, Logger } = load();
     const logs = captureLogs(Logger);
     const state = stateWith();
@@ -115,7 +161,7 @@ describe('getShouldPromptForReview', () => {
 
 describe('requestReview', () => {
   it('resets the counter, version and date after a finished flow, which ends the eligibility', async () => {
-    jest.useFakeTimers({ now: new Date('2026-08-01T09:00:00') });
+    onThePhoneAt('2026-08-01T09:00:00');
     const { appReview, settings, Logger } = load();
     const logs = captureLogs(Logger);
     const store = createSettingsTestStore({

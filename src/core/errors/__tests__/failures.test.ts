@@ -1,5 +1,10 @@
 import { makeErrorPayload, makeUserFacingError } from '../../../../test/eg';
+import { AppError } from '../../../errors';
 import { FailureType, localizedMessage, toErrorPayload } from '..';
+
+function appErrorSaying(userFriendlyMessage: () => string | undefined): AppError {
+  return Object.assign(new AppError({ className: 'SomeError', unredactedMessage: 'x' }), { userFriendlyMessage });
+}
 
 describe('toErrorPayload', () => {
   it('makes a payload of a bare message, holding that message only', () => {
@@ -25,8 +30,11 @@ describe('localizedMessage', () => {
     ['nothing', undefined],
     ['null', null],
     ['a record without the operation', { userFriendlyMessage: 'not callable' }],
-    ['an error whose operation fails', Object.assign(new Error('x'), { userFriendlyMessage: () => { throw new Error('broken'); } })],
-    ['an error whose operation gives no text', Object.assign(new Error('x'), { userFriendlyMessage: () => undefined })],
+    // Only app errors speak to the user: a foreign error's text may be anything.
+    ['a foreign error that looks like an app error', Object.assign(new Error('x'), { userFriendlyMessage: () => 'internal detail' })],
+    ['an app error whose operation fails', appErrorSaying(() => { throw new Error('broken'); })],
+    ['an app error whose operation gives no text', appErrorSaying(() => undefined)],
+    ['an app error without a text of its own', new AppError({ className: 'SomeError', unredactedMessage: 'x' })],
   ])('gives the generic message for %s', (_case, thrown) => {
     expect(localizedMessage(thrown)).toBe('An unexpected error occurred.');
   });

@@ -109,10 +109,10 @@ describe('basicCookieManagement', () => {
     const server = await startTestServer();
     server.answer('GET', '/login', { headers: { 'Set-Cookie': 'workgroup_session_id=s-9; HttpOnly' } });
     server.answer('GET', '/data', { body: 'ok' });
-    await fetchWithHttpClient('GET', server.urlFor('/login'));
+    await fetchWithHttpClient({ method: 'GET', url: server.urlFor('/login') });
     expect(await getForUrl(server.url)).toEqual({ workgroup_session_id: 's-9' });
     await setKelmoraCookiesForUrl(server.url, { 'XSRF-TOKEN': 'x-9' });
-    await fetchWithHttpClient('GET', server.urlFor('/data'));
+    await fetchWithHttpClient({ method: 'GET', url: server.urlFor('/data') });
     expect(server.requests[1].headers.cookie).toBe('workgroup_session_id=s-9; XSRF-TOKEN=x-9');
   });
 });

@@ -72,7 +72,7 @@ describe.each(internalFlavors)('redaction in a %s build', flavor => {
   it('redactPII of a record that refers to itself still gives a text', () => {
     const record: Record<string, unknown> = {};
     record.self = record;
-    expect(typeof redactPII(record)).toBe('string');
+    expect(redactPII(record)).toBe('{"self":"[Circular]"}');
   });
 
   it.each(['https://h.example/api/x', 'open /data/a.txt failed', 'id:42'])(
@@ -81,6 +81,46 @@ describe.each(internalFlavors)('redaction in a %s build', flavor => {
       expect(redactUrlsAndFilePaths(text)).toBe(text);
     },
   );
+});
+
+// Values that defeat a naive JSON or text conversion. Each maker gives a fresh value.
+function cyclic(record: Record<string, unknown>): Record<string, unknown> {
+  record.self = record;
+  return record;
+}
+function throwing(): never {
+  throw new Error('no text');
+}
+const revokedProxy = () => {
+  const { proxy, revoke } = Proxy.revocable({}, {});
+  revoke();
+  return proxy;
+};
+const shared = { id: 1 };
+
+describe.each(allBuildFlavors)('redactPII never throws, in a %s build', flavor => {
+  const { redactPII } = load(flavor);
+  const isInternal = internalFlavors.includes(flavor);
+
+  it.each<[string, () => unknown, string]>([
+    ['a cyclic record without a prototype', () => cyclic(Object.assign(Object.create(null), { a: 1 })), '{"a":1,"self":"[Circular]"}'],
+    ['a cyclic list', () => { const list: unknown[] = [1]; list.push(list); return list; }, '[1,"[Circular]"]'],
+    ['a cyclic record whose toString throws', () => cyclic({ toString: throwing }), '{"self":"[Circular]"}'],
+    ['a cycle below a record met twice side by side', () => ({ a: shared, b: shared, c: cyclic({}) }), '{"a":{"id":1},"b":{"id":1},"c":{"self":"[Circular]"}}'],
+    ['a record without a prototype', () => Object.assign(Object.create(null), { user: 'u' }), '{"user":"u"}'],
+    ['a record whose toJSON and toString throw', () => ({ toJSON: throwing, toString: throwing }), '[unprintable object]'],
+    ['a record whose getter throws', () => ({ get name() { return throwing(); } }), '[object Object]'],
+    ['a revoked proxy', revokedProxy, '[unprintable object]'],
+    ['a symbol', () => Symbol('s'), 'Symbol(s)'],
+    ['a BigInt', () => BigInt(42), '42'],
+    ['a record holding a BigInt', () => ({ n: BigInt(7) }), '{"n":"7"}'],
+  ])('of %s', (_name, make, internalText) => {
+    expect(redactPII(make())).toBe(isInternal ? internalText : '<REDACTED>');
+  });
+
+  it('gives a zero BigInt back in app-store and beta builds, as any zero', () => {
+    expect(redactPII(BigInt(0))).toBe(isInternal ? '0' : BigInt(0));
+  });
 });
 
 it('covers every flavour', () => {

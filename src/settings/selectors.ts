@@ -1,6 +1,6 @@
 import { createSelector, lruMemoize } from 'reselect';
 import { isInternalOrTestableBuild } from '../core';
-import type { MdmSettingsRecord, SettingsState } from '../settings';
+import type { MdmSettingsRecord, SettingsState } from './model';
 
 /**
  * The device-management configuration that every feature obeys. In internal and testable builds

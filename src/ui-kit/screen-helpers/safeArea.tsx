@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import { NoConnectivityIndicatorContainer, commonStyles } from '../../ui-kit';
+import { NoConnectivityIndicatorContainer } from '../shell';
+import { commonStyles } from '../styles';
 
 export interface SafeAreaOptions {
   /** Background colour of the safe area; none when absent. */

@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { analyticsFake } from '../../../../test/native/RNMobileAnalytics';
-import { Logger } from '../../logging';
-import { initNoConnectivityIndicatorContainer } from '../../../ui-kit';
+import { Logger } from '../../../core';
+import { initNoConnectivityIndicatorContainer } from '../..';
 import {
   bucketActivityType,
   getFullHeaderAreaHeight,

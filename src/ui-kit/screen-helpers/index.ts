@@ -17,7 +17,7 @@ export {
 export type { AnimationData } from './assets';
 // Published together with the screen helpers: what a screen needs to load a list page by page
 // and show its failure.
-export { localizedMessage } from '../errors';
+export { localizedMessage } from '../../core';
 export {
   createIdsListWithNewIds,
   createIdsListWithNewIdsFromMap,
@@ -28,4 +28,4 @@ export {
   updateLoadingStatusForIdsList,
   validStatusesForLoading,
   validStatusesForLoadingMore,
-} from '../content';
+} from '../../core';

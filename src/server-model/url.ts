@@ -1,18 +1,14 @@
 import URI from 'urijs';
 import { errorMessageOf, redactPII } from '../core';
+import { AppError } from '../errors';
 
 /** A URL text that the parser refused. Its message may name a server, so it is redacted. */
-export class InvalidUrlError extends Error {
-  readonly className = 'InvalidUrlError';
-  readonly unredactedMessage: string;
-
+export class InvalidUrlError extends AppError {
   constructor(message: string) {
-    super(redactPII(message));
-    this.name = 'InvalidUrlError';
-    this.unredactedMessage = message;
+    super({ className: 'InvalidUrlError', unredactedMessage: message, message: redactPII(message) });
   }
 
-  userFriendlyMessage(): string {
+  override userFriendlyMessage(): string {
     return this.unredactedMessage;
   }
 }

@@ -1,39 +1,23 @@
 import {
   createLoadIdsByParentActions,
   createLoadIdsByParentReducer,
-  extractIds,
-  IdsList,
+  IdsByParentAction,
   IdsListsByParent,
-  IdsPage,
   LoadablePaged,
   Page,
-  runLoadFirstPage,
-  runLoadNextPage,
-} from '..';
-import { combineReducers, legacy_createStore } from 'redux';
-import type { Reducer, UnknownAction } from 'redux';
-import { makeIdsList, makeUserFacingError } from '../../../../test/eg';
+} from '../..';
+import { makePartlyLoadedIdsList as listIn } from '../../../../../test/eg';
 
 const scope = 'WORKBOOKS/VIEWS/';
 const actions = createLoadIdsByParentActions(scope);
 const reducer = createLoadIdsByParentReducer(scope);
 const key = 'h/u/_';
 
-// Two ids of a list of seven, from a first page of two.
-function listIn(status: IdsList['loadingStatus'], overrides: Partial<IdsList> = {}): IdsList {
-  return makeIdsList({
-    content: ['a', 'b'],
-    page: new Page(0, 2),
-    hasMore: true,
-    totalCount: 7,
-    loadingStatus: status,
-    ...overrides,
-  });
-}
-
 function reduceAll(start: IdsListsByParent, ...all: Parameters<typeof reducer>[1][]) {
   return all.reduce(reducer, start);
 }
+
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
 describe('ids-by-parent actions', () => {
   it('builds types from the scope and keeps its own scope and sub-type over the payload', () => {
@@ -43,7 +27,7 @@ describe('ids-by-parent actions', () => {
       page: new Page(),
       hasMore: false,
       totalCount: 1,
-      ...({ scope: 'OTHER/', subType: 'LOAD_IDS_BY_PARENT_FAILED' } as object),
+      ...({ scope: 'OTHER/', subType: 'LOAD_IDS_BY_PARENT_FAILED', type: 'OTHER/X' } as object),
     });
     expect(action).toMatchObject({
       type: 'WORKBOOKS/VIEWS/LOAD_IDS_BY_PARENT_SUCCEEDED',
@@ -55,6 +39,30 @@ describe('ids-by-parent actions', () => {
     expect(actions.refreshIdsByParentStart(key, 'p').type).toBe(
       'WORKBOOKS/VIEWS/REFRESH_IDS_BY_PARENT_START',
     );
+  });
+
+  it('joins a union of the app actions, narrowed by its type text', () => {
+    type AppAction = IdsByParentAction<typeof scope> | { type: 'SESSION/SESSION_SIGNED_OUT' };
+    // Compiles only while each `type` text stays paired with its own payload.
+    const describeAction = (action: AppAction): string => {
+      switch (action.type) {
+        case 'WORKBOOKS/VIEWS/LOAD_IDS_BY_PARENT_FAILED':
+          return action.errorMessage;
+        case 'WORKBOOKS/VIEWS/ADD_IDS_BY_MANY_PARENTS':
+          return Object.keys(action.childIdsByParentId).join();
+        case 'SESSION/SESSION_SIGNED_OUT':
+          return 'signed out';
+        default:
+          return action.parentId;
+      }
+    };
+    // @ts-expect-error a sub-type of no scope is no id-list action type
+    const wrong: IdsByParentAction['type'] = 'LOAD_IDS_BY_PARENT_START';
+    expect(wrong).toBeDefined();
+
+    expect(describeAction(actions.loadIdsByParentFailed(key, { parentId: 'p', errorMessage: 'nope' }))).toBe('nope');
+    expect(describeAction(actions.addIdsByManyParents(key, { childIdsByParentId: { a: [], b: [] } }))).toBe('a,b');
+    expect(describeAction(actions.loadMoreIdsByParentStart(key, 'p'))).toBe('p');
   });
 });
 
@@ -173,84 +181,42 @@ describe('ids-by-parent reducer', () => {
   });
 });
 
-describe('paging operations', () => {
-  const session = { key };
-
-  function setUp(fetch: (page: Page) => Promise<IdsPage>) {
-    const dispatched: { subType: string }[] = [];
-    const dispatch = (action: { subType: string }) => dispatched.push(action);
-    const fetchMock = jest.fn(fetch);
-    return { dispatched, dispatch, fetch: fetchMock, subTypes: () => dispatched.map(a => a.subType) };
-  }
-
-  const answer = async (page: Page): Promise<IdsPage> => ({ ids: ['z'], page, hasMore: true, totalCount: 9 });
-
-  it.each([['LOADING'], ['REFRESHING']] as const)('a first page is skipped while the list is %s', async status => {
-    const run = setUp(answer);
-    await runLoadFirstPage(listIn(status), run.dispatch, session, false, 'p', actions, run.fetch);
-    expect(run.dispatched).toEqual([]);
-    expect(run.fetch).not.toHaveBeenCalled();
-  });
-
-  it.each([[undefined], ['NOT_LOADED'], ['LOADED'], ['FAILED'], ['LOADING_MORE']] as const)(
-    'a first page goes on from %s with the first 100 items',
-    async status => {
-      const run = setUp(answer);
-      await runLoadFirstPage(status && listIn(status), run.dispatch, session, true, 'p', actions, run.fetch);
-      expect(run.fetch).toHaveBeenCalledWith(new Page(0, 100));
-      expect(run.subTypes()).toEqual(['REFRESH_IDS_BY_PARENT_START', 'LOAD_IDS_BY_PARENT_SUCCEEDED']);
-      expect(run.dispatched[1]).toMatchObject({ parentId: 'p', ids: ['z'], hasMore: true, totalCount: 9, userSessionKey: key });
-    },
-  );
-
-  it('turns a failed fetch into the failed action with the user-facing message', async () => {
-    const run = setUp(async () => {
-      throw makeUserFacingError('No connection');
+// Parent ids come from the server, so they can be any text, the names of Object's members too.
+describe.each(['__proto__', 'constructor'])('the parent id "%s"', id => {
+  const succeeded = (subType: 'first' | 'next') =>
+    (subType === 'first' ? actions.loadIdsByParentSucceeded : actions.loadMoreIdsByParentSucceeded)(key, {
+      parentId: id,
+      ids: ['x'],
+      page: new Page(),
+      hasMore: true,
+      totalCount: 5,
     });
-    await expect(runLoadFirstPage(undefined, run.dispatch, session, false, 'p', actions, run.fetch)).resolves.toBeUndefined();
-    expect(run.dispatched[1]).toMatchObject({ subType: 'LOAD_IDS_BY_PARENT_FAILED', parentId: 'p', errorMessage: 'No connection' });
-
-    const next = setUp(async () => {
-      throw new Error('boom');
-    });
-    await runLoadNextPage(listIn('LOADED'), next.dispatch, session, 'p', actions, next.fetch);
-    expect(next.subTypes()).toEqual(['LOAD_MORE_IDS_BY_PARENT_START', 'LOAD_MORE_IDS_BY_PARENT_FAILED']);
-    expect(next.dispatched[1]).toMatchObject({ errorMessage: expect.any(String) });
-  });
 
   it.each([
-    ['items 0 to 99', listIn('LOADED', { page: new Page(0, 100) }), new Page(100, 100)],
-    ['a page resized to 20', listIn('FAILED', { page: new Page(40, 20) }), new Page(60, 20)],
-    ['no page', listIn('LOADED', { page: undefined }), new Page(0, 100)],
-  ])('a next page after %s asks for the page that follows', async (_name, list, expected) => {
-    const run = setUp(answer);
-    await runLoadNextPage(list, run.dispatch, session, 'p', actions, run.fetch);
-    expect(run.fetch).toHaveBeenCalledWith(expected);
-    expect(run.subTypes()).toEqual(['LOAD_MORE_IDS_BY_PARENT_START', 'LOAD_MORE_IDS_BY_PARENT_SUCCEEDED']);
+    ['a first page', [actions.loadIdsByParentStart(key, id), succeeded('first')], { loadingStatus: 'LOADED', content: ['x'] }],
+    ['a refresh that fails', [actions.refreshIdsByParentStart(key, id), actions.loadIdsByParentFailed(key, { parentId: id, errorMessage: 'nope' })], { loadingStatus: 'FAILED', errorMessage: 'nope' }],
+    ['a next page', [actions.loadMoreIdsByParentStart(key, id), succeeded('next')], { loadingStatus: 'LOADED', content: ['x'], totalCount: 5 }],
+    ['a next page that fails', [actions.loadMoreIdsByParentStart(key, id), actions.loadMoreIdsByParentFailed(key, { parentId: id, errorMessage: 'later' })], { loadingStatus: 'LOADED', errorMessage: 'later' }],
+    ['many parents at once', [actions.addIdsByManyParents(key, { childIdsByParentId: { [id]: ['x', 'y'], p2: ['z'] } })], { loadingStatus: 'LOADED', content: ['x', 'y'] }],
+  ] as const)('gets its own list through %s, and the other lists stay', (_name, steps, expected) => {
+    // A plain record, as a state made by hand or restored would be.
+    const kept = listIn('LOADED');
+    const state = reduceAll(Object.freeze({ kept }), ...steps);
+
+    expect(hasOwn(state, id)).toBe(true);
+    expect(state[id]).toMatchObject(expected);
+    expect(state.kept).toBe(kept);
+    expect(Object.keys(state)).toEqual(expect.arrayContaining([id, 'kept']));
+    expect(JSON.parse(JSON.stringify(state))[id]).toMatchObject(expected);
   });
 
-  it.each([[undefined], ['NOT_LOADED'], ['LOADING_MORE']] as const)('a next page is skipped for %s', async status => {
-    const run = setUp(answer);
-    await runLoadNextPage(status && listIn(status), run.dispatch, session, 'p', actions, run.fetch);
-    expect(run.dispatched).toEqual([]);
-  });
-
-  it('runs through a real store: its dispatch takes the actions and its reducer the results', async () => {
-    // Typed as the app's root reducer is: over any action of the app.
-    const root: Reducer<{ views: IdsListsByParent }, UnknownAction> = combineReducers({ views: reducer });
-    const store = legacy_createStore(root);
-    const fetch = (page: Page) => answer(page.size(20));
-    await runLoadFirstPage(store.getState().views.p, store.dispatch, session, false, 'p', actions, fetch);
-    await runLoadNextPage(store.getState().views.p, store.dispatch, session, 'p', actions, fetch);
-    expect(store.getState().views.p).toMatchObject({
-      loadingStatus: 'LOADED',
-      content: ['z', 'z'],
-      page: new Page(20, 20),
-    });
-  });
-
-  it('extractIds keeps order and gives an empty list for nothing', () => {
-    expect(extractIds([{ id: '2' }, { id: '1' }])).toEqual(['2', '1']);
-    expect(extractIds(undefined)).toEqual([]);
+  it('has no list until one is made, and a late answer does not make one', () => {
+    const initial = reducer(undefined, { type: 'INIT' });
+    expect(initial[id]).toBeUndefined();
+    const afterLate = reducer(initial, succeeded('first'));
+    expect(afterLate).toBe(initial);
+    const other = reducer(initial, actions.loadIdsByParentStart(key, 'p'));
+    expect(other[id]).toBeUndefined();
+    expect(Object.keys(other)).toEqual(['p']);
   });
 });

@@ -1,8 +1,14 @@
 import { Platform, Share } from 'react-native';
-import { AttributeKeys, Markers, reportErrorFrom, trackEvent, type Attributes } from '../analytics';
-import type { ContentType } from '../content';
-import { Logger } from '../logging';
-import { errorMessageOf } from '../utils';
+import {
+  AttributeKeys,
+  errorMessageOf,
+  Logger,
+  Markers,
+  reportErrorFrom,
+  trackEvent,
+  type Attributes,
+  type ContentType,
+} from '../../core';
 
 // Share targets of the maker's own apps are kept as they are; every other target is one bucket,
 // so that analytics never carries the package names of arbitrary apps.
