@@ -371,9 +371,20 @@ function startFetch(
         const file = nodeFs.createWriteStream(filePath, {
           flags: options.overwrite === false ? 'a' : 'w',
         });
-        file.on('error', error => fail(new Error(error.message)));
-        message.on('error', error => fail(new Error(error.message)));
-        message.on('aborted', () => fail(new Error('Download interrupted.')));
+        // The file is closed before the failure is told, as the library does: a caller that
+        // deletes it at once must not see it opened again behind its back.
+        const failDownload = (error: Error) => {
+          message.unpipe(file);
+          if (file.closed) {
+            fail(error);
+          } else {
+            file.once('close', () => fail(error));
+            file.destroy();
+          }
+        };
+        file.on('error', error => failDownload(new Error(error.message)));
+        message.on('error', error => failDownload(new Error(error.message)));
+        message.on('aborted', () => failDownload(new Error('Download interrupted.')));
         file.on('finish', () => {
           info.rnfbEncode = 'path';
           deliver(filePath);
