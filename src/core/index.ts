@@ -77,6 +77,7 @@ export {
   getRequestUrlFromResponse,
   KelmoraServerHostnames,
   NetworkError,
+  sendUntrackedRequest,
   STANDARD_TIMEOUT_MS,
 } from './networking';
 export type {
@@ -89,6 +90,8 @@ export type {
   HttpRequestOptions,
   HttpResponse,
   KelmoraServerHostname,
+  UntrackedRequestBody,
+  UntrackedRequestOptions,
 } from './networking';
 export {
   addConnectivityListener,
@@ -100,6 +103,8 @@ export {
   getFontScale,
   getIsEmulator,
   getIsTablet,
+  getSystemName,
+  getSystemVersion,
   isDisconnected,
 } from './device';
 export type { ConnectivityState } from './device';

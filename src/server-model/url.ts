@@ -1,26 +1,90 @@
 import URI from 'urijs';
-import { errorMessageOf, redactPII } from '../core';
+import { errorMessageOf, Logger, redactPII } from '../core';
 import { AppError } from '../errors';
+import { Messages } from '../localization';
 
-/** A URL text that the parser refused. Its message may name a server, so it is redacted. */
+/**
+ * A URL text that the parser refused. The parser's text may name a server, so the message is
+ * redacted; the user is shown the plain "Invalid URL", never the parser's words.
+ */
 export class InvalidUrlError extends AppError {
   constructor(message: string) {
     super({ className: 'InvalidUrlError', unredactedMessage: message, message: redactPII(message) });
   }
 
   override userFriendlyMessage(): string {
-    return this.unredactedMessage;
+    return Messages.invalidUrl;
   }
 }
 
-/** A parsed URL: host name, path, last path segment (`filename`), folder part (`directory`). */
+/**
+ * A parsed URL: scheme, host name, port, path, query (text, or a map with `query(true)`),
+ * fragment, directory and resource; it can be normalised, resolved against a base and turned
+ * back into text. It is mutable: copy it (`clone()`) before changing one that others hold.
+ */
 export type ParsedUrl = URI;
 
-/** Parses a URL (or an absolute file path) after trimming it; throws `InvalidUrlError`. */
-export function parseUrl(url: string): ParsedUrl {
+/**
+ * Parses a URL (or an absolute file path) after trimming it. Fails with `InvalidUrlError` carrying
+ * the parser's message, also for a missing text.
+ */
+export function parseUrl(url: string | null | undefined): ParsedUrl {
   try {
-    return new URI(url.trim());
+    // A missing text goes to the parser as it is, so that the error carries the parser's words.
+    return new URI(typeof url === 'string' ? url.trim() : (url as unknown as string));
   } catch (error) {
     throw new InvalidUrlError(errorMessageOf(error));
   }
+}
+
+/** Like `parseUrl`, but an unparsable text gives an empty URL (no scheme, host, path or query). */
+export function parseUrlSafely(url: string | null | undefined): ParsedUrl {
+  try {
+    return parseUrl(url);
+  } catch {
+    return new URI('');
+  }
+}
+
+/**
+ * Whether the URL parses with host-name validation on: an http or https URL needs a host, and
+ * the host (once an internationalised name is in its ASCII form) may hold only letters, digits,
+ * ".", "-", ":" and "_".
+ */
+export function isUrlValid(url: string): boolean {
+  // The parser reads this switch at every parse, app-wide; it must be back to what it was
+  // whatever happens here, or every later parse would validate too (or stop validating).
+  const previous = URI.preventInvalidHostname;
+  URI.preventInvalidHostname = true;
+  try {
+    parseUrl(url);
+    return true;
+  } catch (error) {
+    Logger.warn(`[URL] Not a valid URL: ${errorMessageOf(error)}`);
+    return false;
+  } finally {
+    URI.preventInvalidHostname = previous;
+  }
+}
+
+/**
+ * The URL resolved against `baseUrl` when it has no scheme (a path, a query, or "//host/…"),
+ * else the URL text unchanged. Fails with `InvalidUrlError` when either does not parse.
+ */
+export function getAbsoluteUrl(baseUrl: string, url: string): string {
+  const parsed = parseUrl(url);
+  if (parsed.protocol() !== '') {
+    return url;
+  }
+  return parsed.absoluteTo(parseUrl(baseUrl)).toString();
+}
+
+/** The folder part of the URL's path (the path without its last segment); empty when it does not parse. */
+export function parseUrlDirectorySafely(url: string): string {
+  return parseUrlSafely(url).directory();
+}
+
+/** The URL's host name as written; empty when it does not parse. */
+export function parseUrlHostNameSafely(url: string): string {
+  return parseUrlSafely(url).hostname();
 }

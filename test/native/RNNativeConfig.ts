@@ -25,6 +25,8 @@ export const defaultNativeConfigConstants: Readonly<RNNativeConfigConstants> = O
   KelmoraPublicShortName: 'public.kelmora.example',
   KelmoraPublicLongName: 'public.kelmorasoftware.example',
   KelmoraPublicAlternateName1: 'kelmorapublic.example',
+  // The log-collection service; tests point their client at the test server instead.
+  QuibrantServiceUrl: 'https://127.0.0.1:9',
 });
 
 let constants: RNNativeConfigConstants = { ...defaultNativeConfigConstants };

@@ -7,6 +7,8 @@ export interface DeviceInfoValues {
   buildNumber: string;
   bundleId: string;
   model: string;
+  systemName: string;
+  systemVersion: string;
   isTablet: boolean;
   isEmulator: boolean;
   fontScale: number;
@@ -17,6 +19,8 @@ export const defaultDeviceInfoValues: Readonly<DeviceInfoValues> = Object.freeze
   buildNumber: '100',
   bundleId: 'com.kelmora.mobile.test',
   model: 'Pixel Test',
+  systemName: 'Android',
+  systemVersion: '14',
   isTablet: false,
   isEmulator: false,
   fontScale: 1,
@@ -45,6 +49,8 @@ jest.mock('react-native-device-info', () => {
     getBuildNumber: () => values.buildNumber,
     getBundleId: () => values.bundleId,
     getModel: () => values.model,
+    getSystemName: () => values.systemName,
+    getSystemVersion: () => values.systemVersion,
     isTablet: () => values.isTablet,
     isEmulator: async () => values.isEmulator,
     isEmulatorSync: () => values.isEmulator,

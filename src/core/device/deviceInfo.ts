@@ -18,6 +18,16 @@ export function getAppPackageName(): string {
   return DeviceInfo.getBundleId();
 }
 
+/** The name of the device's operating system, for example "Android". */
+export function getSystemName(): string {
+  return DeviceInfo.getSystemName();
+}
+
+/** The version of the device's operating system, for example "14". */
+export function getSystemVersion(): string {
+  return DeviceInfo.getSystemVersion();
+}
+
 /** The device's model name. */
 export function getDeviceModel(): string {
   return DeviceInfo.getModel();

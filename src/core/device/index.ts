@@ -3,6 +3,8 @@ export {
   getAppBuildNumber,
   getAppPackageName,
   getDeviceModel,
+  getSystemName,
+  getSystemVersion,
   getIsTablet,
   getIsEmulator,
   getFontScale,

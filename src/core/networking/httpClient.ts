@@ -1,7 +1,13 @@
 import ReactNativeBlobUtil, { type StatefulPromise } from 'react-native-blob-util';
 import { NativeConfig } from '../build-config';
 import { Logger } from '../logging';
-import { createDeferredPromise, errorMessageOf, newCorrelationId, withLoggableUrls } from '../utils';
+import {
+  createDeferredPromise,
+  errorMessageOf,
+  newCorrelationId,
+  newTimeBasedUuid,
+  withLoggableUrls,
+} from '../utils';
 import { CancelledRequestError, NetworkError } from './errors';
 import { logError, logRequest, logResponse } from './requestLog';
 import type { HttpResponse } from './responses';
@@ -196,4 +202,112 @@ export async function cancelAllPendingHttpClientRequests(): Promise<void> {
 /** How many requests of `fetchWithHttpClient` are in flight. */
 export function getPendingHttpClientRequestCount(): number {
   return pendingRequests.size;
+}
+
+/** A body of `sendUntrackedRequest`: a text, sent as UTF-8, or bytes. */
+export type UntrackedRequestBody = string | Uint8Array;
+
+export interface UntrackedRequestOptions {
+  method: HttpMethod;
+  /** Sent unchanged and never logged: it may carry credentials (a signed URL). */
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: UntrackedRequestBody;
+  /**
+   * True (the default): the app's User-Agent and "Cache-Control: no-store" replace the caller's,
+   * as on every tracked request. False: exactly the caller's headers go out.
+   */
+  withAppHeaders?: boolean;
+}
+
+const CLIENT_FILE_PREFIX = 'ReactNativeBlobUtil-file://';
+
+function contentTypeOf(headers: Readonly<Record<string, string>>): string {
+  const name = Object.keys(headers).find(key => key.toLowerCase() === 'content-type');
+  return name === undefined ? '' : headers[name];
+}
+
+// The HTTP client reads a text body as a file reference when it starts with its file prefix, and
+// as base64 when the Content-Type starts with "application/octet" or holds ";base64". A text
+// that it would read so must travel as its bytes instead, or the server gets something else.
+function clientWouldReinterpret(text: string, headers: Readonly<Record<string, string>>): boolean {
+  const contentType = contentTypeOf(headers).toLowerCase();
+  return (
+    text.startsWith(CLIENT_FILE_PREFIX) ||
+    contentType.startsWith('application/octet') ||
+    contentType.includes(';base64')
+  );
+}
+
+// Bodies run to megabytes: characters are made a slice at a time, the slice small enough to
+// pass as arguments.
+const BASE64_SLICE = 0x8000;
+
+function bytesToBase64(bytes: Uint8Array): string {
+  const pieces: string[] = [];
+  for (let start = 0; start < bytes.length; start += BASE64_SLICE) {
+    pieces.push(String.fromCharCode(...bytes.subarray(start, start + BASE64_SLICE)));
+  }
+  return globalThis.btoa(pieces.join(''));
+}
+
+// Bytes go to the HTTP client as a file. Its other way, base64 text marked by the Content-Type,
+// sends the marker on to the server on Android whenever the type is not a valid media type
+// (a Content-Type of one blank is one), so the caller's header would not arrive as given.
+async function writeBodyFile(bytes: Uint8Array): Promise<string> {
+  const path = `${NativeConfig.tempDirectory}untracked-request-body-${newTimeBasedUuid()}`;
+  try {
+    await ReactNativeBlobUtil.fs.writeFile(path, bytesToBase64(bytes), 'base64');
+  } catch (error) {
+    throw new NetworkError(`Could not prepare the request body: ${errorMessageOf(error)}`);
+  }
+  return path;
+}
+
+async function deleteBodyFile(path: string): Promise<void> {
+  try {
+    if (await ReactNativeBlobUtil.fs.exists(path)) {
+      await ReactNativeBlobUtil.fs.unlink(path);
+    }
+  } catch (error) {
+    const message = withLoggableUrls(errorMessageOf(error));
+    Logger.warn(`[HTTP] Could not delete the body file of an untracked request: ${message}`);
+  }
+}
+
+/**
+ * Sends one request straight to the HTTP client, for exchanges that must stay outside the app's
+ * request handling: no correlation id, no request log (the URL may be signed), no timeout of its
+ * own (the HTTP client's default applies) and no entry in the pending-request table, so
+ * `cancelAllPendingHttpClientRequests` leaves it running. Completes with the response whatever
+ * its status (answer headers also under lower-case names); fails with `NetworkError`.
+ */
+export async function sendUntrackedRequest({
+  method,
+  url,
+  headers = {},
+  body,
+  withAppHeaders = true,
+}: UntrackedRequestOptions): Promise<HttpResponse> {
+  const sentHeaders = withAppHeaders ? headersToSend(headers) : { ...headers };
+  let bodyFile: string | undefined;
+  try {
+    let sentBody: string | undefined;
+    if (typeof body === 'string' && !clientWouldReinterpret(body, sentHeaders)) {
+      sentBody = body;
+    } else if (body !== undefined) {
+      const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+      bodyFile = await writeBodyFile(bytes);
+      sentBody = ReactNativeBlobUtil.wrap(bodyFile);
+    }
+    const response: HttpResponse = await ReactNativeBlobUtil.fetch(method, url, sentHeaders, sentBody);
+    addLowerCaseHeaders(response);
+    return response;
+  } catch (error) {
+    throw error instanceof NetworkError ? error : new NetworkError(errorMessageOf(error));
+  } finally {
+    if (bodyFile !== undefined) {
+      await deleteBodyFile(bodyFile);
+    }
+  }
 }

@@ -3,6 +3,7 @@ export {
   cancelAllPendingHttpClientRequests,
   downloadToFile,
   fetchWithHttpClient,
+  sendUntrackedRequest,
 } from './httpClient';
 export type {
   DownloadToFileOptions,
@@ -10,6 +11,8 @@ export type {
   HttpMethod,
   HttpRequestBody,
   HttpRequestOptions,
+  UntrackedRequestBody,
+  UntrackedRequestOptions,
 } from './httpClient';
 export { CancelledRequestError, NetworkError } from './errors';
 export {

@@ -12,6 +12,14 @@ export type {
 } from './RNMobileAnalytics';
 export { RNImageFileUtils } from './RNImageFileUtils';
 export type { ImageDimensions } from './RNImageFileUtils';
+export { DnsLookupFormatError, RNDnsLookup } from './RNDnsLookup';
+export { AuthErrorCode, RNKelmoraAuth, RNKelmoraAuthResultError } from './RNKelmoraAuth';
+export type {
+  RNKelmoraAuthenticateOptions,
+  RNKelmoraAuthResult,
+  RNKelmoraProxyAuthenticateOptions,
+  RNKelmoraSignInOptions,
+} from './RNKelmoraAuth';
 export { NativeModalManager, NativeModalManagerEvent } from './NativeModalManager';
 export type {
   NativeModalManagerEventName,
