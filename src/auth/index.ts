@@ -14,3 +14,13 @@ export {
   mapRNKelmoraAuthErrorCodeToAuthLibErrorCode,
   NSUrlError,
 } from './AuthLibError';
+export { ServerReauthLogic } from './ServerReauthLogic';
+export type { LimitedSessionInfo, ServerReauthConfig } from './ServerReauthConfig';
+export { ReauthChallengeType, ReauthError, ReauthErrorType } from './ReauthError';
+export { sessionAuthHeaders } from './sessionAuthHeaders';
+export {
+  isReverseProxyAuthChallenge,
+  ReverseProxyError,
+  ReverseProxyErrorType,
+  ServerInfoApiHelpers,
+} from '../server-model';

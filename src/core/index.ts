@@ -168,6 +168,7 @@ export type {
   NewIdsForList,
 } from './content';
 export {
+  compareDottedVersions,
   favoritesReorderingIndicesAscending,
   offlineSupportVersion,
   SessionChecks,

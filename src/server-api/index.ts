@@ -46,9 +46,148 @@ export type {
   ViewUrlComparison,
 } from '../server-model';
 export { DefaultMaxItems, Page } from '../core';
-export type { ServerReauthConfig, ServerReauthState } from './reauthConfig';
-export { isSameOriginAsServer, sessionAuthHeaders } from './sessionAuthHeaders';
+export type { LimitedSessionInfo, ServerReauthConfig } from '../auth';
+export { sessionAuthHeaders } from '../auth';
+export { isSameOriginAsServer } from '../server-model';
 export { ServerUrlRequestApi } from './ServerUrlRequestApi';
 export type { UrlDownloadResponse } from './ServerUrlRequestApi';
 export { QuibrantApi, QuibrantApiError, quibrantUrlFromBuildConfig } from './QuibrantApi';
 export type { LogMetadata, PartInfo } from './QuibrantApi';
+export {
+  CollectionApi,
+  CollectionApiError,
+  CollectionApiErrorCode,
+  CollectionApiTypes,
+} from './CollectionsApi';
+export {
+  GraphQLApi,
+  GraphQLApiError,
+  GraphQLApiErrorType,
+} from './GraphQLApi';
+export type {
+  DataQualityWarning,
+  DataQualityWarningsView,
+  GraphQLErrorEntry,
+  GraphQLResponse,
+  MetricDataQualityWarningsData,
+  ViewDataQualityWarningsData,
+} from './GraphQLApi';
+export {
+  ReverseProxyServerCheckResultType,
+  ServerError,
+  ServerErrorType,
+  ServerInfoApi,
+} from './ServerInfoApi';
+export type { ServerInfoApiConfig } from './ServerInfoApi';
+export {
+  DefaultMaxLength,
+  FieldIdentifiers,
+  Filter,
+  FilterOps,
+  GetItemsParams,
+  getErrors,
+  GetSessionInfoMethod,
+  getSuccessResult,
+  isFieldClause,
+  isResultWithErrors,
+  LogoutMethod,
+  OrderClauses,
+  WebClientResponseHelper,
+} from './params';
+export type {
+  AnySelvandorClientMethod,
+  FieldClause,
+  FieldIdentifier,
+  FilterClause,
+  FilterOp,
+  FilterRecord,
+  FilterValue,
+  ListClause,
+  NoInputSelvandorClientMethod,
+  OrderClause,
+  PageRecord,
+  SearchClause,
+  SelvandorClientMethod,
+  SelvandorErrorEntry,
+  SelvandorResponseHolder,
+} from './params';
+export {
+  SelvandorWebClientRequester,
+  ServerSelvandorApiRequester,
+  SessionManager,
+} from './requester';
+export type {
+  SelvandorRequest,
+  SelvandorRequestTransport,
+  SelvandorSender,
+  ServerSelvandorApiConfig,
+} from './requester';
+export {
+  ServerSelvandorApiError,
+  ServerSelvandorApiErrorType,
+  ServerSelvandorHttpError,
+} from './selvandorErrors';
+export type { SelvandorErrorCode } from './selvandorErrors';
+export {
+  AddFavoriteMethod,
+  CheckHasUnseenUserNotificationsMethod,
+  EnrollDeviceMethod,
+  GetFavoritesMethod,
+  GetMetricDataPointsByIdsMethod,
+  GetMetricsMethod,
+  GetProjectsMethod,
+  GetRecentsMethod,
+  GetRecommendationsMethod,
+  GetServerSettingsUnauthenticatedMethod,
+  GetServerWelcomeChannelInfoMethod,
+  GetShareActivityMethod,
+  GetSharedWithMeMethod,
+  GetSiteNamesAcrossAllPodsMethod,
+  GetUserNotificationsMethod,
+  GetViewActionsMethod,
+  GetViewByPathMethod,
+  GetViewMethod,
+  GetViewsMethod,
+  GetWorkbooksMethod,
+  HideRecommendationMethod,
+  MarkRecentlyViewedMethod,
+  MarkViewedMethod,
+  NewCreateCommentMethod,
+  NewGetCommentsMethod,
+  OrderFavoritesMethod,
+  RemoveFavoriteMethod,
+  SwitchSiteMethod,
+  UnhideRecommendationMethod,
+  UpdateLastSeenUserNotificationMethod,
+  UpdateUserNotificationReadStateMethod,
+} from './selvandorMethods';
+export { DateGranularity, FiscalYearStartMonth } from './selvandorResults';
+export type {
+  CommentsResult,
+  CreatedComment,
+  DeviceEnrollmentResult,
+  FavoritesResult,
+  MetricDataPointsResult,
+  MetricsResult,
+  NotificationsResult,
+  OrderFavoritesIdPair,
+  PagedResult,
+  ProjectsResult,
+  RecentsResult,
+  RecommendationsResult,
+  SelvandorObject,
+  SelvandorObjectReference,
+  SelvandorObjectType,
+  SelvandorSessionInfo,
+  ServerSettingsUnauthenticatedResult,
+  ServerWelcomeChannelInfoResult,
+  ShareActivityResult,
+  SharedWithMeResult,
+  SiteNamesResult,
+  UnseenNotificationsResult,
+  ViewActionsResult,
+  ViewResult,
+  ViewsResult,
+  WorkbooksResult,
+} from './selvandorResults';
+export { ServerSelvandorApi } from './ServerSelvandorApi';

@@ -46,3 +46,4 @@ export {
   ReverseProxyErrorType,
 } from './reverseProxy';
 export type { ServerConnectionInfo, ServerOAuthTokens, ServerVersionInfo } from './types';
+export { isSameOriginAsServer } from './sameOrigin';

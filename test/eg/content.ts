@@ -1,5 +1,5 @@
 import type { IdsList } from '../../src/core/content';
-import type { ServerReauthConfig } from '../../src/server-api';
+import type { LimitedSessionInfo, ServerReauthConfig } from '../../src/auth';
 import type { UserSessionWithServerInfo } from '../../src/session';
 import { Page } from '../../src/core';
 
@@ -31,16 +31,31 @@ export function makePartlyLoadedIdsList(
   });
 }
 
+/** The session as the server clients see it; the example must carry its server's connection. */
+function asLimitedSessionInfo(
+  session: UserSessionWithServerInfo | LimitedSessionInfo | undefined,
+): LimitedSessionInfo | undefined {
+  if (session === undefined) {
+    return undefined;
+  }
+  const { connection } = session;
+  if (!connection) {
+    throw new Error('makeServerReauthConfig: the example session has no server connection');
+  }
+  return { ...session, connection };
+}
+
 /**
  * A re-authentication configuration whose state holds the given session (none when omitted) and
  * whose callbacks record nothing and succeed.
  */
 export function makeServerReauthConfig(
-  session?: UserSessionWithServerInfo,
+  session?: UserSessionWithServerInfo | LimitedSessionInfo,
   overrides: Partial<ServerReauthConfig> = {},
 ): ServerReauthConfig {
+  const limited = asLimitedSessionInfo(session);
   return Object.freeze({
-    getCurrentState: () => ({ session, settings: { isOAuthDisabled: false } }),
+    getCurrentState: () => ({ session: limited, settings: { isOAuthDisabled: false } }),
     onReauthStart: () => {},
     onReauthSuccess: async () => {},
     onReauthFailure: async () => {},

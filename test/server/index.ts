@@ -9,6 +9,7 @@
  *   server.answer('GET', '/never', { hang: true });                              // no answer at all
  *   server.answer('GET', '/cut', { body: 'abcdef', cutAfterBodyBytes: 3 });      // "abc", then cut
  *   server.answer('GET', '/echo', request => ({ body: request.text }));
+ *   server.answer('POST', '/held', async request => { await released; return { body: 'now' }; });
  *   await fetchSomething(server.urlFor('/api/info'));
  *   expect(server.requests[0].headers['user-agent']).toBe('...');
  *
@@ -67,7 +68,10 @@ export interface TestServerAnswer {
   cutAfterBodyBytes?: number;
 }
 
-export type TestServerAnswerSource = TestServerAnswer | ((request: RecordedRequest) => TestServerAnswer);
+/** A function may answer later: the request waits until its promise settles (a rejection cuts the connection). */
+export type TestServerAnswerSource =
+  | TestServerAnswer
+  | ((request: RecordedRequest) => TestServerAnswer | Promise<TestServerAnswer>);
 
 type PathPattern = string | RegExp;
 
@@ -160,8 +164,19 @@ export async function startTestServer(): Promise<TestServer> {
       res.end(`No answer scripted for ${request.method} ${request.path}`);
       return;
     }
-    const answer = typeof source === 'function' ? source(request) : source;
-    if (answer.hang) {
+    const produced = typeof source === 'function' ? source(request) : source;
+    if (produced instanceof Promise) {
+      produced.then(
+        answer => send(answer, res),
+        () => res.destroy(),
+      );
+      return;
+    }
+    send(produced, res);
+  }
+
+  function send(answer: TestServerAnswer, res: http.ServerResponse): void {
+    if (answer.hang || res.destroyed) {
       return;
     }
     const headers: Record<string, string | string[]> = { ...answer.headers };

@@ -3,7 +3,7 @@ export const DefaultMaxItems = 100;
 
 /**
  * The page of a list request: where it starts and how many items it holds. A plain value that
- * never changes; `next` and `size` give new pages.
+ * never changes; `from`, `next` and `size` give new pages.
  */
 export class Page {
   readonly startIndex: number;
@@ -13,6 +13,11 @@ export class Page {
     this.startIndex = startIndex;
     this.maxItems = maxItems;
     Object.freeze(this);
+  }
+
+  /** The page of the same size that starts at `index`. */
+  from(index: number): Page {
+    return new Page(index, this.maxItems);
   }
 
   /** The page that starts `count` items later and holds `count` items (default: this size). */

@@ -1,4 +1,4 @@
-import { compare, validate } from 'compare-versions';
+import { compare, compareVersions, validate } from 'compare-versions';
 import { Platform } from 'react-native';
 
 /**
@@ -53,6 +53,21 @@ export function isVersionAtLeast(version: string | undefined, threshold: string)
   }
   const trimmed = version.trim();
   return DOTTED_NUMBERS.test(trimmed) && validate(trimmed) && compare(trimmed, threshold, '>=');
+}
+
+/**
+ * Compares two dotted versions part by part as whole numbers ("2.10" is later than "2.2"):
+ * negative when `version` is earlier than `other`, 0 when equal, positive when later. Unlike
+ * `isVersionAtLeast`, a text that is not a dotted version is not taken as old but fails with a
+ * plain error, for callers that must refuse a server whose version they cannot read.
+ */
+export function compareDottedVersions(version: string, other: string): number {
+  for (const text of [version, other]) {
+    if (!DOTTED_NUMBERS.test(text.trim()) || !validate(text.trim())) {
+      throw new Error(`Not a dotted version: "${text}"`);
+    }
+  }
+  return compareVersions(version.trim(), other.trim());
 }
 
 function versionCheck(predicate: VersionPredicateName) {

@@ -1,8 +1,10 @@
-// Whether the signed-in server and site offer a capability. The version table and its comparison
-// stay private: features ask these checks, never compare versions themselves.
+// Whether the signed-in server and site offer a capability. The version table stays private:
+// features ask these checks, never compare versions themselves. The strict comparison is for the
+// server clients that must refuse a server by its version.
 export type { SessionCapabilities } from './featureChecks';
 export {
   SessionChecks,
+  compareDottedVersions,
   favoritesReorderingIndicesAscending,
   offlineSupportVersion,
   showCollectionsPreviewContainer,

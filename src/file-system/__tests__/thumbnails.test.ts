@@ -27,7 +27,8 @@ let api: ServerUrlRequestApi;
 
 beforeEach(async () => {
   server = await startTestServer();
-  api = new ServerUrlRequestApi(makeServerReauthConfig(session));
+  // The session's server is the test server: session headers go to its origin only.
+  api = new ServerUrlRequestApi(makeServerReauthConfig({ ...session, connection: { uri: server.url, https: false } }));
 });
 
 afterEach(() => resetLocalThumbnails());
@@ -92,7 +93,8 @@ describe('downloadThumbnails', () => {
     ['404 without a JSON error', { status: 404, body: 'gone' }, undefined],
     ['500 with JSON but no error code', { status: 500, body: { result: { errors: [] } } }, undefined],
     ['404 with a JSON error code', { status: 404, body: { result: { errors: [{ code: 4041 }] } } }, 'Received non-200 status of 404, first error code: 4041'],
-    ['401 with a script error code', { status: 401, headers: { 'Content-Type': 'text/javascript' }, body: JSON.stringify({ result: { errors: [{ code: 16 }] } }) }, 'Received non-200 status of 401, first error code: 16'],
+    // (A 401 is first answered by re-authentication, so another status carries the script here.)
+    ['403 with a script error code', { status: 403, headers: { 'Content-Type': 'text/javascript' }, body: JSON.stringify({ result: { errors: [{ code: 16 }] } }) }, 'Received non-200 status of 403, first error code: 16'],
     ['418 with an HTML body', { status: 418, headers: { 'Content-Type': 'text/html' }, body: '<html>teapot</html>' }, 'Received non-200 status of 418, but it is not a json error'],
     ['418 announced as JSON that does not parse', { status: 418, headers: { 'Content-Type': 'application/json' }, body: '{oops' }, 'Received non-200 status of 418, but it is not a json error'],
   ])('%s: not mapped, reported only when it is no ignorable status', async (_name, answer, reported) => {

@@ -111,6 +111,7 @@ describe('Page', () => {
     expect(first.next()).toMatchObject({ startIndex: 100, maxItems: 100 });
     expect(first.size(20).next()).toMatchObject({ startIndex: 20, maxItems: 20 });
     expect(first.next(5)).toMatchObject({ startIndex: 5, maxItems: 5 });
+    expect(first.size(20).from(60)).toMatchObject({ startIndex: 60, maxItems: 20 });
     expect(Object.isFrozen(first)).toBe(true);
   });
 });

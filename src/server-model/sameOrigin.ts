@@ -1,9 +1,4 @@
-import { parseUrl } from '../server-model';
-
-/** The header record of an authenticated request of the session: its XSRF token. */
-export function sessionAuthHeaders(xsrfToken: string): { 'X-XSRF-TOKEN': string } {
-  return { 'X-XSRF-TOKEN': xsrfToken };
-}
+import { parseUrl } from './url';
 
 const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
