@@ -33,13 +33,15 @@ const wrappedLibraries = {
   'react-native-svg': ['src/ui-kit', 'src/metrics'],
   'react-native-vector-icons': ['src/ui-kit'],
   '@d11/react-native-fast-image': ['src/ui-kit'],
+  'react-native-reanimated': ['src/ui-kit'],
+  'react-native-worklets': ['src/ui-kit'],
   'react-native-popup-menu': ['src/navigation', 'src/ui-kit'],
   'react-native-webview': ['src/platform/webview-utils', 'src/viz'],
   'react-native-inappbrowser-reborn': ['src/sign-in'],
   'react-native-in-app-review': ['src/app/app-review'],
   '@launchdarkly/react-native-client-sdk': ['src/settings'],
   mime: ['src/core/networking'],
-  'react-redux': ['src/app/store'],
+  'react-redux': ['src/app'],
 };
 
 const libraryPattern = name => [name, `${name}/*`];

@@ -25,6 +25,8 @@ const escape = name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The preset's resolver, adjusted for the animation libraries (see the file).
+  resolver: '<rootDir>/test/jestResolver.js',
   haste: {
     defaultPlatform: 'android',
     platforms: ['android', 'ios', 'native'],

@@ -1,15 +1,16 @@
-// Renders a component as the app does: inside the safe-area provider and, when a state is given,
-// a store provider over a small store holding that state.
+// Renders a component as the app does: inside the safe-area provider and the store provider, over
+// a real store (the app's root reducer, middleware, services and watches; see test/store.ts).
 import React from 'react';
 import { StyleSheet } from 'react-native';
 // The main entry resolves, under Jest's "react-native" condition, to an ES build that Jest does not
 // transform; this entry is the same Provider in CommonJS, sharing the context with the main one.
 import { Provider } from 'react-redux/alternate-renderers';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
+import type { Action } from 'redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import type { AppStore, RootState, ThunkExtraArg } from '../src/app/store/types';
+import { createTestStore, type TestStore } from './store';
 
 /** A phone in portrait with a status bar and a gesture bar. */
 export const testWindowMetrics: Metrics = Object.freeze({
@@ -18,44 +19,33 @@ export const testWindowMetrics: Metrics = Object.freeze({
 });
 
 export interface RenderWithProvidersOptions extends RenderOptions {
-  /** The store's state: any record of branches. Without it no store provider is rendered. */
-  state?: Record<string, unknown>;
+  /** Branches the store starts from; the others start in their initial state. */
+  state?: Partial<RootState>;
+  /** A store made beforehand with `createTestStore`; `state` is then ignored. */
+  testStore?: TestStore;
 }
 
 export interface RenderWithProvidersResult extends RenderResult {
-  /** The store, when a state was given. It keeps the given state; actions do not change it. */
-  store: Store | undefined;
-  /** Every plain action dispatched to the store, in order. */
-  dispatchedActions: unknown[];
+  /** The real store the component reads and dispatches to. */
+  store: AppStore;
+  services: ThunkExtraArg;
+  /** Every plain action that reached the reducers, in order. */
+  dispatchedActions: Action[];
 }
 
 export function renderWithProviders(
   ui: React.ReactElement,
-  { state, ...renderOptions }: RenderWithProvidersOptions = {},
+  { state, testStore, ...renderOptions }: RenderWithProvidersOptions = {},
 ): RenderWithProvidersResult {
-  const dispatchedActions: unknown[] = [];
-  let store: Store | undefined;
-  const wrap = (children: React.ReactNode): React.JSX.Element => (
+  const { store, services, reducedActions } = testStore ?? createTestStore({ state });
+  const CallerWrapper = renderOptions.wrapper;
+  const Wrapper = ({ children }: { children: React.ReactNode }): React.JSX.Element => (
     <SafeAreaProvider initialMetrics={testWindowMetrics}>
-      {store ? <Provider store={store}>{children}</Provider> : children}
+      <Provider store={store}>{CallerWrapper ? <CallerWrapper>{children}</CallerWrapper> : children}</Provider>
     </SafeAreaProvider>
   );
-  if (state) {
-    const record: Middleware = () => next => action => {
-      dispatchedActions.push(action);
-      return next(action);
-    };
-    store = createStore(
-      (current: Record<string, unknown> = state) => current,
-      state,
-      applyMiddleware(thunk, record),
-    );
-  }
-  const CallerWrapper = renderOptions.wrapper;
-  const Wrapper = ({ children }: { children: React.ReactNode }): React.JSX.Element =>
-    wrap(CallerWrapper ? <CallerWrapper>{children}</CallerWrapper> : children);
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
-  return { ...result, store, dispatchedActions };
+  return { ...result, store, services, dispatchedActions: reducedActions };
 }
 
 /** The nearest drawn (host) element at or above `element` whose style sets `key`. */

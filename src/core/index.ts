@@ -195,3 +195,23 @@ export {
   supportsWorksheetAutoPhoneLayout,
 } from './feature-checks';
 export type { SessionCapabilities } from './feature-checks';
+export {
+  biometricsHandleSessionInfoChange,
+  biometricsHandleSiteSwitch,
+  biometricsHandleUserSettingChange,
+  createStoreWatch,
+  getIsBiometricSettingAdminEnabled,
+  initSharedActions,
+  loadStartPage,
+  markRecentlyViewed,
+  navigateToDeepLink,
+  refreshOfflineWorkbook,
+  SHARED_ACTIONS_NOT_INITIALIZED,
+} from './store';
+export type {
+  LoadStartPageOptions,
+  SharedActionFillers,
+  SharedOperation,
+  StoreWatch,
+  WatchedStore,
+} from './store';

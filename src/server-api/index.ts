@@ -191,3 +191,10 @@ export type {
   WorkbooksResult,
 } from './selvandorResults';
 export { ServerSelvandorApi } from './ServerSelvandorApi';
+export type {
+  Operation,
+  OperationDispatch,
+  OperationStore,
+  PublicGalleryClient,
+  ThunkExtraArg,
+} from './services';

@@ -1,4 +1,5 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkExtraArg } from '../server-api';
 import type { SettingsAction } from './actions';
 import type { SettingsState } from './model';
 
@@ -7,7 +8,7 @@ export interface SettingsRootState {
   readonly settings: SettingsState;
 }
 
-export type SettingsDispatch = ThunkDispatch<SettingsRootState, unknown, SettingsAction>;
+export type SettingsDispatch = ThunkDispatch<SettingsRootState, ThunkExtraArg, SettingsAction>;
 
 /**
  * An asynchronous operation of the settings branch, called with (dispatch, getState, services).
@@ -16,6 +17,6 @@ export type SettingsDispatch = ThunkDispatch<SettingsRootState, unknown, Setting
 export type SettingsOperation<R = void> = ThunkAction<
   Promise<R>,
   SettingsRootState,
-  unknown,
+  ThunkExtraArg,
   SettingsAction
 >;

@@ -4,6 +4,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import type { Action, Reducer } from 'redux';
 import { Logger } from '../../src/core';
+import type { ThunkExtraArg } from '../../src/server-api';
 import {
   defaultSettings,
   settingsReducer,
@@ -44,7 +45,7 @@ export function makeSettingsState(overrides: SettingsStateOverrides = {}): Setti
 
 export interface SettingsTestStore {
   getState(): SettingsRootState;
-  dispatch: ThunkDispatch<SettingsRootState, unknown, Action>;
+  dispatch: ThunkDispatch<SettingsRootState, ThunkExtraArg, Action>;
 }
 
 /**

@@ -44,6 +44,8 @@ export interface FastImageProps {
   backgroundColor?: string;
   /** Shown when loading failed; the glyph "x" when absent. */
   fallbackIcon?: SvgIconName;
+  /** Told when the image failed to load, as the fallback replaces it. */
+  onLoadFailed?: () => void;
 }
 
 function requestSource(
@@ -81,6 +83,7 @@ function FastImageView({
   style,
   backgroundColor = colors.white,
   fallbackIcon,
+  onLoadFailed,
 }: FastImageProps): React.JSX.Element {
   const [status, setStatus] = useState<ImageLoadingStatus>('LOADING');
   const statusRef = useRef<ImageLoadingStatus>('LOADING');
@@ -113,7 +116,8 @@ function FastImageView({
       list.addListener(DATA_REFRESHED_EVENT, listener);
     }
     changeStatus('FAILED');
-  }, [changeStatus, list, stopListening]);
+    onLoadFailed?.();
+  }, [changeStatus, list, onLoadFailed, stopListening]);
 
   const wasReauthInProgress = useRef(isReauthInProgress);
   useEffect(() => {

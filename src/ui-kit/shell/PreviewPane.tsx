@@ -1,87 +1,93 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AttributeKeys, Markers, trackEvent } from '../../core';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AttributeKeys, doNothing, Markers, trackEvent } from '../../core';
 import { useAnalyticsContext } from '../content/analyticsContext';
-import { Icon, IconFontFamily, Spinner, TouchableArea } from '../controls';
-import { colors, commonSpacing, fonts, themeColors } from '../styles';
+import { commonSpacing, fonts, themeColors } from '../styles';
+import { ViewAllButton } from './ViewAllButton';
 
-// Up to this many items fit in a pane, so "view all" only makes sense beyond it.
-const MAX_WITHOUT_VIEW_ALL = 3;
+/** The number of items a pane's content shows unless its caller asks for another number. */
+export const DEFAULT_MAX_IN_PREVIEW_PANE = 3;
+
+// Fixed, whatever number of items the pane's content shows: a caller that previews more items
+// still gets a count that opens the whole list beyond 3.
+const VIEW_ALL_THRESHOLD = 3;
 
 export interface PreviewPaneProps {
   title: string;
-  onPressViewAll?: () => void;
-  totalCount?: number;
-  isLoading?: boolean;
-  analyticsType?: string;
   /** Shown under the header when not empty. */
   subheaderMessage?: string;
+  totalCount?: number;
+  onPressViewAll?: () => void;
+  isLoading?: boolean;
+  /** The content type or feature name sent with the view-all event. */
+  analyticsType?: string;
+  /** Given to the view-all button. */
+  e2eTestID?: string;
+  /** Replaces the analytics context inherited from the surroundings. */
   analyticsContext?: string;
+  /** The list or slider that the pane previews. */
   children?: React.ReactNode;
 }
 
-/** A titled section with a view-all control, drawn on the view background. */
+/** A titled section previewing the first items of a list, with a count that opens all of it. */
 function PreviewPaneView({
   title,
-  onPressViewAll,
+  subheaderMessage,
   totalCount = 0,
+  onPressViewAll = doNothing,
   isLoading = false,
   analyticsType,
-  subheaderMessage,
+  e2eTestID,
   analyticsContext,
   children,
 }: PreviewPaneProps): React.JSX.Element {
   const context = useAnalyticsContext(analyticsContext);
-  const canViewAll = totalCount > MAX_WITHOUT_VIEW_ALL;
+  const canViewAll = totalCount > VIEW_ALL_THRESHOLD;
 
-  const onPressViewAllControl = useCallback(() => {
-    trackEvent(Markers.VIEW_ALL, {
-      [AttributeKeys.TYPE]: analyticsType,
-      ...(context ? { [AttributeKeys.CONTEXT]: context } : {}),
-    });
-    onPressViewAll?.();
+  const onPressViewAllButton = useCallback(() => {
+    if (analyticsType && context) {
+      trackEvent(Markers.VIEW_ALL, {
+        [AttributeKeys.TYPE]: analyticsType,
+        [AttributeKeys.CONTEXT]: context,
+      });
+    }
+    onPressViewAll();
   }, [analyticsType, context, onPressViewAll]);
+
+  // The rest of the header opens the list too, but sends no event.
+  const onPressHeader = useCallback(() => {
+    if (canViewAll) {
+      onPressViewAll();
+    }
+  }, [canViewAll, onPressViewAll]);
 
   return (
     <View style={styles.pane}>
-      <TouchableArea disabled={!canViewAll} onPress={onPressViewAll} androidDontUseRipple>
+      <Pressable onPress={onPressHeader}>
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <TouchableArea disabled={!canViewAll} onPress={onPressViewAllControl}>
-            <View style={styles.viewAll}>
-              {isLoading ? (
-                <Spinner size="small" />
-              ) : (
-                <>
-                  <Text style={canViewAll ? styles.countEnabled : styles.countDisabled}>
-                    {String(totalCount)}
-                  </Text>
-                  {canViewAll && (
-                    <Icon
-                      fontFamily={IconFontFamily.MaterialCommunityIcons}
-                      name="chevron-right"
-                      color={colors.blue}
-                      small
-                    />
-                  )}
-                </>
-              )}
-            </View>
-          </TouchableArea>
+          <ViewAllButton
+            totalCount={totalCount}
+            totalCountMax={VIEW_ALL_THRESHOLD}
+            onPress={onPressViewAllButton}
+            isLoading={isLoading}
+            e2eTestID={e2eTestID}
+          />
         </View>
-      </TouchableArea>
-      {subheaderMessage ? <Text style={styles.subheader}>{subheaderMessage}</Text> : null}
+        {subheaderMessage ? <Text style={styles.subheader}>{subheaderMessage}</Text> : null}
+      </Pressable>
       {children}
     </View>
   );
 }
 
 export const PreviewPane = React.memo(PreviewPaneView);
+PreviewPane.displayName = 'PreviewPane';
 
 const styles = StyleSheet.create({
-  pane: { backgroundColor: themeColors.viewBackground },
+  pane: { flexDirection: 'column', backgroundColor: themeColors.viewBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,9 +102,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: themeColors.textDefault,
   },
-  viewAll: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  countEnabled: { fontFamily: fonts.kelmoraRegular, fontSize: 15, color: colors.blue },
-  countDisabled: { fontFamily: fonts.kelmoraRegular, fontSize: 15, color: colors.grey },
   subheader: {
     fontFamily: fonts.kelmoraRegular,
     fontSize: 14,

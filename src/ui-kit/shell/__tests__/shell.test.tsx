@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { LoadingStatus } from '../../../core';
 import { analyticsFake } from '../../../../test/native/RNMobileAnalytics';
 import { renderWithProviders } from '../../../../test/render';
 import { AnalyticsContextProvider } from '../../content';
@@ -58,6 +59,42 @@ describe('PreviewPane', () => {
     expect(screen.queryByText('12')).toBeNull();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
   });
+
+  function chevrons(): number {
+    return screen.UNSAFE_root.findAll(node => node.props.name === 'chevron-right' && typeof node.type !== 'string').length;
+  }
+
+  it.each([
+    [3, '#BFBFBF', false],
+    [4, '#1A699E', true],
+  ])('draws a total of %p in %s, with a chevron: %p', (totalCount, color, chevron) => {
+    renderPane({ totalCount });
+    expect(StyleSheet.flatten(screen.getByText(String(totalCount)).props.style).color).toBe(color);
+    expect(chevrons() > 0).toBe(chevron);
+  });
+
+  it('opens the whole list beyond 3 items, whatever number of items its content shows', () => {
+    const onPressViewAll = jest.fn();
+    renderWithProviders(
+      <PreviewPane title="Projects" totalCount={8} onPressViewAll={onPressViewAll}>
+        {Array.from({ length: 10 }, (_, index) => (
+          <Text key={index}>{`item ${index}`}</Text>
+        ))}
+      </PreviewPane>,
+    );
+    fireEvent.press(screen.getByText('8'));
+    expect(onPressViewAll).toHaveBeenCalledTimes(1);
+    // Without an analytics type there is nothing to send.
+    expect(analyticsFake.events).toEqual([]);
+  });
+
+  it('stays enabled while loading when the last known total exceeds 3', () => {
+    const onPressViewAll = jest.fn();
+    renderPane({ totalCount: 12, isLoading: true, onPressViewAll });
+    fireEvent.press(screen.UNSAFE_getByType(ActivityIndicator));
+    expect(onPressViewAll).toHaveBeenCalledTimes(1);
+    expect(analyticsFake.events).toHaveLength(1);
+  });
 });
 
 describe('OfflineLoadingStatusIndicator', () => {
@@ -69,6 +106,11 @@ describe('OfflineLoadingStatusIndicator', () => {
     renderWithProviders(<OfflineLoadingStatusIndicator offlineLoadingStatus={status} />);
     const pictures = screen.UNSAFE_root.findAll(node => node.props.name === name);
     expect(pictures[0]?.props).toMatchObject({ width: 17, height: 17, color: '#888888' });
+  });
+
+  it.each([undefined, 'LOADING_MORE'])('draws nothing for the status %p', status => {
+    renderWithProviders(<OfflineLoadingStatusIndicator offlineLoadingStatus={status as LoadingStatus | undefined} />);
+    expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
   it.each(['LOADING', 'REFRESHING'] as const)('draws a spinner while %s', status => {

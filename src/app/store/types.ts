@@ -1,0 +1,25 @@
+import type { Store } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+import type { FavoritesAction } from '../../favorites';
+import type { Operation, ThunkExtraArg } from '../../server-api';
+import type { SessionAction } from '../../session';
+import type { SettingsAction } from '../../settings';
+import type { SignInAction } from '../../sign-in';
+import type { StartPageAction } from '../../start-page';
+import type { createRootReducer } from './rootReducer';
+
+/** The state of the store: its 25 branches. */
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+
+/** The plain actions that app code dispatches; the features' own operations dispatch theirs. */
+export type RootAction = SessionAction | SignInAction | SettingsAction | FavoritesAction | StartPageAction;
+
+/** The store's dispatch: plain actions, and operations run with the services object. */
+export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;
+
+/** An asynchronous operation over the whole state tree. */
+export type AppOperation<R = Promise<void>> = Operation<R, RootState>;
+
+export type AppStore = Omit<Store<RootState, RootAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+export type { ThunkExtraArg };

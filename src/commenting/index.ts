@@ -1,0 +1,3 @@
+// Comments. Until the feature is built: its branch.
+export { commentingReducer } from './reducer';
+export type { CommentingState } from './reducer';

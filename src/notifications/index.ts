@@ -1,0 +1,8 @@
+// The notification centre. Until it is built: its branch, its first load, the unseen check and
+// the watches that start them.
+export { NotificationsActionType } from './actionTypes';
+export { loadNotificationsStart } from './actions';
+export { notificationsReducer } from './reducer';
+export type { NotificationsState } from './reducer';
+export { checkForUnseenNotifications, loadNotifications } from './operations';
+export { notificationsWatches } from './watches';

@@ -1,0 +1,8 @@
+// Recently viewed items. Until the feature is built: its branch, its first load with the watch
+// that starts it, and a stand-in of the shared action that marks an item as viewed.
+export { RecentsActionType } from './actionTypes';
+export { loadRecentsStart } from './actions';
+export { recentsReducer } from './reducer';
+export type { RecentsState } from './reducer';
+export { loadRecents, markRecentlyViewed } from './operations';
+export { recentsWatches } from './watches';

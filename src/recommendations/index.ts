@@ -1,0 +1,8 @@
+// Recommendations. Until the feature is built: its branch, its first load and the watch that
+// starts it.
+export { RecommendationsActionType } from './actionTypes';
+export { loadRecommendationsStart } from './actions';
+export { recommendationsReducer } from './reducer';
+export type { RecommendationsState } from './reducer';
+export { loadRecommendations } from './operations';
+export { recommendationsWatches } from './watches';

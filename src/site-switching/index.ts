@@ -1,0 +1,3 @@
+// Site switching. Until the feature is built: its branch.
+export { siteSwitchingReducer } from './reducer';
+export type { SiteSwitchingState } from './reducer';

@@ -1,0 +1,6 @@
+// The start-page actions the store needs before the feature is built.
+export const StartPageActionType = {
+  LOAD_START_PAGE_START: 'START_PAGE/LOAD_START_PAGE_START',
+  SET_SHOULD_WAIT_FOR_OFFLINE_VIZZES_LOAD: 'START_PAGE/SHOULD_WAIT_FOR_OFFLINE_VIZZES_LOAD',
+} as const;
+export type StartPageActionType = (typeof StartPageActionType)[keyof typeof StartPageActionType];

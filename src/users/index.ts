@@ -1,0 +1,3 @@
+// Users. Until the feature is built: its branch.
+export { usersReducer } from './reducer';
+export type { UsersState } from './reducer';

@@ -1,0 +1,31 @@
+import type { Action } from 'redux';
+
+/** The `viz` branch. */
+export type VizState = Readonly<Record<string, never>>;
+
+const initialVizState: VizState = Object.freeze({});
+
+/** Stand-in until the viz viewer is built: the branch keeps its initial state. */
+export function vizReducer(state: VizState = initialVizState, _action: Action): VizState {
+  return state;
+}
+
+/** The `onboarding` branch: the popup menus' backdrop and the phone-layout announcement. */
+export interface OnboardingState {
+  readonly backdropStyle: string;
+  /** Null until the first session of the run is known. */
+  readonly eligibleForWorksheetAutoPhoneLayoutOnboarding: boolean | null;
+}
+
+const initialOnboardingState: OnboardingState = Object.freeze({
+  backdropStyle: 'dark',
+  eligibleForWorksheetAutoPhoneLayoutOnboarding: null,
+});
+
+/** Stand-in until the onboarding tips are built: the branch keeps its initial state. */
+export function onboardingReducer(
+  state: OnboardingState = initialOnboardingState,
+  _action: Action,
+): OnboardingState {
+  return state;
+}
