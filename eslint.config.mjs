@@ -33,15 +33,19 @@ const wrappedLibraries = {
   'react-native-svg': ['src/ui-kit', 'src/metrics'],
   'react-native-vector-icons': ['src/ui-kit'],
   '@d11/react-native-fast-image': ['src/ui-kit'],
+  '@ronradtke/react-native-markdown-display': ['src/ui-kit/markdown'],
+  'markdown-it': ['src/ui-kit/markdown'],
   'react-native-reanimated': ['src/ui-kit'],
   'react-native-worklets': ['src/ui-kit'],
   'react-native-popup-menu': ['src/navigation', 'src/ui-kit'],
   'react-native-webview': ['src/platform/webview-utils', 'src/viz'],
   'react-native-inappbrowser-reborn': ['src/sign-in'],
   'react-native-in-app-review': ['src/app/app-review'],
+  '@sbaiahmed1/react-native-biometrics': ['src/biometrics/device-auth'],
   '@launchdarkly/react-native-client-sdk': ['src/settings'],
+  '@intercom/intercom-react-native': ['src/messenger'],
   mime: ['src/core/networking'],
-  'react-redux': ['src/app'],
+  'react-redux': ['src/app', 'src/biometrics', 'src/sign-in'],
 };
 
 const libraryPattern = name => [name, `${name}/*`];

@@ -18,6 +18,8 @@ const transformedPackages = [
   '@formatjs', // ES modules
   'dayjs',
   'react-redux', // its "react-native" export condition points at an ES module build
+  '@intercom/intercom-react-native', // its "react-native" export condition points at an ES module build
+  '@ronradtke/react-native-markdown-display', // JSX in its build
 ];
 
 const escape = name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

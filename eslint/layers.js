@@ -22,6 +22,7 @@ const layers = [
   ['auth'],
   ['server-api'],
   ['settings'],
+  ['messenger'],
   ['ui-kit'],
   ['platform/webview-utils'],
   ['navigation'],

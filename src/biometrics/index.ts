@@ -1,9 +1,20 @@
-// The app lock. Until it is built: its branch, stand-ins of its handlers and its selector.
-export { biometricsReducer } from './reducer';
-export type { BiometricsState } from './reducer';
+// The app lock: the `biometrics` branch, its operations and reactions, and the cover over the app.
+export {
+  AppCoverDisplay,
+  BiometricsCancelDialog,
+  BiometricsLockStatus,
+  BiometricsSetupDialog,
+} from './types';
+export type { BiometricsState, StateTreeBranch } from './types';
+export { biometricsReducer, initialState } from './reducer';
 export {
   biometricsHandleSessionInfoChange,
   biometricsHandleSiteSwitch,
   biometricsHandleUserSettingChange,
+  completeSetup,
+  handleAppStateChange,
+  setupBiometrics,
 } from './operations';
-export { getIsBiometricSettingAdminEnabled } from './selectors';
+export { getIsBiometricSettingAdminEnabled, getShouldUseTouchId } from './selectors';
+export { TouchIdContainer } from './TouchIdContainer';
+export type { TouchIdContainerProps } from './TouchIdContainer';

@@ -25,3 +25,7 @@ export type { FirstScreen, FirstScreenDispatch, NavigationObject, RouteParams } 
 export { clearSavedTabState, loadSavedTabState, saveTabState, TAB_STATE_KEY } from './tabState';
 export { withNavigation } from './withNavigation';
 export type { WithNavigationProps } from './withNavigation';
+export { AppIntroSlider, WELCOME_CROSS_FADE_MS } from './welcome/AppIntroSlider';
+export type { AppIntroSliderProps } from './welcome/AppIntroSlider';
+export { WelcomeScreenComponent } from './welcome/WelcomeScreenComponent';
+export type { WelcomeScreenComponentProps } from './welcome/WelcomeScreenComponent';

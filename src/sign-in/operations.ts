@@ -4,18 +4,17 @@ import {
   cookieManagement,
   getActiveUserSessionWithServerInfo,
   serialization,
-  sessionSignedOut,
   type SessionState,
   type UserSessionTokens,
 } from '../session';
 import type { SettingsState } from '../settings';
 import { reauthFailed, reauthSucceeded } from './actions';
 import type { AuthSignInState } from './reducer';
-import { isRecentServerAndMdmListEmpty } from './selectors';
+import { signOut } from './sessionLifecycle';
 
 // The re-authentication callbacks of the services object dispatch these. Until the sign-in flow
-// is built they are its least forms: the native sign-in screen is never shown, the session
-// information is not read again after a token refresh, and signing out only forgets the session.
+// is built they are its least forms: the native sign-in screen is never shown, and the session
+// information is not read again after a token refresh.
 
 interface SignInRootState {
   auth: AuthSignInState;
@@ -26,17 +25,6 @@ interface SignInRootState {
 type SignInOperation<R = void> = Operation<Promise<R>, SignInRootState>;
 
 const TAG = '[SIGN IN]';
-
-/** Drops the active session from the state and from the saved sessions. */
-export function signOut(): SignInOperation {
-  return async (dispatch, getState) => {
-    if (getActiveUserSessionWithServerInfo(getState().session) === undefined) {
-      return;
-    }
-    dispatch(sessionSignedOut(isRecentServerAndMdmListEmpty(getState())));
-    await serialization.clearSavedUserSessions();
-  };
-}
 
 /** Records a finished re-authentication and, unless told otherwise, signs the user out. */
 export function reauthFailure(shouldSignOut = true): SignInOperation {

@@ -85,6 +85,8 @@ export type {
 } from './content';
 export { FastImage, FastImageResizeMode } from './image';
 export type { FastImageProps } from './image';
+export { isWebLink, Markdown, openUrlInSystemBrowser } from './markdown';
+export type { MarkdownProps, MarkdownStyles } from './markdown';
 export {
   ErsatzModal,
   ErsatzModalHost,

@@ -1,3 +1,7 @@
-// Users. Until the feature is built: its branch.
+// Users: the summaries of the server users that other features meet in server answers.
+export { UsersActionType } from './actionTypes';
+export { addUsers } from './actions';
+export type { AddUsersAction, UsersAction } from './actions';
+export { extractUsers } from './extract';
 export { usersReducer } from './reducer';
-export type { UsersState } from './reducer';
+export type { StateTreeBranch, UserSummary, UsersState } from './types';

@@ -9,6 +9,7 @@
  *   api.on('getView', call => ({ result: { id: call.params?.id } }));
  *   api.once('getView', { http: { status: 404, body: 'gone' } });   // any HTTP answer as it is
  *   api.once('getView', { hang: true });                             // held until the client gives up
+ *   api.once('logout', { heldUntil: released, then: { result: {} } }); // answered once `released` settles
  *   expect(api.calls('getViews')[0].body).toEqual({ method: 'getViews', params: {...} });
  *
  * Dispatch is by the path's method name; the body's "method" is recorded, not trusted. One-shot
@@ -21,6 +22,16 @@
  * answered, so calls held by `holdUntil` meet the token of the moment they are released.
  * `holdUntil(count)` holds the next calls until `count` of them have arrived, then answers them all
  * in order of arrival. Every answer of the server itself carries its marks ("X-Kelmora").
+ *
+ * A signed-in server: `serveSessionMethods(api, { site: { urlName: '' } })` gives standing answers
+ * to the methods of session creation, refresh and sign-out ("getSessionInfo", "enrollDevice",
+ * "getServerSettingsUnauthenticated", "getServerWelcomeChannelInfo", "logout"), with the records
+ * of `sessionInfoResult` and `serverSettingsResult` as the server writes them; a test still
+ * overrides any of them with `on`/`once`.
+ *
+ * Content: `serveCatalog(api, { workbooks, views, users }, { maxPageSize })` answers "getViews",
+ * "getView", "getViewByPath" and "getWorkbooks" from a catalogue (`exampleWorkbook`,
+ * `exampleViews(workbook, 250)`), filtered, ordered and paged as each request says.
  */
 import type { ServerConnectionInfo } from '../../src/server-model';
 import { startTestServer, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
@@ -51,7 +62,9 @@ export type WebApiScript =
   /** Sent as it is (status, headers, body, redirect, …). */
   | { http: TestServerAnswer }
   /** No answer at all. */
-  | { hang: true };
+  | { hang: true }
+  /** The script's answer, once the promise has settled (the call waits meanwhile). */
+  | { heldUntil: Promise<unknown>; then: WebApiScript };
 
 export type WebApiScriptSource = WebApiScript | ((call: WebApiCall) => WebApiScript);
 
@@ -134,7 +147,26 @@ export function installWebApi(server: TestServer): WebApiTestServer {
   let acceptedToken: string | undefined;
   let hold: { count: number; waiting: Array<() => void> } | undefined;
 
-  const answerFor = (call: WebApiCall): TestServerAnswer => {
+  const answerWith = (script: WebApiScript): TestServerAnswer | Promise<TestServerAnswer> => {
+    if ('heldUntil' in script) {
+      return script.heldUntil.then(
+        () => answerWith(script.then),
+        () => answerWith(script.then),
+      );
+    }
+    if ('hang' in script) {
+      return { hang: true };
+    }
+    if ('http' in script) {
+      return script.http;
+    }
+    if ('errorCodes' in script) {
+      return jsonAnswer(200, { result: { errors: script.errorCodes.map(code => ({ code })) } });
+    }
+    return jsonAnswer(200, { result: script.result });
+  };
+
+  const answerFor = (call: WebApiCall): TestServerAnswer | Promise<TestServerAnswer> => {
     if (acceptedToken !== undefined && call.xsrfToken !== acceptedToken) {
       return unauthorizedAnswer(api.unauthorizedBody);
     }
@@ -146,17 +178,7 @@ export function installWebApi(server: TestServer): WebApiTestServer {
         body: `No answer scripted for method ${call.method}`,
       };
     }
-    const script = typeof source === 'function' ? source(call) : source;
-    if ('hang' in script) {
-      return { hang: true };
-    }
-    if ('http' in script) {
-      return script.http;
-    }
-    if ('errorCodes' in script) {
-      return jsonAnswer(200, { result: { errors: script.errorCodes.map(code => ({ code })) } });
-    }
-    return jsonAnswer(200, { result: script.result });
+    return answerWith(typeof source === 'function' ? source(call) : source);
   };
 
   server.answer('POST', methodPath, request => {
@@ -202,4 +224,280 @@ export function installWebApi(server: TestServer): WebApiTestServer {
 
 export async function startWebApiServer(): Promise<WebApiTestServer> {
   return installWebApi(await startTestServer());
+}
+
+/** The members of a "getSessionInfo" answer that a test sets; each record is merged over the default. */
+export interface SessionInfoOverrides {
+  user?: Record<string, unknown>;
+  site?: Record<string, unknown>;
+  server?: Record<string, unknown>;
+  featureFlags?: Record<string, unknown>;
+}
+
+/**
+ * A "getSessionInfo" result as the server writes it: complete, so that no enrolment is needed
+ * (leave out one of the site's commenting or sheet-image switches, or a sheet-image age, to
+ * make the client enrol the device).
+ */
+export function sessionInfoResult(overrides: SessionInfoOverrides = {}): Record<string, unknown> {
+  return {
+    user: {
+      id: 'b8f0b1c4-user',
+      displayName: 'Jo Doe',
+      username: 'jdoe',
+      userImageUrl: '/avatars/jdoe.png',
+      numberOfSites: 2,
+      ...overrides.user,
+    },
+    site: {
+      id: '4c1d8e2a-site',
+      name: 'Sales',
+      urlName: 'sales',
+      role: 'Explorer',
+      sheetImageEnabled: true,
+      commentingEnabled: true,
+      mobileBiometricsEnabled: false,
+      catalogingOnSiteEnabled: true,
+      vizRecommendationsEnabled: true,
+      siteNamedSharingSettings: { namedSharingEnabled: true },
+      ...overrides.site,
+    },
+    server: {
+      offlineInteractionSupportedPhase: 2,
+      sheetImageMaxAgeCeiling: 1440,
+      sheetImageMaxAgeFloor: 60,
+      ...overrides.server,
+      featureFlags: {
+        metricsProxyEnabled: true,
+        metricsDataCatalogEnabled: false,
+        userNotificationCenterEnabled: true,
+        ...overrides.featureFlags,
+      },
+    },
+  };
+}
+
+/** A "getServerSettingsUnauthenticated" result: the header logo's path and the device-layout sizes. */
+export function serverSettingsResult(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    customization: { customHeaderLogo: { path: '/img/header-logo.png' } },
+    dsdPhoneSize: 500,
+    dsdTabletSize: 800,
+    ...overrides,
+  };
+}
+
+export interface SessionMethodsOptions extends SessionInfoOverrides {
+  serverSettings?: Record<string, unknown>;
+  /** The welcome channel's answer; by default the channel is off. */
+  welcome?: { welcomeChannelEnabledForServer?: boolean; welcomeChannelServerFooter?: string };
+}
+
+/** Standing answers for the methods a session is created, refreshed and ended with. */
+export function serveSessionMethods(api: WebApiTestServer, options: SessionMethodsOptions = {}): WebApiTestServer {
+  return api
+    .on('getSessionInfo', { result: sessionInfoResult(options) })
+    .on('enrollDevice', {
+      result: { commentingAllowed: true, sheetImageCachingAllowed: true, sheetImageMaxAgeFloor: 60, sheetImageMaxAgeCeiling: 1440 },
+    })
+    .on('getServerSettingsUnauthenticated', { result: serverSettingsResult(options.serverSettings) })
+    .on('getServerWelcomeChannelInfo', { result: options.welcome ?? { welcomeChannelEnabledForServer: false } })
+    .on('logout', { result: {} });
+}
+
+/** A view of a catalogue, as the server holds it. */
+export interface CatalogView {
+  id: string;
+  name?: string;
+  path: string;
+  workbookId: string;
+  /** The view's place among its workbook's sheets. */
+  index: number;
+  thumbnailUrl?: string;
+  usageInfo?: { hitsTotal: number; favoritesTotal: number };
+}
+
+/** A workbook of a catalogue, as the server holds it. */
+export interface CatalogWorkbook {
+  id: string;
+  name?: string;
+  thumbnailUrl?: string;
+  defaultViewUrl?: string;
+  defaultViewId?: string;
+  sheetCount?: number;
+  ownerId?: string;
+  displayTabs?: boolean;
+}
+
+export interface CatalogUser {
+  id: string;
+  displayName?: string;
+  username?: string;
+}
+
+/** The content that `serveCatalog` answers from. */
+export interface WebApiCatalog {
+  views?: CatalogView[];
+  workbooks?: CatalogWorkbook[];
+  users?: CatalogUser[];
+}
+
+export interface CatalogOptions {
+  /** The most items of one page, whatever the request asks for (a server's own limit). */
+  maxPageSize?: number;
+}
+
+/** A workbook with a relative thumbnail and default-view URL, owned by "user-1". */
+export function exampleWorkbook(id: string, overrides: Partial<CatalogWorkbook> = {}): CatalogWorkbook {
+  return {
+    id,
+    name: `Workbook ${id}`,
+    thumbnailUrl: `/thumb/workbooks/${id}`,
+    defaultViewUrl: `/views/${id}/Sheet1`,
+    defaultViewId: `${id}-v0`,
+    sheetCount: 1,
+    ownerId: 'user-1',
+    displayTabs: true,
+    ...overrides,
+  };
+}
+
+/**
+ * `count` views of the workbook: ids "<workbook>-v0", "-v1", …, index 0, 1, …, names "Sheet 1",
+ * "Sheet 2", …, paths "<workbook name>/Sheet1", …; even indexes have a relative thumbnail URL,
+ * odd ones an absolute URL of another host.
+ */
+export function exampleViews(workbook: CatalogWorkbook, count: number): CatalogView[] {
+  const workbookName = workbook.name ?? workbook.id;
+  return Array.from({ length: count }, (_, index) => ({
+    id: `${workbook.id}-v${index}`,
+    name: `Sheet ${index + 1}`,
+    path: `${workbookName}/Sheet${index + 1}`,
+    workbookId: workbook.id,
+    index,
+    thumbnailUrl:
+      index % 2 === 0 ? `/thumb/views/${workbook.id}-v${index}` : `https://images.example.com/views/${workbook.id}-v${index}.png`,
+  }));
+}
+
+type Item = Readonly<Record<string, unknown>>;
+
+interface ListParams {
+  page?: { startIndex?: number; maxItems?: number };
+  filter?: { operator?: string; clauses?: Array<{ operator?: string; field?: string; value?: unknown; values?: unknown[] }> };
+  order?: Array<{ field?: string; ascending?: boolean }>;
+}
+
+/**
+ * The page of the items that the list parameters ask for: filtered by "eq" and "in" clauses
+ * (compared as texts), sorted by the order clauses (stable), then sliced. An unsupported clause
+ * gives nothing, so that a test that sends one fails on its answer.
+ */
+function queryItems<T extends object>(
+  items: readonly T[],
+  params: ListParams | undefined,
+  maxPageSize: number,
+): { page: T[]; totalCount: number; moreItems: boolean } | undefined {
+  let matching = [...items];
+  for (const clause of params?.filter?.clauses ?? []) {
+    const field = clause.field ?? '';
+    const valueOf = (item: T) => String((item as Item)[field]);
+    if (clause.operator === 'eq') {
+      matching = matching.filter(item => valueOf(item) === String(clause.value));
+    } else if (clause.operator === 'in') {
+      const values = (clause.values ?? []).map(String);
+      matching = matching.filter(item => values.includes(valueOf(item)));
+    } else {
+      return undefined;
+    }
+  }
+  const order = params?.order ?? [];
+  matching.sort((a, b) => {
+    for (const { field = '', ascending = true } of order) {
+      const x = (a as Item)[field] as string | number;
+      const y = (b as Item)[field] as string | number;
+      if (x !== y) {
+        return (x < y ? -1 : 1) * (ascending ? 1 : -1);
+      }
+    }
+    return 0;
+  });
+  const start = params?.page?.startIndex ?? 0;
+  const size = Math.min(params?.page?.maxItems ?? 100, maxPageSize);
+  const page = matching.slice(start, start + size);
+  return { page, totalCount: matching.length, moreItems: start + page.length < matching.length };
+}
+
+const unsupportedQuery: WebApiScript = { http: { status: 400, body: 'Unsupported filter clause' } };
+
+/** The catalogue's answers of the four methods, for a test that wraps one of them. */
+export interface CatalogAnswers {
+  getViews(call: WebApiCall): WebApiScript;
+  getView(call: WebApiCall): WebApiScript;
+  getViewByPath(call: WebApiCall): WebApiScript;
+  getWorkbooks(call: WebApiCall): WebApiScript;
+}
+
+/**
+ * The answers from the catalogue for "getViews" (views with their `workbookId` and the page's
+ * workbooks), "getView" and "getViewByPath" (the view with its `workbook`; code 8 or 40007 for
+ * one the catalogue lacks) and "getWorkbooks" (workbooks with their owners among `users`),
+ * filtered, ordered and paged as the request says.
+ */
+export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions = {}): CatalogAnswers {
+  const views = catalog.views ?? [];
+  const workbooks = catalog.workbooks ?? [];
+  const users = catalog.users ?? [];
+  const maxPageSize = options.maxPageSize ?? Number.POSITIVE_INFINITY;
+  const withWorkbook = (view: CatalogView | undefined, missingCode: number): WebApiScript => {
+    if (!view) {
+      return { errorCodes: [missingCode] };
+    }
+    const { index: _index, workbookId, ...fields } = view;
+    const workbook = workbooks.find(candidate => candidate.id === workbookId);
+    return { result: { ...fields, workbook: { id: workbookId, name: workbook?.name } } };
+  };
+  return {
+    getViews(call) {
+      const query = queryItems(views, call.params as ListParams, maxPageSize);
+      if (!query) {
+        return unsupportedQuery;
+      }
+      const pageWorkbooks = workbooks.filter(workbook => query.page.some(view => view.workbookId === workbook.id));
+      return {
+        result: {
+          views: query.page.map(({ index: _index, ...fields }) => fields),
+          workbooks: pageWorkbooks.map(({ id, name }) => ({ id, name })),
+          totalCount: query.totalCount,
+          moreItems: query.moreItems,
+        },
+      };
+    },
+    getView: call => withWorkbook(views.find(view => view.id === call.params?.id), 8),
+    getViewByPath: call => withWorkbook(views.find(view => view.path === call.params?.path), 40007),
+    getWorkbooks(call) {
+      const query = queryItems(workbooks, call.params as ListParams, maxPageSize);
+      if (!query) {
+        return unsupportedQuery;
+      }
+      return {
+        result: {
+          workbooks: query.page,
+          users: users.filter(user => query.page.some(workbook => workbook.ownerId === user.id)),
+          totalCount: query.totalCount,
+          moreItems: query.moreItems,
+        },
+      };
+    },
+  };
+}
+
+/** Standing answers from the catalogue (`catalogAnswers`); a test still overrides any with `on`/`once`. */
+export function serveCatalog(api: WebApiTestServer, catalog: WebApiCatalog, options: CatalogOptions = {}): WebApiTestServer {
+  const answers = catalogAnswers(catalog, options);
+  return api
+    .on('getViews', answers.getViews)
+    .on('getView', answers.getView)
+    .on('getViewByPath', answers.getViewByPath)
+    .on('getWorkbooks', answers.getWorkbooks);
 }

@@ -11,6 +11,8 @@ export type {
   RNMobileAnalyticsModule,
 } from './RNMobileAnalytics';
 export { RNImageFileUtils } from './RNImageFileUtils';
+export { RNAndroidWebStorage } from './RNAndroidWebStorage';
+export { RNLegacyPreferences } from './RNLegacyPreferences';
 export type { ImageDimensions } from './RNImageFileUtils';
 export { DnsLookupFormatError, RNDnsLookup } from './RNDnsLookup';
 export { AuthErrorCode, RNKelmoraAuth, RNKelmoraAuthResultError } from './RNKelmoraAuth';

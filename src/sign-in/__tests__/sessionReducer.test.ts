@@ -154,7 +154,38 @@ describe('sessionReducer', () => {
     expect(sessionReducer(state, clearSiteSwitchError()).switchSiteFailureInfo).toBeUndefined();
   });
 
-  it.each([refreshSessionInfoStart(), refreshSessionInfoSucceeded(), refreshSessionInfoFailed()])(
+  it('replaces a signed-in session of the same key and keeps the other servers', () => {
+    const before = makeSessionState([active, otherServer], { sessionRestoreFailureInfo: failure });
+    const again = makeUserSessionRecord({ tokens: { xsrfToken: 'xsrf-new' } });
+    const state = sessionReducer(before, sessionSignedIn(again, makeServerInfo()));
+    expect(state.sessions).toEqual({ [key()]: again, [key(otherServer)]: otherServer });
+    expect('sessionRestoreFailureInfo' in state).toBe(false);
+  });
+
+  it('keeps user and site when a new site URL name would re-key the session, and still takes the server info', () => {
+    const { versions, serverSettings } = makeServerInfo({}, '2.300');
+    const moved = makeSessionSite({ urlName: 'finance', name: 'Finance' });
+    const state = sessionReducer(makeSessionState(), refreshUserSession(active.user, moved, versions, serverSettings));
+    expect(state.sessions![key()].site).toEqual(active.site);
+    expect(state.serverInfo![active.serverHostname].versions).toBe(versions);
+  });
+
+  it.each([
+    ['a refresh', refreshUserSession(active.user, active.site, makeServerInfo().versions, makeServerSettings())],
+    ['new tokens', reauthSucceeded({ xsrfToken: 'xsrf-2' })],
+  ])('changes no session with %s while nobody is signed in', (_name, action) => {
+    const state = sessionReducer(Object.freeze({ sessionRestoreFailureInfo: failure }), action);
+    expect(state.sessions).toBeUndefined();
+    expect(state.serverInfo).toBeUndefined();
+  });
+
+  it.each([
+    refreshSessionInfoStart(),
+    refreshSessionInfoSucceeded(),
+    refreshSessionInfoFailed(),
+    { type: 'SIGN_IN/CLEAR_SIGN_IN_ERROR' },
+    { type: 'SOMETHING/ELSE' },
+  ])(
     'leaves the branch as it is on %j',
     action => {
       const state = makeSessionState();

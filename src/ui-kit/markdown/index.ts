@@ -1,0 +1,2 @@
+export { isWebLink, Markdown, openUrlInSystemBrowser } from './Markdown';
+export type { MarkdownProps, MarkdownStyles } from './Markdown';

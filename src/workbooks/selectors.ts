@@ -1,0 +1,72 @@
+import { createCachedSelector, FlatMapCache } from 're-reselect';
+import { createSelectorCreator, lruMemoize } from 'reselect';
+import { LoadingStatus, PageLoadingStatus, type IdsList, type Loadable } from '../core';
+import type { ViewRecord, ViewsState } from '../views';
+import type { Workbook, WorkbooksState } from './types';
+
+/** The views of one workbook by view id. */
+export type ViewsInWorkbookById = Readonly<Record<string, ViewRecord>>;
+
+function entryOf<T>(map: Readonly<Record<string, T>>, id: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
+}
+
+// One cached result per workbook id, each kept until that workbook's inputs change. The cache is
+// a Map, so that an id such as "__proto__" is an ordinary key.
+const createOneResultSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
+
+/** The workbook's record, or nothing while its entry is missing or holds none. */
+export function getWorkbookById(workbooks: WorkbooksState, workbookId: string): Workbook | undefined {
+  return entryOf(workbooks.workbooksById, workbookId)?.content;
+}
+
+const noViews: ViewsInWorkbookById = Object.freeze(Object.create(null) as Record<string, ViewRecord>);
+
+const notLoadedViews: Loadable<ViewsInWorkbookById> = Object.freeze({
+  loadingStatus: LoadingStatus.NOT_LOADED,
+  errorMessage: '',
+  content: noViews,
+});
+
+function viewsOfList(viewsById: ViewsState['viewsById'], list: IdsList | undefined): Loadable<ViewsInWorkbookById> {
+  if (list === undefined) {
+    return notLoadedViews;
+  }
+  const content: Record<string, ViewRecord> = Object.create(null);
+  for (const viewId of list.content) {
+    const view = entryOf(viewsById, viewId);
+    if (view !== undefined) {
+      content[viewId] = view;
+    }
+  }
+  return {
+    loadingStatus: list.loadingStatus === PageLoadingStatus.LOADING_MORE ? LoadingStatus.LOADED : list.loadingStatus,
+    errorMessage: list.errorMessage,
+    content,
+  };
+}
+
+/**
+ * The views listed for the workbook, by view id, with the list's status and message; never
+ * nothing, and the content is always a map (empty when nothing is known).
+ * - A workbook without a list gives NOT_LOADED with no views.
+ * - A list that loads its next page (LOADING_MORE) gives LOADED: its views so far are all known
+ *   to be the workbook's, and readers take LOADED to mean that they may look views up.
+ * - Listed ids whose record is not in the `views` branch are left out of the map.
+ * - Every other status is the list's own.
+ * The same object comes back while `viewsById` and the workbook's list are the same.
+ */
+export const getViewsInWorkbookByIdAsLoadable: (
+  views: ViewsState,
+  workbooks: WorkbooksState,
+  workbookId: string,
+) => Loadable<ViewsInWorkbookById> = createCachedSelector(
+  (views: ViewsState) => views.viewsById,
+  (_views: ViewsState, workbooks: WorkbooksState, workbookId: string) =>
+    entryOf(workbooks.viewIdsByWorkbookId, workbookId),
+  viewsOfList,
+)({
+  keySelector: (_views: ViewsState, _workbooks: WorkbooksState, workbookId: string) => workbookId,
+  cacheObject: new FlatMapCache(),
+  selectorCreator: createOneResultSelector,
+});
