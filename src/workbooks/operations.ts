@@ -1,6 +1,7 @@
 import {
   ErrorAttributeKeys,
   errorMessageOf,
+  LoadingStatus,
   localizedMessage,
   Logger,
   Page,
@@ -10,7 +11,6 @@ import {
   runLoadNextPage,
   Severity,
   validStatusesForLoading,
-  LoadingStatus,
   type IdsList,
 } from '../core';
 import { Messages } from '../localization';
