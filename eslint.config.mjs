@@ -45,7 +45,7 @@ const wrappedLibraries = {
   '@launchdarkly/react-native-client-sdk': ['src/settings'],
   '@intercom/intercom-react-native': ['src/messenger'],
   mime: ['src/core/networking'],
-  'react-redux': ['src/app', 'src/biometrics', 'src/sign-in'],
+  'react-redux': ['src/app', 'src/core/store'],
 };
 
 const libraryPattern = name => [name, `${name}/*`];

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { Logger } from '../core';
+import { Logger, storeHooksFor } from '../core';
 import { AppCover } from './AppCover';
 import { AppLockDialog } from './AppLockDialog';
 import { cancelDialogContent, setupDialogContent } from './dialogs';
@@ -22,6 +21,11 @@ import {
   type BiometricsRootState,
   type BiometricsState,
 } from './types';
+
+const { useSelector: useBiometricsSelector, useDispatch: useBiometricsDispatch } = storeHooksFor<
+  BiometricsRootState,
+  BiometricsDispatch
+>();
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
@@ -50,11 +54,11 @@ export interface TouchIdContainerProps {
 
 /** Draws the app and, over it, the app lock's cover with its setup or unlock-failure dialog. */
 export function TouchIdContainer({ children }: TouchIdContainerProps): React.JSX.Element {
-  const disableAppLock = useSelector(getIsAppLockDisabled);
-  const admin = useSelector(getIsBiometricSettingAdminEnabled);
+  const disableAppLock = useBiometricsSelector(getIsAppLockDisabled);
+  const admin = useBiometricsSelector(getIsBiometricSettingAdminEnabled);
   const { biometricsSetupDialog, biometricsCancelDialog, appCoverDisplay, biometryType } =
-    useSelector(selectBiometrics);
-  const dispatch = useDispatch<BiometricsDispatch>();
+    useBiometricsSelector(selectBiometrics);
+  const dispatch = useBiometricsDispatch();
 
   const onSetupComplete = useCallback(() => onStarted(dispatch(completeSetup(false))), [dispatch]);
   // The buttons pass on the setup dialog that shows when they are pressed.

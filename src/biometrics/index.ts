@@ -18,3 +18,4 @@ export {
 export { getIsBiometricSettingAdminEnabled, getShouldUseTouchId } from './selectors';
 export { TouchIdContainer } from './TouchIdContainer';
 export type { TouchIdContainerProps } from './TouchIdContainer';
+export type { BiometricsAction } from './actions';

@@ -1,9 +1,40 @@
-// Collections. Until the feature is built: its branch, its first load with the watch that
-// starts it, and stand-ins of its rows and tiles.
+// Collections: the collection records and their item lists, the `collections` branch, the loads
+// of the list and of single collections, and the watch that loads the list for a new session.
 export { CollectionsActionType } from './actionTypes';
-export { loadCollectionsStart } from './actions';
+export {
+  addCollections,
+  loadCollectionFailed,
+  loadCollectionStart,
+  loadCollectionsFailed,
+  loadCollectionsStart,
+  loadCollectionsSucceeded,
+  loadCollectionSucceeded,
+  loadMoreCollectionsFailed,
+  loadMoreCollectionsStart,
+  loadMoreCollectionsSucceeded,
+  refreshCollectionsStart,
+  refreshCollectionStart,
+} from './actions';
+export type { CollectionsAction } from './actions';
+export type { Collection, CollectionItemKey, CollectionItemType, CollectionsState, StateTreeBranch } from './types';
+export { extractCollectionFromCollectionInfo, extractContents } from './extract';
+export type { CollectionContents, CollectionsSession } from './extract';
 export { collectionsReducer } from './reducer';
-export type { CollectionsState } from './reducer';
-export { loadCollections } from './operations';
+export {
+  getCollectionByLuid,
+  getCollectionItemsByCollectionLuid,
+  getCollectionLuidById,
+  getSlicedCollections,
+} from './selectors';
+export {
+  loadCollection,
+  loadCollectionByLuid,
+  loadCollections,
+  loadMoreCollections,
+  refreshCollection,
+  refreshCollectionByLuid,
+  refreshCollections,
+} from './operations';
+export type { CollectionsRootState } from './operations';
 export { collectionsWatches } from './watches';
 export { CollectionRowContainer, CollectionTileContainer } from './containers';

@@ -1,10 +1,10 @@
 import { createStoreWatch, type StoreWatch } from '../core';
 import type { OperationStore } from '../server-api';
-import { getActiveUserSessionKey, type SessionState } from '../session';
-import { loadCollections } from './operations';
+import { getActiveUserSessionKey } from '../session';
+import { loadCollections, type CollectionsRootState } from './operations';
 
-/** Loads the collections whenever a user session becomes active. */
-export function collectionsWatches(store: OperationStore<{ session: SessionState }>): StoreWatch[] {
+/** Loads the collections list whenever a user session becomes active (sign-in, restore, site switch). */
+export function collectionsWatches(store: OperationStore<CollectionsRootState>): StoreWatch[] {
   return [
     createStoreWatch(store, getActiveUserSessionKey, userSessionKey => {
       if (userSessionKey) {

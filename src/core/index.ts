@@ -207,11 +207,13 @@ export {
   navigateToDeepLink,
   refreshOfflineWorkbook,
   SHARED_ACTIONS_NOT_INITIALIZED,
+  storeHooksFor,
 } from './store';
 export type {
   LoadStartPageOptions,
   SharedActionFillers,
   SharedOperation,
+  StoreHooks,
   StoreWatch,
   WatchedStore,
 } from './store';

@@ -1,4 +1,12 @@
-// Deep links. Until the feature is built: its branch and a stand-in of the opening of a link.
+// Deep links: deciding whether a link can be opened for the signed-in user, asking to sign in or
+// switch where it cannot yet, and showing the links that failed.
+export { clearError, deepLinkFailed, DeepLinkingActionType } from './actions';
+export type { DeepLinkingAction } from './actions';
 export { deepLinkingReducer } from './reducer';
 export type { DeepLinkingState } from './reducer';
-export { navigateToDeepLink } from './operations';
+export { DeepLinkingError, DeepLinkingErrorType } from './DeepLinkingError';
+export { DeepLinkingContainer } from './DeepLinkingContainer';
+export { navigateToDeepLink, navigateToParsedUriContent } from './operations';
+export type { NavigateToParsedUriContentOptions } from './operations';
+export { DeepLinkResult, trackDeepLinkResult } from './analytics';
+export type { DeepLinkingRootState } from './types';

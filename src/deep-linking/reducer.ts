@@ -1,11 +1,21 @@
 import type { Action } from 'redux';
+import { DeepLinkingActionType, type DeepLinkingAction } from './actions';
 
-/** The `deepLinking` branch. */
-export type DeepLinkingState = Readonly<Record<string, never>>;
+/** The `deepLinking` branch: the message of the last link that failed, until the user has seen it. */
+export interface DeepLinkingState {
+  readonly errorMessage?: string;
+}
 
 const initialState: DeepLinkingState = Object.freeze({});
 
-/** Stand-in until deep links is built: the branch keeps its initial state. */
-export function deepLinkingReducer(state: DeepLinkingState = initialState, _action: Action): DeepLinkingState {
-  return state;
+export function deepLinkingReducer(state: DeepLinkingState = initialState, action: Action): DeepLinkingState {
+  const deepLinkingAction = action as DeepLinkingAction;
+  switch (deepLinkingAction.type) {
+    case DeepLinkingActionType.DEEP_LINK_FAILED:
+      return { ...state, errorMessage: deepLinkingAction.errorMessage };
+    case DeepLinkingActionType.DEEP_LINK_CLEAR_ERROR_MESSAGE:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,13 @@
 import { createStoreWatch, type StoreWatch } from '../core';
 import type { OperationStore } from '../server-api';
-import { getActiveUserSessionKey, type SessionState } from '../session';
-import { loadProjects } from './operations';
+import { getActiveUserSessionKey } from '../session';
+import { loadProjects, type ProjectsRootState } from './operations';
 
-/** Loads the top-level projects whenever a user session becomes active. */
-export function projectsWatches(store: OperationStore<{ session: SessionState }>): StoreWatch[] {
+/**
+ * Loads the top-level projects whenever a user session becomes active: after a sign-in, a
+ * restore and a site switch. A sign-out (the key goes empty) starts nothing.
+ */
+export function projectsWatches(store: OperationStore<ProjectsRootState>): StoreWatch[] {
   return [
     createStoreWatch(store, getActiveUserSessionKey, userSessionKey => {
       if (userSessionKey) {

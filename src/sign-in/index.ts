@@ -16,11 +16,15 @@ export { signInReducer } from './reducer';
 export type { AuthSignInState, SignInProgress, StateTreeBranch } from './reducer';
 export { sessionReducer } from './sessionReducer';
 export {
+  preemptiveReauth,
   proxyReauthWithAuthLib,
   reauthFailure,
+  reauthNeeded,
+  ReauthResultError,
   reauthSuccess,
   reauthWithAuthLib,
-} from './operations';
+} from './reauthCallbacks';
+export { openUrlExternallyWithProxyReauthCheck, openUrlOutsideApp } from './openUrl';
 export { refreshSessionInfo, restoreSession, signOut } from './sessionLifecycle';
 export { signInFlowServerSelected } from './signInFlow';
 export { SessionInfoLogic } from './sessionInfo';

@@ -4,7 +4,11 @@
 // module: `get` leaves out cookies with an empty value, a cookie that the store refuses makes
 // `setFromResponse` resolve false, `getAll` and `clearByName` are refused.
 // `cookieJarFake.setFromResponseCalls` records every Set-Cookie text handed over, in order.
-// `cookieJarFake.failNext('get')` makes the next call of that method reject. Reset after each test.
+// `cookieJarFake.failNext('get')` makes the next call of that method reject.
+// `cookieJarFake.delayNext('clearAll', 20)` makes the next call of that method take effect (and
+// settle) only after that many milliseconds, as a bridge call may on a device: a caller that does
+// not wait for it sees its effect land after its own later calls. Reset after each test.
+import { setTimeout as realSetTimeout } from 'timers';
 import { CookieJar, MemoryCookieStore } from 'tough-cookie';
 import { registerAfterEachHook } from './hooks';
 
@@ -33,6 +37,7 @@ const state = {
   jar: new CookieJar(new MemoryCookieStore()),
   setFromResponseCalls: [] as Array<{ url: string; cookie: string }>,
   failures: new Map<CookieMethod, Error>(),
+  delays: new Map<CookieMethod, number>(),
 };
 
 async function call<T>(method: CookieMethod, run: () => T): Promise<T> {
@@ -40,6 +45,11 @@ async function call<T>(method: CookieMethod, run: () => T): Promise<T> {
   if (failure) {
     state.failures.delete(method);
     throw failure;
+  }
+  const delayMs = state.delays.get(method);
+  if (delayMs !== undefined) {
+    state.delays.delete(method);
+    await new Promise(resolve => realSetTimeout(resolve, delayMs));
   }
   return run();
 }
@@ -83,10 +93,14 @@ export const cookieJarFake = {
   failNext(method: CookieMethod, error: Error = new Error(`${method} failed`)): void {
     state.failures.set(method, error);
   },
+  delayNext(method: CookieMethod, delayMs: number): void {
+    state.delays.set(method, delayMs);
+  },
   reset(): void {
     state.jar = new CookieJar(new MemoryCookieStore());
     state.setFromResponseCalls = [];
     state.failures.clear();
+    state.delays.clear();
   },
 };
 

@@ -8,6 +8,9 @@
  *   await new CollectionApi(config).getCollections(new Page(0, 100));
  *   collections.answerNext({ status: 404, body: { message: 'gone' } });   // the next answer only
  *   collections.acceptXsrfToken('xsrf-2');                                 // the old token goes stale
+ *   collections.add(quarterlyReview, quarterlyReviewItems);                // every kind of item
+ *   collections.answerNext(serviceErrorAnswer(403, 450403, 'No access'));  // an error-code body
+ *   collections.answerNext(htmlAnswer);                                    // an answer that is not JSON
  *
  * Routes (L = a collection's id, a LUID):
  *   GET /collections/collections?sort=name%20asc&start_index=N&max_items=M -> { items, moreItems, totalCount }
@@ -17,8 +20,9 @@
  * authentication filter answers before any service sees the request. A list query with another
  * sort order or a start or size that is no whole number gets 400 with code 450400; an id that is
  * no LUID gets 400 with 450008; an unknown collection gets 403 with 450403 (the service does not
- * tell missing content from content the user may not see). Lists are sorted by name. Every
- * answer of the server carries its marks ("X-Kelmora: Kelmora Server").
+ * tell missing content from content the user may not see). A collection is found by its LUID in
+ * any letter case and answers with the LUID as stored. Lists are sorted by name. Every answer of
+ * the server carries its marks ("X-Kelmora: Kelmora Server").
  */
 import type { RecordedRequest, TestServer, TestServerAnswer, TestServerAnswerSource } from './index';
 
@@ -29,6 +33,7 @@ const serverMarks = { 'X-Kelmora': 'Kelmora Server' };
 const LUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export interface ServiceCollection {
+  /** The examples of `makeServiceCollection` reuse the LUID; the service sends a number. */
   id: string;
   luid: string;
   favorite: boolean;
@@ -45,8 +50,18 @@ export interface ServiceCollection {
 
 export interface ServiceItemContent {
   contentType: string;
-  id: string;
+  /** A number on the wire. */
+  id: string | number;
   [member: string]: unknown;
+}
+
+/** A collection with the numeric id that the service really sends. */
+export type NumberedServiceCollection = Omit<ServiceCollection, 'id'> & { id: number };
+
+/** One item of a collection as the service lists it; `content` is absent for content now gone. */
+export interface ServiceItem {
+  position: number;
+  content?: ServiceItemContent;
 }
 
 let counter = 0;
@@ -73,8 +88,14 @@ export function makeServiceCollection(overrides: Partial<ServiceCollection> = {}
 }
 
 export interface CollectionsService {
-  /** Adds a collection with its items (in this order; positions count from 0). */
-  add(collection: ServiceCollection, items?: ServiceItemContent[]): void;
+  /**
+   * Adds a collection with its items, listed in this order: a bare content gets its index as
+   * position, a whole item keeps its own position (or its lack of content).
+   */
+  add(
+    collection: ServiceCollection | NumberedServiceCollection,
+    items?: ReadonlyArray<ServiceItemContent | ServiceItem>,
+  ): void;
   /** From now on only this token is accepted. */
   acceptXsrfToken(token: string): void;
   /** Replaces the next answer of any route of the service. */
@@ -87,10 +108,18 @@ function json(status: number, body: unknown): TestServerAnswer {
   return { status, headers: serverMarks, body: body as object };
 }
 
-function serviceError(status: number, errorCode: number, errorMessage: string): TestServerAnswer {
+/** An error answer of the service: its code and message in a JSON body. */
+export function serviceErrorAnswer(status: number, errorCode: number, errorMessage: string): TestServerAnswer {
   // The service adds members of its own beside the two that clients read.
   return json(status, { errorCode, errorMessage, timestamp: '2024-01-02T03:04:05Z' });
 }
+
+/** What a proxy or a sign-in page in front of the service sends: HTML with status 200. */
+export const htmlAnswer: TestServerAnswer = {
+  status: 200,
+  headers: { 'Content-Type': 'text/html' },
+  body: '<html><body>Sign in</body></html>',
+};
 
 function wholeNumber(text: string | null): number | undefined {
   return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
@@ -98,14 +127,14 @@ function wholeNumber(text: string | null): number | undefined {
 
 export function serveCollections(server: TestServer, options: { xsrfToken: string }): CollectionsService {
   let acceptedToken = options.xsrfToken;
-  const collections: ServiceCollection[] = [];
-  const itemsById = new Map<string, ServiceItemContent[]>();
+  const collections: Array<ServiceCollection | NumberedServiceCollection> = [];
+  const itemsByLuid = new Map<string, ServiceItem[]>();
 
   const list = (request: RecordedRequest): TestServerAnswer => {
     const start = wholeNumber(request.query.get('start_index'));
     const size = wholeNumber(request.query.get('max_items'));
     if (request.query.get('sort') !== 'name asc' || start === undefined || size === undefined) {
-      return serviceError(400, 450400, 'Invalid query parameters');
+      return serviceErrorAnswer(400, 450400, 'Invalid query parameters');
     }
     const sorted = [...collections].sort((a, b) => a.name.localeCompare(b.name));
     return json(200, {
@@ -117,17 +146,16 @@ export function serveCollections(server: TestServer, options: { xsrfToken: strin
 
   const one = (id: string, withItems: boolean): TestServerAnswer => {
     if (!LUID.test(id)) {
-      return serviceError(400, 450008, `Invalid LUID: ${id}`);
+      return serviceErrorAnswer(400, 450008, `Invalid LUID: ${id}`);
     }
-    const collection = collections.find(c => c.id === id);
+    const collection = collections.find(c => c.luid.toLowerCase() === id.toLowerCase());
     if (!collection) {
-      return serviceError(403, 450403, 'Permission denied');
+      return serviceErrorAnswer(403, 450403, 'Permission denied');
     }
     if (!withItems) {
       return json(200, { collection });
     }
-    const items = (itemsById.get(id) ?? []).map((content, position) => ({ position, content }));
-    return json(200, { items });
+    return json(200, { items: itemsByLuid.get(collection.luid) ?? [] });
   };
 
   server.answer('GET', ROUTE, request => {
@@ -147,7 +175,10 @@ export function serveCollections(server: TestServer, options: { xsrfToken: strin
   return {
     add(collection, items = []) {
       collections.push(collection);
-      itemsById.set(collection.id, items);
+      itemsByLuid.set(
+        collection.luid,
+        items.map((entry, index) => ('contentType' in entry ? { position: index, content: entry } : entry)),
+      );
     },
     acceptXsrfToken(token) {
       acceptedToken = token;
@@ -158,3 +189,84 @@ export function serveCollections(server: TestServer, options: { xsrfToken: strin
     requests: () => server.requests.filter(request => ROUTE.test(request.path)),
   };
 }
+
+// A collection that holds one item of every kind the service knows, an item whose content is gone
+// and a kind the app has never heard of, with positions that are not in list order. Ids are
+// numbers, as the service sends them.
+
+export const quarterlyReview: NumberedServiceCollection = {
+  ...makeServiceCollection({
+    luid: '6f1d2c3b-4a59-4e7d-8c1b-0a2b3c4d5e6f',
+    favorite: true,
+    name: 'Quarterly review',
+    description: 'What the board looks at',
+    permissionedItemCount: 8,
+    totalItemCount: 9,
+    createdTime: '2024-03-04T05:06:07Z',
+    updatedTime: '2024-04-05T06:07:08Z',
+    userId: '7',
+    ownerName: 'Jo Doe',
+    visibility: 'private',
+  }),
+  id: 42,
+};
+
+export const quarterlyReviewItems: ServiceItem[] = [
+  {
+    position: 4,
+    content: {
+      contentType: 'view',
+      id: 101,
+      thumbnailId: 'c0ffee-1',
+      workbookId: 201,
+      containerName: 'Sales',
+      path: 'Sales/sheets/Revenue',
+      title: 'Revenue',
+    },
+  },
+  { position: 7, content: { contentType: 'flow', id: 501, title: 'Nightly prep' } },
+  {
+    position: 0,
+    content: {
+      contentType: 'workbook',
+      id: 201,
+      defaultViewId: 101,
+      defaultViewThumbnailId: 'c0ffee-1',
+      defaultViewUrl: '/#/views/Sales/Revenue',
+      title: 'Sales',
+      viewCount: 3,
+      ownerId: 7,
+      ownerName: 'Jo Doe',
+      displayTabs: true,
+    },
+  },
+  { position: 2 },
+  {
+    position: 1,
+    content: {
+      contentType: 'project',
+      id: 301,
+      title: 'Finance',
+      description: 'Money matters',
+      createdTime: '2023-05-06T07:08:09Z',
+      ownerId: 8,
+      ownerName: 'Al Bo',
+    },
+  },
+  { position: 3, content: { contentType: 'unifieddatasource', id: 601, title: 'Orders' } },
+  {
+    position: 6,
+    content: {
+      contentType: 'metric',
+      id: 401,
+      luid: '0a0b0c0d-1111-4222-8333-444455556666',
+      title: 'Bookings',
+      description: 'Weekly bookings',
+      modifiedTime: '2024-02-03T04:05:06Z',
+      containerName: 'Finance',
+      parentProjectId: 301,
+      ownerName: 'Al Bo',
+    },
+  },
+  { position: 5, content: { contentType: 'lens', id: 701, title: 'Unknown kind' } },
+];

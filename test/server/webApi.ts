@@ -29,9 +29,10 @@
  * of `sessionInfoResult` and `serverSettingsResult` as the server writes them; a test still
  * overrides any of them with `on`/`once`.
  *
- * Content: `serveCatalog(api, { workbooks, views, users }, { maxPageSize })` answers "getViews",
- * "getView", "getViewByPath" and "getWorkbooks" from a catalogue (`exampleWorkbook`,
- * `exampleViews(workbook, 250)`), filtered, ordered and paged as each request says.
+ * Content: `serveCatalog(api, { workbooks, views, users, projects, metrics }, { maxPageSize })`
+ * answers "getViews", "getView", "getViewByPath", "getWorkbooks", "getProjects", "getMetrics" and
+ * "getMetricDataPointsByIds" from a catalogue (`exampleWorkbook`, `exampleViews(workbook, 250)`),
+ * filtered (also by project), ordered and paged as each request says.
  */
 import type { ServerConnectionInfo } from '../../src/server-model';
 import { startTestServer, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
@@ -315,6 +316,8 @@ export interface CatalogView {
   index: number;
   thumbnailUrl?: string;
   usageInfo?: { hitsTotal: number; favoritesTotal: number };
+  /** The project that holds the view. */
+  projectId?: string;
 }
 
 /** A workbook of a catalogue, as the server holds it. */
@@ -327,6 +330,8 @@ export interface CatalogWorkbook {
   sheetCount?: number;
   ownerId?: string;
   displayTabs?: boolean;
+  /** The project that holds the workbook. */
+  projectId?: string;
 }
 
 export interface CatalogUser {
@@ -335,11 +340,37 @@ export interface CatalogUser {
   username?: string;
 }
 
+/** A project of a catalogue; one without a parent is at the top level. */
+export interface CatalogProject {
+  id: string;
+  name: string;
+  description?: string;
+  createdAt?: string;
+  ownerId?: string;
+  parentProjectId?: string;
+}
+
+/** A metric of a catalogue, as the server holds it. */
+export interface CatalogMetric {
+  id: string;
+  luid?: string;
+  name?: string;
+  description?: string;
+  updatedAt?: string;
+  projectId?: string;
+  ownerId?: string;
+  connectedViewPath?: string;
+}
+
 /** The content that `serveCatalog` answers from. */
 export interface WebApiCatalog {
   views?: CatalogView[];
   workbooks?: CatalogWorkbook[];
   users?: CatalogUser[];
+  projects?: CatalogProject[];
+  metrics?: CatalogMetric[];
+  /** The data-points item of each metric that has data; ids without one are reported as failures. */
+  metricDataPoints?: Record<string, unknown>;
 }
 
 export interface CatalogOptions {
@@ -430,12 +461,15 @@ function queryItems<T extends object>(
 
 const unsupportedQuery: WebApiScript = { http: { status: 400, body: 'Unsupported filter clause' } };
 
-/** The catalogue's answers of the four methods, for a test that wraps one of them. */
+/** The catalogue's answers of its methods, for a test that wraps one of them. */
 export interface CatalogAnswers {
   getViews(call: WebApiCall): WebApiScript;
   getView(call: WebApiCall): WebApiScript;
   getViewByPath(call: WebApiCall): WebApiScript;
   getWorkbooks(call: WebApiCall): WebApiScript;
+  getProjects(call: WebApiCall): WebApiScript;
+  getMetrics(call: WebApiCall): WebApiScript;
+  getMetricDataPointsByIds(call: WebApiCall): WebApiScript;
 }
 
 /**
@@ -448,6 +482,13 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
   const views = catalog.views ?? [];
   const workbooks = catalog.workbooks ?? [];
   const users = catalog.users ?? [];
+  // The server filters projects by `topLevelProject`, which it derives from the parent.
+  const projects = (catalog.projects ?? []).map(project => ({
+    ...project,
+    topLevelProject: project.parentProjectId === undefined,
+  }));
+  const metrics = catalog.metrics ?? [];
+  const metricDataPoints = catalog.metricDataPoints ?? {};
   const maxPageSize = options.maxPageSize ?? Number.POSITIVE_INFINITY;
   const withWorkbook = (view: CatalogView | undefined, missingCode: number): WebApiScript => {
     if (!view) {
@@ -489,6 +530,50 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
         },
       };
     },
+    getProjects(call) {
+      const query = queryItems(projects, call.params as ListParams, maxPageSize);
+      if (!query) {
+        return unsupportedQuery;
+      }
+      return {
+        result: {
+          projects: query.page.map(({ topLevelProject: _topLevel, ...fields }) => fields),
+          users: users
+            .filter(user => query.page.some(project => project.ownerId === user.id))
+            .map(({ id, displayName }) => ({ id, displayName })),
+          totalCount: query.totalCount,
+          moreItems: query.moreItems,
+        },
+      };
+    },
+    getMetrics(call) {
+      const query = queryItems(metrics, call.params as ListParams, maxPageSize);
+      if (!query) {
+        return unsupportedQuery;
+      }
+      const paths = query.page.map(metric => metric.connectedViewPath);
+      return {
+        result: {
+          metrics: query.page,
+          connectedViews: views
+            .filter(view => paths.includes(view.path))
+            .map(({ id, name, path, thumbnailUrl }) => ({ viewId: id, name, path, thumbnailUrl })),
+          users: users.filter(user => query.page.some(metric => metric.ownerId === user.id)),
+          totalCount: query.totalCount,
+          moreItems: query.moreItems,
+        },
+      };
+    },
+    getMetricDataPointsByIds(call) {
+      const ids = ((call.params?.metricIds ?? []) as unknown[]).map(String);
+      const has = (id: string) => Object.prototype.hasOwnProperty.call(metricDataPoints, id);
+      return {
+        result: {
+          data: Object.fromEntries(ids.filter(has).map(id => [id, metricDataPoints[id]])),
+          failures: Object.fromEntries(ids.filter(id => !has(id)).map(id => [id, { code: 404 }])),
+        },
+      };
+    },
   };
 }
 
@@ -499,5 +584,8 @@ export function serveCatalog(api: WebApiTestServer, catalog: WebApiCatalog, opti
     .on('getViews', answers.getViews)
     .on('getView', answers.getView)
     .on('getViewByPath', answers.getViewByPath)
-    .on('getWorkbooks', answers.getWorkbooks);
+    .on('getWorkbooks', answers.getWorkbooks)
+    .on('getProjects', answers.getProjects)
+    .on('getMetrics', answers.getMetrics)
+    .on('getMetricDataPointsByIds', answers.getMetricDataPointsByIds);
 }

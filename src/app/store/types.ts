@@ -1,18 +1,45 @@
 import type { Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
+import type { BiometricsAction } from '../../biometrics';
+import type { CollectionsAction } from '../../collections';
+import type { DeepLinkingAction } from '../../deep-linking';
 import type { FavoritesAction } from '../../favorites';
+import type { MetricsAction } from '../../metrics';
+import type { ProjectListsAction, ProjectsAction } from '../../projects';
 import type { Operation, ThunkExtraArg } from '../../server-api';
 import type { SessionAction } from '../../session';
 import type { SettingsAction } from '../../settings';
 import type { SignInAction } from '../../sign-in';
+import type { SiteSwitchingAction } from '../../site-switching';
 import type { StartPageAction } from '../../start-page';
+import type { UsersAction } from '../../users';
+import type { ViewsAction } from '../../views';
+import type { VizAction } from '../../viz';
+import type { ViewsInWorkbookAction, WorkbooksAction } from '../../workbooks';
 import type { createRootReducer } from './rootReducer';
 
 /** The state of the store: its 25 branches. */
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
 
 /** The plain actions that app code dispatches; the features' own operations dispatch theirs. */
-export type RootAction = SessionAction | SignInAction | SettingsAction | FavoritesAction | StartPageAction;
+export type RootAction =
+  | SessionAction
+  | SignInAction
+  | SiteSwitchingAction
+  | DeepLinkingAction
+  | SettingsAction
+  | BiometricsAction
+  | FavoritesAction
+  | StartPageAction
+  | ViewsAction
+  | WorkbooksAction
+  | ViewsInWorkbookAction
+  | ProjectsAction
+  | ProjectListsAction
+  | CollectionsAction
+  | MetricsAction
+  | UsersAction
+  | VizAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;

@@ -15,3 +15,5 @@ export {
 export type { LoadStartPageOptions, SharedActionFillers, SharedOperation } from './sharedActions';
 export { createStoreWatch } from './storeWatch';
 export type { StoreWatch, WatchedStore } from './storeWatch';
+export { storeHooksFor } from './storeHooks';
+export type { StoreHooks } from './storeHooks';

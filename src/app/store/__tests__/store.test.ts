@@ -1,5 +1,8 @@
-import { captureLogs, makeSessionState, makeUserSessionRecord, makeSessionSite } from '../../../../test/eg';
+import { captureLogs, makeServerInfo, makeSessionState, makeUserSessionRecord, makeSessionSite } from '../../../../test/eg';
+import { serveServerInfo } from '../../../../test/server/serverInfo';
+import { serveSessionMethods, startWebApiServer } from '../../../../test/server/webApi';
 import { createTestStore } from '../../../../test/store';
+import { initSharedActions } from '../../../core';
 import { createUserSessionKey, getActiveUserSessionWithServerInfo, sessionSignedOut } from '../../../session';
 import { userSettingsChanged } from '../../../settings';
 import { SignInActionType } from '../../../sign-in';
@@ -170,8 +173,27 @@ describe('the services object', () => {
     });
 
     it('records the start and the end of a re-authentication in the session branch', async () => {
+      // A successful re-authentication reads the session information with the new tokens: the
+      // session's server answers it, and the shared actions of a session change do nothing here.
+      const api = serveSessionMethods(await startWebApiServer());
+      serveServerInfo(api.server, { productVersion: '2026.1.0', mobileApiVersion: '2.160' });
+      const doNothingOperation = () => async () => {};
+      initSharedActions({
+        markRecentlyViewed: doNothingOperation,
+        refreshOfflineWorkbook: doNothingOperation,
+        biometricsHandleSessionInfoChange: doNothingOperation,
+        biometricsHandleSiteSwitch: doNothingOperation,
+        biometricsHandleUserSettingChange: doNothingOperation,
+        getIsBiometricSettingAdminEnabled: () => false,
+        navigateToDeepLink: doNothingOperation,
+        loadStartPage: doNothingOperation,
+      });
       const { store, services, reducedActions } = createTestStore({
-        state: { session: makeSessionState([activeSession]) },
+        state: {
+          session: makeSessionState([activeSession], {
+            serverInfo: { [activeSession.serverHostname]: makeServerInfo({ connection: api.connection }) },
+          }),
+        },
       });
       const config = services.serverReauthConfig;
       const tokens = { oauthTokens: { accessToken: 'access-2', refreshToken: 'refresh-2' }, xsrfToken: 'xsrf-2' };
@@ -188,6 +210,7 @@ describe('the services object', () => {
       expect(reducedActions.map(action => action.type)).toEqual([
         SignInActionType.REAUTH_START,
         SignInActionType.REAUTH_SUCCEEDED,
+        SignInActionType.REFRESH_USER_SESSION,
         SignInActionType.REAUTH_FAILED,
       ]);
     });

@@ -1,5 +1,5 @@
 import { legacy_createStore as createStore } from 'redux';
-import { makeServerInfo, makeSessionSite, makeUserSessionRecord } from '../../../../test/eg';
+import { makeServerInfo, makeSessionSite, makeSettingsState, makeUserSessionRecord } from '../../../../test/eg';
 import { createTestStore } from '../../../../test/store';
 import * as collections from '../../../collections/operations';
 import { initSharedActions, type SharedActionFillers } from '../../../core';
@@ -58,7 +58,9 @@ describe('configureWatches', () => {
   });
 
   it('starts the loads once each, in the order of the watches, when a user signs in', () => {
-    const { store, reducedActions } = createTestStore();
+    // The collections list loads only for a user who turned collections on.
+    const settings = makeSettingsState({ userSettings: { collectionsEverywhereEnabled: true } });
+    const { store, reducedActions } = createTestStore({ state: { settings } });
     store.dispatch(signIn());
     expect(started).toEqual([
       'loadFavorites',

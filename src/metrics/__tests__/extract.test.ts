@@ -1,0 +1,136 @@
+import { captureLogs, makeSessionSite, makeUserSessionWithServerInfo } from '../../../test/eg';
+import {
+  addMetricConnectedViews,
+  addMetricDataPoints,
+  addMetrics,
+  extractMetricDataPoints,
+  extractMetricFromCollectionApiResponse,
+  extractMetrics,
+  metricsReducer,
+  tryFetchMetricsDataPoints,
+  type Metric,
+} from '..';
+import { initialMetricsState } from '../reducer';
+
+// The default site has no site segment in its URLs.
+const session = makeUserSessionWithServerInfo({ site: makeSessionSite({ urlName: '' }) });
+const server = session.connection?.uri;
+const financeSession = makeUserSessionWithServerInfo({ site: makeSessionSite({ urlName: 'finance' }) });
+
+describe('extractMetrics', () => {
+  it('builds the records from a bare answer, without connected views', () => {
+    const { metrics, metricConnectedViews } = extractMetrics(
+      {
+        metrics: [
+          { id: 'm1', luid: 'l1', name: 'Revenue', description: 'All of it', updatedAt: '2024-01-01T00:00:01Z', projectId: 'p1' },
+          { id: 'm2', luid: 'l2', updatedAt: '1970-01-01T00:00:00Z' },
+        ],
+      },
+      session,
+    );
+    expect(metrics).toEqual<Metric[]>([
+      {
+        type: 'METRIC',
+        id: 'm1',
+        luid: 'l1',
+        name: 'Revenue',
+        description: 'All of it',
+        updatedAt: 1704067201,
+        projectName: undefined,
+        projectId: 'p1',
+        ownerName: undefined,
+        metricUrl: `${server}/#/metrics/m1`,
+      },
+      expect.objectContaining({ id: 'm2', name: '', updatedAt: undefined }),
+    ]);
+    expect(metricConnectedViews).toEqual({ m1: undefined, m2: undefined });
+  });
+
+  it('names owners, projects and connected views from the same answer', () => {
+    const { metrics, metricConnectedViews } = extractMetrics(
+      {
+        metrics: [{ id: 'm1', luid: 'l1', name: 'R', projectId: 'p1', ownerId: 'u1', connectedViewPath: 'Sales/Map/me/saved' }],
+        users: [{ id: 'u1', displayName: 'Jo' }],
+        projects: [{ id: 'p1', name: 'Finance' }],
+        connectedViews: [{ viewId: 'v1', name: 'Map', path: 'Sales/Map/me/saved', thumbnailUrl: '/thumb/v1' }],
+      },
+      financeSession,
+    );
+    expect(metrics[0]).toMatchObject({ ownerName: 'Jo', projectName: 'Finance', metricUrl: `${server}/#/site/finance/metrics/m1` });
+    expect(metricConnectedViews.m1).toEqual({
+      viewId: 'v1',
+      name: 'Map',
+      path: 'Sales/Map/me/saved',
+      thumbnailUrl: `${server}/thumb/v1`,
+      urlPostfix: '/me/saved',
+    });
+  });
+
+  it('takes the project names of a favourites answer from its entries only', () => {
+    const answer = {
+      metrics: [{ id: 'm1', projectId: 'p1' }],
+      projects: [{ id: 'p1', name: 'From projects' }],
+    };
+    const named = (favorites: unknown[]) => extractMetrics({ ...answer, favorites }, session).metrics[0].projectName;
+    expect(named([{ objectProjectId: 'p1', objectProjectName: 'From favourites' }])).toBe('From favourites');
+    expect(named([{ objectId: 'm1' }])).toBeUndefined();
+    expect(named(['m1'])).toBe('From projects');
+  });
+});
+
+describe('extractMetricFromCollectionApiResponse', () => {
+  it('writes the numeric ids as texts and keeps no name without a title', () => {
+    const { metric, metricDataPoints } = extractMetricFromCollectionApiResponse(
+      { id: 41, luid: 'l41', modifiedTime: '2024-01-01T00:00:00Z', containerName: 'Finance', parentProjectId: 9, ownerName: 'Jo' },
+      session,
+      undefined,
+    );
+    expect(metric).toEqual({
+      type: 'METRIC',
+      id: '41',
+      luid: 'l41',
+      name: undefined,
+      description: undefined,
+      updatedAt: 1704067200,
+      projectName: 'Finance',
+      projectId: '9',
+      ownerName: 'Jo',
+      metricUrl: `${server}/#/metrics/41`,
+    });
+    expect(metricDataPoints).toMatchObject({ schema: {}, dateTrunc: 'UNKNOWN', fiscalYearStartMonth: 1 });
+  });
+});
+
+describe('data points', () => {
+  it('gives one record per key of the answer and none without an answer', () => {
+    expect(Object.keys(extractMetricDataPoints({ data: { m1: {}, m2: {} }, failures: { m3: { code: 1 } } }))).toEqual(['m1', 'm2']);
+    expect(extractMetricDataPoints(undefined)).toEqual({});
+  });
+
+  it('asks nothing for no ids, a copy of the ids otherwise, and gives nothing on failure', async () => {
+    const getMetricDataPointsByIds = jest.fn(async (ids: readonly string[]) => ({ data: { [ids[0]]: {} } }));
+    const ids = ['m1'];
+    expect(await tryFetchMetricsDataPoints([], { getMetricDataPointsByIds })).toBeUndefined();
+    expect(await tryFetchMetricsDataPoints(ids, { getMetricDataPointsByIds })).toEqual({ data: { m1: {} } });
+    expect(getMetricDataPointsByIds.mock.calls).toEqual([[['m1']]]);
+    expect(getMetricDataPointsByIds.mock.calls[0][0]).not.toBe(ids);
+
+    const logs = captureLogs();
+    const failing = { getMetricDataPointsByIds: jest.fn().mockRejectedValue(new Error('down')) };
+    expect(await tryFetchMetricsDataPoints(ids, failing)).toBeUndefined();
+    expect(logs.lines()).toEqual(['ERROR An error occurred while fetching metrics data points: down']);
+  });
+});
+
+describe('metricsReducer', () => {
+  it('stores what it is given as loaded, by metric id', () => {
+    const metric = extractMetrics({ metrics: [{ id: 'm1', luid: 'l1' }] }, session).metrics[0];
+    let state = metricsReducer(initialMetricsState, addMetrics('k', [metric]));
+    state = metricsReducer(state, addMetricDataPoints('k', extractMetricDataPoints({ data: { m1: {} } })));
+    state = metricsReducer(state, addMetricConnectedViews('k', { m1: undefined }));
+    expect(state.metricsById.m1).toEqual({ loadingStatus: 'LOADED', errorMessage: '', content: metric });
+    expect(state.metricDataPointsById.m1.loadingStatus).toBe('LOADED');
+    expect(state.connectedViewInfoByMetricId.m1).toEqual({ loadingStatus: 'LOADED', errorMessage: '', content: undefined });
+    expect(metricsReducer(state, addMetrics('k', []))).toBe(state);
+  });
+});

@@ -1,0 +1,236 @@
+import { ContentType, errorMessageOf, Logger } from '../core';
+import {
+  getAbsoluteUrl,
+  parseUrlForContent,
+  type MetricDataPointsResult,
+  type SelvandorObject,
+  type ServerSelvandorApi,
+} from '../server-api';
+import type {
+  ConnectedViewInfo,
+  Metric,
+  MetricConnectedViews,
+  MetricDataPoints,
+  MetricDataPointsById,
+  MetricsSession,
+} from './types';
+
+/** What a list answer holds of metrics, as far as it is read here. */
+export interface MetricsListAnswer {
+  readonly metrics?: readonly SelvandorObject[] | null;
+  readonly connectedViews?: readonly SelvandorObject[] | null;
+  readonly users?: readonly SelvandorObject[] | null;
+  readonly projects?: readonly SelvandorObject[] | null;
+  /** Favourite entries, or a list of id texts. */
+  readonly favorites?: readonly unknown[] | null;
+}
+
+/** What a data-points answer holds, as far as it is read here. */
+export type MetricDataPointsAnswer = Pick<MetricDataPointsResult, 'data'> & Partial<MetricDataPointsResult>;
+
+/** The records of a list answer: metrics in its order, and each metric's connected view. */
+export interface ExtractedMetrics {
+  metrics: Metric[];
+  metricConnectedViews: MetricConnectedViews;
+}
+
+// Server ids come as texts or numbers: records always hold texts.
+function idText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' ? String(value) : '';
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function optionalIdText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+function newMap<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+// Only ISO 8601 date-times are read: other texts parse differently from one engine to another.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * An ISO 8601 date-time as whole seconds since 1970-01-01 UTC, rounded down; nothing for a missing
+ * or unreadable text, and for the epoch itself, which the server sends for "never".
+ */
+export function isoDateTimeToSeconds(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value)) {
+    return undefined;
+  }
+  const milliseconds = Date.parse(value);
+  if (Number.isNaN(milliseconds)) {
+    return undefined;
+  }
+  const seconds = Math.floor(milliseconds / 1000);
+  return seconds === 0 ? undefined : seconds;
+}
+
+/** The metric's web URL: the server address with the fragment of the metric's route. */
+export function getMetricUrl(session: MetricsSession, metricId: string): string {
+  const urlName = session.site?.urlName;
+  const siteSegment = typeof urlName === 'string' && urlName !== '' ? `/site/${urlName}` : '';
+  // A session without its server's address goes on to the parser, which fails with the
+  // invalid-URL error.
+  return getAbsoluteUrl(session.connection?.uri as string, `#${siteSegment}/metrics/${metricId}`);
+}
+
+function urlPostfixOf(path: unknown): string {
+  if (typeof path !== 'string') {
+    return '';
+  }
+  try {
+    const content = parseUrlForContent(`/views/${path}`);
+    return content?.type === ContentType.VIEW ? (content.urlPostfix ?? '') : '';
+  } catch {
+    return '';
+  }
+}
+
+function connectedViewInfo(entry: SelvandorObject, session: MetricsSession): ConnectedViewInfo {
+  return {
+    ...entry,
+    thumbnailUrl: getAbsoluteUrl(session.connection?.uri as string, entry.thumbnailUrl as string),
+    urlPostfix: urlPostfixOf(entry.path),
+  };
+}
+
+function projectNamesOf(answer: MetricsListAnswer): Record<string, string> {
+  const names = newMap<string>();
+  const favorites = answer.favorites ?? [];
+  // A favourites answer names the projects in its entries; a list of ids names none.
+  if (favorites.length > 0 && typeof favorites[0] !== 'string') {
+    for (const favorite of favorites) {
+      const entry = (favorite ?? {}) as SelvandorObject;
+      const projectId = idText(entry.objectProjectId);
+      if (projectId !== '') {
+        names[projectId] = optionalText(entry.objectProjectName) ?? '';
+      }
+    }
+    return names;
+  }
+  for (const project of answer.projects ?? []) {
+    names[idText(project.id)] = optionalText(project.name) ?? '';
+  }
+  return names;
+}
+
+/**
+ * The metric records of a list answer in its order, with every metric's connected view (nothing
+ * when it has none). Fails with the invalid-URL error when a URL cannot be made absolute.
+ */
+export function extractMetrics(answer: MetricsListAnswer, session: MetricsSession): ExtractedMetrics {
+  const viewsByPath = newMap<SelvandorObject>();
+  for (const view of answer.connectedViews ?? []) {
+    viewsByPath[idText(view.path)] = view;
+  }
+  const usersById = newMap<SelvandorObject>();
+  for (const user of answer.users ?? []) {
+    usersById[idText(user.id)] = user;
+  }
+  const projectNames = projectNamesOf(answer);
+  const metrics: Metric[] = [];
+  const metricConnectedViews = newMap<ConnectedViewInfo | undefined>();
+  for (const item of answer.metrics ?? []) {
+    const id = idText(item.id);
+    const projectId = optionalIdText(item.projectId);
+    const ownerId = idText(item.ownerId);
+    metrics.push({
+      type: ContentType.METRIC,
+      id,
+      luid: idText(item.luid),
+      name: optionalText(item.name) ?? '',
+      description: optionalText(item.description),
+      updatedAt: isoDateTimeToSeconds(item.updatedAt),
+      projectName: projectId !== undefined && projectId in projectNames ? projectNames[projectId] : undefined,
+      projectId,
+      ownerName: ownerId in usersById ? optionalText(usersById[ownerId].displayName) : undefined,
+      metricUrl: getMetricUrl(session, id),
+    });
+    const viewPath = optionalText(item.connectedViewPath);
+    metricConnectedViews[id] =
+      viewPath !== undefined && viewPath in viewsByPath ? connectedViewInfo(viewsByPath[viewPath], session) : undefined;
+  }
+  return { metrics, metricConnectedViews };
+}
+
+/**
+ * The record of one data-points item. The engine's response parser is not part of the app yet:
+ * every item reads as one that it cannot parse, which keeps the metric without a table or a
+ * definition and with the defaults.
+ */
+function extractDataPointsItem(_item: unknown): MetricDataPoints {
+  return {
+    schema: newMap<unknown>(),
+    metricColumnName: '',
+    metricColumnFormatString: '',
+    columnDisplayName: '',
+    tableCalculationInfo: '',
+    timestampDisplayName: '',
+    dateTrunc: 'UNKNOWN',
+    fiscalYearStartMonth: 1,
+  };
+}
+
+/** The data points by metric id, one entry per key of the answer's `data`; none without an answer. */
+export function extractMetricDataPoints(answer: MetricDataPointsAnswer | undefined | null): MetricDataPointsById {
+  const byId = newMap<MetricDataPoints>();
+  const data = answer?.data ?? {};
+  for (const metricId of Object.keys(data)) {
+    byId[metricId] = extractDataPointsItem(data[metricId]);
+  }
+  return byId;
+}
+
+/**
+ * The metric of a collections-service item and its data points (made even without an entry).
+ * Ids come as numbers there and are written as decimal texts.
+ */
+export function extractMetricFromCollectionApiResponse(
+  content: SelvandorObject,
+  session: MetricsSession,
+  dataPointsEntry: unknown,
+): { metric: Metric; metricDataPoints: MetricDataPoints } {
+  const id = idText(content.id);
+  return {
+    metric: {
+      type: ContentType.METRIC,
+      id,
+      luid: idText(content.luid),
+      name: content.title as string,
+      description: optionalText(content.description),
+      updatedAt: isoDateTimeToSeconds(content.modifiedTime),
+      projectName: optionalText(content.containerName),
+      projectId: optionalIdText(content.parentProjectId),
+      ownerName: optionalText(content.ownerName),
+      metricUrl: getMetricUrl(session, id),
+    },
+    metricDataPoints: extractDataPointsItem(dataPointsEntry),
+  };
+}
+
+/**
+ * The data-points answer for the metrics, or nothing: without ids nothing is asked, and a failure
+ * is logged and gives nothing, since a list of metrics is still worth showing without numbers.
+ */
+export async function tryFetchMetricsDataPoints(
+  metricIds: readonly string[],
+  client: Pick<ServerSelvandorApi, 'getMetricDataPointsByIds'>,
+): Promise<MetricDataPointsResult | undefined> {
+  if (metricIds.length === 0) {
+    return undefined;
+  }
+  try {
+    return await client.getMetricDataPointsByIds([...metricIds]);
+  } catch (error) {
+    Logger.error(`An error occurred while fetching metrics data points: ${errorMessageOf(error)}`);
+    return undefined;
+  }
+}

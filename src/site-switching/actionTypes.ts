@@ -1,0 +1,8 @@
+/** The actions of the `siteSwitching` branch. */
+export const SiteSwitchingActionType = {
+  SET_SITE_SWITCHER_VISIBILITY: 'SITE_SWITCHING/SET_SITE_SWITCHER_VISIBILITY',
+  LOAD_AVAILABLE_SITES_START: 'SITE_SWITCHING/LOAD_AVAILABLE_SITES_START',
+  LOAD_AVAILABLE_SITES_SUCCEEDED: 'SITE_SWITCHING/LOAD_AVAILABLE_SITES_SUCCEEDED',
+  LOAD_AVAILABLE_SITES_FAILED: 'SITE_SWITCHING/LOAD_AVAILABLE_SITES_FAILED',
+} as const;
+export type SiteSwitchingActionType = (typeof SiteSwitchingActionType)[keyof typeof SiteSwitchingActionType];
