@@ -144,7 +144,7 @@ function pathBack(start, target) {
   return undefined;
 }
 
-function importSources(context, check) {
+function importSources(check) {
   const report = node => {
     if (node.source && typeof node.source.value === 'string') {
       check(node.source, node.source.value);
@@ -180,7 +180,7 @@ const layerRule = {
     if (from === undefined || isTestFile(file)) {
       return {};
     }
-    return importSources(context, (node, specifier) => {
+    return importSources((node, specifier) => {
       if (!layerOf.has(from)) {
         context.report({ node, message: `Give src/${from} its place in the layer table (eslint/layers.js).` });
         return;
@@ -213,7 +213,7 @@ const cycleRule = {
     if (folderOf(file) === undefined || isTestFile(file)) {
       return {};
     }
-    return importSources(context, (node, specifier) => {
+    return importSources((node, specifier) => {
       for (const target of resolveImport(file, specifier)) {
         const trail = pathBack(target, file);
         if (trail) {

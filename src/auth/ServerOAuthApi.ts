@@ -55,8 +55,24 @@ interface TokenAnswer {
   body: Record<string, unknown>;
 }
 
-async function postForm(url: string, body: readonly HttpFormPart[]): Promise<HttpResponse> {
-  return fetchWithHttpClient({ method: 'POST', url, body });
+// All three calls fail alike when a reverse proxy answers in place of the server.
+async function postForm(tag: string, url: string, body: readonly HttpFormPart[]): Promise<HttpResponse> {
+  const response = await fetchWithHttpClient({ method: 'POST', url, body });
+  if (isReverseProxyAuthChallenge(response)) {
+    Logger.info(`[${tag}] Reverse proxy auth challenge detected, bailing...`);
+    throw new ReverseProxyError(ReverseProxyErrorType.REQUEST_BLOCKED);
+  }
+  return response;
+}
+
+// The token endpoint's answer; fails with `NON_JSON_RESPONSE` for an answer that is not JSON.
+async function postTokenForm(tag: string, url: string, body: readonly HttpFormPart[]): Promise<TokenAnswer> {
+  const response = await postForm(tag, url, body);
+  if (!doesResponseLookLikeJson(response)) {
+    Logger.info(`[${tag}] non-json response from server, bailing...`);
+    throw new OAuthError(OAuthErrorType.NON_JSON_RESPONSE);
+  }
+  return readTokenAnswer(response);
 }
 
 // Throws the parse error of a body that claims to be JSON and is not; a body that parses to no
@@ -114,22 +130,13 @@ async function grantTokensFromSession(
 ): Promise<OAuthTokenResult> {
   const oauthClientId = NativeConfig.kelmoraUniqueOAuthClientId;
   // The fourth part name ends in a blank, as the server has always received it.
-  const response = await postForm(urls(connection).oauth2.token(), [
+  const answer = await postTokenForm('GRANT TOKENS FROM SESSION', urls(connection).oauth2.token(), [
     { name: 'device_id', data: oauthClientId },
     { name: 'device_name', data: `Android ${getDeviceModel()}` },
     { name: 'client_id', data: clientId() },
     { name: 'grant_type ', data: 'session' },
     { name: 'session_id', data: sessionId },
   ]);
-  if (isReverseProxyAuthChallenge(response)) {
-    Logger.info('[GRANT TOKENS FROM SESSION] Reverse proxy auth challenge detected, bailing...');
-    throw new ReverseProxyError(ReverseProxyErrorType.REQUEST_BLOCKED);
-  }
-  if (!doesResponseLookLikeJson(response)) {
-    Logger.info('[GRANT TOKENS FROM SESSION] non-json response from server, bailing...');
-    throw new OAuthError(OAuthErrorType.NON_JSON_RESPONSE);
-  }
-  const answer = await readTokenAnswer(response);
   if (answer.error === undefined && !isOAuthDisabled && answer.status === 200) {
     const result = tokenResult(answer);
     trackEvent(Markers.REFRESH_TOKEN, {
@@ -155,21 +162,12 @@ async function refreshTokens(
   siteUrlName: string | null | undefined,
   isOAuthDisabled: boolean,
 ): Promise<OAuthTokenResult> {
-  const response = await postForm(urls(connection).oauth2.token(), [
+  const answer = await postTokenForm('REFRESH TOKENS', urls(connection).oauth2.token(), [
     { name: 'client_id', data: clientId() },
     { name: 'grant_type', data: 'refresh_token' },
     { name: 'refresh_token', data: oauthTokens.refreshToken },
     { name: 'site_namespace', data: siteUrlName ?? '' },
   ]);
-  if (isReverseProxyAuthChallenge(response)) {
-    Logger.info('[REFRESH TOKENS] Reverse proxy auth challenge detected, bailing...');
-    throw new ReverseProxyError(ReverseProxyErrorType.REQUEST_BLOCKED);
-  }
-  if (!doesResponseLookLikeJson(response)) {
-    Logger.info('[REFRESH TOKENS] non-json response from server, bailing...');
-    throw new OAuthError(OAuthErrorType.NON_JSON_RESPONSE);
-  }
-  const answer = await readTokenAnswer(response);
   if (answer.error === undefined && !isOAuthDisabled && answer.status === 200) {
     const result = tokenResult(answer);
     trackEvent(Markers.REFRESH_TOKEN, {
@@ -199,14 +197,10 @@ async function revokeRefreshToken(
   connection: ServerConnectionInfo,
   oauthTokens: OAuthToken,
 ): Promise<void> {
-  const response = await postForm(urls(connection).oauth2.revoke(), [
+  await postForm('REVOKE REFRESH TOKEN', urls(connection).oauth2.revoke(), [
     { name: 'token', data: oauthTokens.refreshToken },
     { name: 'token_hint', data: 'refresh_token' },
   ]);
-  if (isReverseProxyAuthChallenge(response)) {
-    Logger.info('[REVOKE REFRESH TOKEN] Reverse proxy auth challenge detected, bailing...');
-    throw new ReverseProxyError(ReverseProxyErrorType.REQUEST_BLOCKED);
-  }
 }
 
 /**

@@ -61,6 +61,15 @@ function describeFailure(error: unknown, failure: PromptFailure): string {
   );
 }
 
+/** Closes the app's modals so that nothing stays over the lock's prompt or dialog; a failure is only logged. */
+async function closeModalsBefore(what: string): Promise<void> {
+  try {
+    await NativeModalManager.closeAllModalsForAuthentication();
+  } catch (error) {
+    Logger.warn(`[BIOMETRICS UNLOCK] Error while dismissing all modals before ${what} - e: ${String(error)}`);
+  }
+}
+
 /** The texts and options of the unlock prompt, read at each prompt so that they follow the locale. */
 function unlockPrompt(): { reason: string; options: DeviceAuthOptions } {
   const reason = Messages.biometricsAttemptUnlockTitle;
@@ -141,11 +150,7 @@ export function promptUnlock(): BiometricsOperation {
     // covered from this moment on.
     dispatch(setAppCoverDisplay(APP_COVER_SPARKLE_FOR_BACKGROUND));
     dispatch(startUnlock());
-    try {
-      await NativeModalManager.closeAllModalsForAuthentication();
-    } catch (error) {
-      Logger.warn(`[BIOMETRICS UNLOCK] Error while dismissing all modals before unlock prompt - e: ${String(error)}`);
-    }
+    await closeModalsBefore('unlock prompt');
     const { reason, options } = unlockPrompt();
     let biometryType: string;
     try {
@@ -213,13 +218,7 @@ export function setupBiometrics(fromUserSetting = false): BiometricsOperation {
       }
     };
     if (!fromUserSetting && state.biometrics.biometricsSetupDialog === BIOMETRICS_SETUP_DIALOG_NONE) {
-      try {
-        await NativeModalManager.closeAllModalsForAuthentication();
-      } catch (error) {
-        Logger.warn(
-          `[BIOMETRICS UNLOCK] Error while dismissing all modals before touch id setup prompt - e: ${String(error)}`,
-        );
-      }
+      await closeModalsBefore('touch id setup prompt');
       dispatch(setBiometricsSetupDialog(BiometricsSetupDialog.BIOMETRICS_SETUP_DIALOG_WILL_START));
     }
     try {

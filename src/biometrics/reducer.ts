@@ -17,8 +17,10 @@ export const initialState: BiometricsState = Object.freeze({
   biometryType: 'None',
 });
 
-const isBiometricsAction = (action: Action): action is BiometricsAction =>
-  Object.values<string>(BiometricsActionType).includes(action.type);
+// Every dispatched action passes here: the set is built once, not per action.
+const biometricsActionTypes: ReadonlySet<string> = new Set(Object.values(BiometricsActionType));
+
+const isBiometricsAction = (action: Action): action is BiometricsAction => biometricsActionTypes.has(action.type);
 
 /** The branch with one field set; the same branch when the field already has that value. */
 function withField<K extends keyof BiometricsState>(

@@ -7,7 +7,6 @@ import {
   PageLoadingStatus,
   redactPII,
   showCollectionsPreviewContainer,
-  supportsCollections,
 } from '../core';
 import { addMetricDataPoints, addMetrics, tryFetchMetricsDataPoints } from '../metrics';
 import { addProjects } from '../projects';
@@ -70,7 +69,7 @@ export async function fetchCollectionsPage(collectionsApi: CollectionApi, page: 
 function listSessionOf(state: CollectionsRootState): UserSessionWithServerInfo | undefined {
   const session = getActiveUserSessionWithServerInfo(state.session);
   const enabled = state.settings.userSettings.collectionsEverywhereEnabled;
-  return session && supportsCollections(session) && enabled ? session : undefined;
+  return showCollectionsPreviewContainer(enabled, session) ? session : undefined;
 }
 
 // The state is read and the start dispatched without a wait between them: a second call made
@@ -130,11 +129,8 @@ export function refreshCollections(): CollectionsOperation {
 export function loadMoreCollections(): CollectionsOperation {
   return async (dispatch, getState, { collectionsApi }) => {
     const state = getState();
-    const session = getActiveUserSessionWithServerInfo(state.session);
-    if (
-      !session ||
-      !showCollectionsPreviewContainer(state.settings.userSettings.collectionsEverywhereEnabled, session)
-    ) {
+    const session = listSessionOf(state);
+    if (!session) {
       return;
     }
     const list = state.collections.orderedCollectionIds;

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { Loadable, LoadablePaged, LoadingStatus, PageLoadingStatus, type LoadableArray } from '../core';
+import { Loadable, LoadablePaged, LoadingStatus, PageLoadingStatus, type LoadableArray, getOwnEntry } from '../core';
 import { SessionActionType, type SessionAction } from '../session';
 import { CollectionsActionType } from './actionTypes';
 import type { CollectionsAction } from './actions';
@@ -30,10 +30,6 @@ function withEntries<T>(map: ById<T>, entries: Iterable<readonly [string, T]>): 
   return next;
 }
 
-function entryOf<T>(map: ById<T>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
-
 const noItems: readonly CollectionItemKey[] = Object.freeze([]);
 
 /** The collection's entries with a new status and message; record and items stay. */
@@ -43,8 +39,8 @@ function withCollectionStatus(
   loadingStatus: LoadingStatus,
   errorMessage: string,
 ): CollectionsState {
-  const collection = entryOf(state.collectionsByLuid, luid);
-  const items = entryOf(state.itemsByCollectionLuid, luid);
+  const collection = getOwnEntry(state.collectionsByLuid, luid);
+  const items = getOwnEntry(state.itemsByCollectionLuid, luid);
   return {
     ...state,
     collectionsByLuid: withEntries(state.collectionsByLuid, [

@@ -8,16 +8,13 @@ import {
   PageLoadingStatus,
   type ContentKey,
   type LoadablePaged,
+  getOwnEntry,
 } from '../core';
 import type { Collection, CollectionItemKey, CollectionsState } from './types';
 
-function entryOf<T>(map: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
-
 /** The collection stored under the luid, or a not-loaded record. */
 export function getCollectionByLuid(collections: CollectionsState, luid: string): Loadable<Collection> {
-  return entryOf(collections.collectionsByLuid, luid) ?? Loadable.notLoaded;
+  return getOwnEntry(collections.collectionsByLuid, luid) ?? Loadable.notLoaded;
 }
 
 /** The item list stored under the luid, or an empty not-loaded list. */
@@ -25,12 +22,12 @@ export function getCollectionItemsByCollectionLuid(
   collections: CollectionsState,
   luid: string,
 ): LoadableArray<CollectionItemKey> {
-  return entryOf(collections.itemsByCollectionLuid, luid) ?? LoadableArray.notLoaded;
+  return getOwnEntry(collections.itemsByCollectionLuid, luid) ?? LoadableArray.notLoaded;
 }
 
 /** The luid of the collection with that id, once a load has stored it. */
 export function getCollectionLuidById(collections: CollectionsState, id: string): string | undefined {
-  return entryOf(collections.collectionLuidsById, id);
+  return getOwnEntry(collections.collectionLuidsById, id);
 }
 
 function sliceOf(list: LoadablePaged<string>, count: number): LoadablePaged<ContentKey> {

@@ -18,6 +18,8 @@ export {
   loggableUrl,
   newCorrelationId,
   newTimeBasedUuid,
+  getOwnEntry,
+  setOwnEntry,
   REDACTED,
   redactPII,
   redactUrlsAndFilePaths,

@@ -75,16 +75,11 @@ function contentRoute(
     case ContentType.VIEW:
       return {
         route: isStartPage ? ScreenRoute.VIZ_START_PAGE : ScreenRoute.VIZ,
-        params: isStartPage
-          ? {
-              initialViewPath: content.viewPath,
-              initialUrlPostfix: content.urlPostfix,
-            }
-          : {
-              initialViewPath: content.viewPath,
-              initialUrlPostfix: content.urlPostfix,
-              initiallyStartOffline: false,
-            },
+        params: {
+          initialViewPath: content.viewPath,
+          initialUrlPostfix: content.urlPostfix,
+          ...(isStartPage ? {} : { initiallyStartOffline: false }),
+        },
         where: 'deepLinkToView',
         openedType: ContentType.VIEW,
       };
@@ -161,8 +156,17 @@ function trackSigninRedirect(link: string): void {
   }
 }
 
-function siteSwitchNeedsSignOut(session: UserSessionWithServerInfo): boolean {
-  return urlPointsToKelmoraOnline(session.connection?.uri ?? '');
+/** A link to another site: asks to move there when links may sign in or switch, else refuses it. */
+function offerSiteSwitchOrRefuse(
+  dispatch: DeepLinkingDispatch,
+  link: string,
+  session: UserSessionWithServerInfo,
+  signInWithDeepLinkingEnabled: boolean,
+): void {
+  if (!signInWithDeepLinkingEnabled) {
+    throw new DeepLinkingError(DeepLinkingErrorType.DIFFERENT_SITE);
+  }
+  confirmSiteSwitchForDeepLink(dispatch, link, urlPointsToKelmoraOnline(session.connection?.uri ?? ''));
 }
 
 /**
@@ -231,22 +235,16 @@ async function decideAndFollow(
     return false;
   }
   if (serverMatch === ServerMatchResult.WRONG_SITE) {
-    if (signInWithDeepLinkingEnabled) {
-      confirmSiteSwitchForDeepLink(dispatch, link, siteSwitchNeedsSignOut(session));
-      return false;
-    }
-    throw new DeepLinkingError(DeepLinkingErrorType.DIFFERENT_SITE);
+    offerSiteSwitchOrRefuse(dispatch, link, session, signInWithDeepLinkingEnabled);
+    return false;
   }
   if (isTrustedTicketUrl(link)) {
     throw new DeepLinkingError(DeepLinkingErrorType.TRUSTED_TICKET_URL);
   }
   if (!checkSiteMatchesCurrentUserSession(link, session)) {
     Logger.info(`${TAG} Wrong site on server`);
-    if (signInWithDeepLinkingEnabled) {
-      confirmSiteSwitchForDeepLink(dispatch, link, siteSwitchNeedsSignOut(session));
-      return false;
-    }
-    throw new DeepLinkingError(DeepLinkingErrorType.DIFFERENT_SITE);
+    offerSiteSwitchOrRefuse(dispatch, link, session, signInWithDeepLinkingEnabled);
+    return false;
   }
   const content = parseUrlForContent(link);
   if (!content) {

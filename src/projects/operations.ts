@@ -11,9 +11,9 @@ import {
   Severity,
   supportsMetrics,
   supportsNestedProjects,
-  type IdsList,
   type IdsPage,
   type LoadIdsByParentActions,
+  getOwnEntry,
 } from '../core';
 import { Messages } from '../localization';
 import {
@@ -51,8 +51,9 @@ import {
   viewsInProjectActions,
   workbooksInProjectActions,
 } from './actions';
-import { keyFromParentProjectId, TOP_LEVEL_PARENT_PROJECT_ID_KEY } from './actionTypes';
+import { TOP_LEVEL_PARENT_PROJECT_ID_KEY } from './actionTypes';
 import { extractAllProjects } from './extract';
+import { getLoadableProjectIds } from './selectors';
 import type { Project, ProjectsState } from './types';
 
 /** The branches that these operations read. */
@@ -80,10 +81,6 @@ export class NestedProjectsNotSupportedError extends AppError {
       unredactedMessage: 'The server does not support nested projects',
     });
   }
-}
-
-function entryOf<T>(map: Readonly<Record<string, T>>, id: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
 }
 
 /**
@@ -141,10 +138,6 @@ async function fetchPageOfProjects(page: Page, client: ServerSelvandorApi, filte
   };
 }
 
-function projectListOf(state: ProjectsRootState, parentProjectId?: string): IdsList | undefined {
-  return entryOf(state.projects.projectIdsByParentProjectId, keyFromParentProjectId(parentProjectId));
-}
-
 function loadFirstPageOfProjects(parentProjectId: string | undefined, isRefresh: boolean): ProjectsOperation {
   return async (dispatch, getState, { serverSelvandorApi }) => {
     const state = getState();
@@ -152,7 +145,7 @@ function loadFirstPageOfProjects(parentProjectId: string | undefined, isRefresh:
     if (!session) {
       return;
     }
-    const list = projectListOf(state, parentProjectId);
+    const list = getLoadableProjectIds(state.projects, parentProjectId);
     if (list && (list.loadingStatus === LoadingStatus.LOADING || list.loadingStatus === LoadingStatus.REFRESHING)) {
       return;
     }
@@ -189,7 +182,7 @@ export function loadMoreProjects(parentProjectId?: string): ProjectsOperation {
     if (!session) {
       return;
     }
-    const list = projectListOf(state, parentProjectId);
+    const list = getLoadableProjectIds(state.projects, parentProjectId);
     if (
       !list ||
       list.loadingStatus === LoadingStatus.NOT_LOADED ||
@@ -230,7 +223,7 @@ export function loadProject(projectId: string): ProjectsOperation {
     if (!session) {
       return;
     }
-    const entry = entryOf(state.projects.projectsById, projectId);
+    const entry = getOwnEntry(state.projects.projectsById, projectId);
     if (entry && entry.loadingStatus !== LoadingStatus.FAILED && entry.loadingStatus !== LoadingStatus.NOT_LOADED) {
       return;
     }
@@ -280,7 +273,7 @@ function runContentInProject(kind: ContentInProject, run: Run, projectId: string
       return;
     }
     const options = {
-      list: entryOf(state.projects[kind.lists], projectId),
+      list: getOwnEntry(state.projects[kind.lists], projectId),
       dispatch,
       session,
       parentId: projectId,

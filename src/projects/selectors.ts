@@ -1,21 +1,17 @@
 import { createCachedSelector, FlatMapCache } from 're-reselect';
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { ContentType, type IdsList, type IdsListsByParent, type Loadable } from '../core';
+import { ContentType, type IdsList, type IdsListsByParent, type Loadable, getOwnEntry } from '../core';
 import { keyFromParentProjectId } from './actionTypes';
 import { calculateProjectThumbnailSourceAndResizeMode, type ProjectThumbnailSourceAndResizeMode } from './thumbnails';
 import type { Project, ProjectsState } from './types';
 
-function entryOf<T>(map: Readonly<Record<string, T>>, id: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
-}
-
 /** The list of projects under the parent (the top level without one), or nothing. */
 export function getLoadableProjectIds(projects: ProjectsState, parentProjectId?: string): IdsList | undefined {
-  return entryOf(projects.projectIdsByParentProjectId, keyFromParentProjectId(parentProjectId));
+  return getOwnEntry(projects.projectIdsByParentProjectId, keyFromParentProjectId(parentProjectId));
 }
 
 function listIn(lists: IdsListsByParent, projectId: string | undefined): IdsList | undefined {
-  return projectId === undefined ? undefined : entryOf(lists, projectId);
+  return projectId === undefined ? undefined : getOwnEntry(lists, projectId);
 }
 
 /**
@@ -53,7 +49,7 @@ const createOneResultSelector = createSelectorCreator({ memoize: lruMemoize, arg
 /** The project's picture with its record; a project without a record counts as one without a description. */
 export const getProjectThumbnailSourceAndResizeMode: (projects: ProjectsState, projectId: string) => ProjectThumbnail =
   createCachedSelector(
-    (projects: ProjectsState, projectId: string) => entryOf(projects.projectsById, projectId),
+    (projects: ProjectsState, projectId: string) => getOwnEntry(projects.projectsById, projectId),
     (_projects: ProjectsState, projectId: string) => projectId,
     (project, projectId): ProjectThumbnail => ({
       ...calculateProjectThumbnailSourceAndResizeMode(projectId, project?.content?.description),

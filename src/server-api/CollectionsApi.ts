@@ -1,11 +1,11 @@
 import { ServerReauthLogic, sessionAuthHeaders } from '../auth';
 import type { LimitedSessionInfo, ServerReauthConfig } from '../auth';
-import { fetchWithHttpClient, Logger, NativeConfig, newCorrelationId, redactPII } from '../core';
+import { Logger, newCorrelationId, redactPII } from '../core';
 import type { HttpResponse, Page } from '../core';
 import { AppError } from '../errors';
 import { Messages } from '../localization';
 import * as CollectionApiTypes from './collectionApiTypes';
-import { asNetworkError } from './exchangeFailure';
+import { fetchFailingAsNetworkError } from './exchangeFailure';
 
 export { CollectionApiTypes };
 
@@ -148,23 +148,14 @@ export class CollectionApi {
    */
   async get(url: string): Promise<unknown> {
     const correlationId = newCorrelationId('CollectionApi');
-    const send = async (session: LimitedSessionInfo): Promise<HttpResponse> => {
-      try {
-        return await fetchWithHttpClient({
-          method: 'GET',
-          url,
-          parentCorrelationId: correlationId,
-          headers: {
-            ...sessionAuthHeaders(session.tokens.xsrfToken),
-            Accept: 'application/json',
-            'Cache-Control': 'no-store',
-            'User-Agent': NativeConfig.kelmoraMobileUserAgent,
-          },
-        });
-      } catch (error) {
-        throw asNetworkError(error);
-      }
-    };
+    // The HTTP layer adds the app's User-Agent and "Cache-Control: no-store".
+    const send = (session: LimitedSessionInfo): Promise<HttpResponse> =>
+      fetchFailingAsNetworkError({
+        method: 'GET',
+        url,
+        parentCorrelationId: correlationId,
+        headers: { ...sessionAuthHeaders(session.tokens.xsrfToken), Accept: 'application/json' },
+      });
     const response = await ServerReauthLogic.performFetch(this.config, send, correlationId);
     return readAnswer(response);
   }

@@ -2,12 +2,12 @@ import { print } from 'graphql';
 import type { DocumentNode } from 'graphql';
 import { ServerReauthLogic, sessionAuthHeaders } from '../auth';
 import type { LimitedSessionInfo, ServerReauthConfig } from '../auth';
-import { fetchWithHttpClient, NativeConfig, newCorrelationId, redactPII } from '../core';
+import { newCorrelationId, redactPII } from '../core';
 import type { HttpResponse } from '../core';
 import { AppError } from '../errors';
 import { Messages } from '../localization';
 import { parseUrl } from '../server-model';
-import { asNetworkError } from './exchangeFailure';
+import { fetchFailingAsNetworkError } from './exchangeFailure';
 import { MetricDataQualityWarningsQuery, ViewDataQualityWarningsQuery } from './graphqlDocuments';
 
 /** The error codes of the metadata service that callers tell apart, and the client's own for a failed status. */
@@ -160,25 +160,19 @@ export class GraphQLApi {
   ): Promise<GraphQLResponse<Data>> {
     const correlationId = newCorrelationId('graphQL');
     const body = JSON.stringify({ query: print(document), variables: { ...variables } });
-    const send = async (session: LimitedSessionInfo): Promise<HttpResponse> => {
-      try {
-        return await fetchWithHttpClient({
-          method: 'POST',
-          url: parseUrl(session.connection.uri).path(GRAPHQL_PATH).toString(),
-          parentCorrelationId: correlationId,
-          headers: {
-            ...sessionAuthHeaders(session.tokens.xsrfToken),
-            Accept: 'application/json',
-            'Content-Type': 'application/json',
-            'Cache-Control': 'no-store',
-            'User-Agent': NativeConfig.kelmoraMobileUserAgent,
-          },
-          body,
-        });
-      } catch (error) {
-        throw asNetworkError(error);
-      }
-    };
+    // The HTTP layer adds the app's User-Agent and "Cache-Control: no-store".
+    const send = (session: LimitedSessionInfo): Promise<HttpResponse> =>
+      fetchFailingAsNetworkError({
+        method: 'POST',
+        url: parseUrl(session.connection.uri).path(GRAPHQL_PATH).toString(),
+        parentCorrelationId: correlationId,
+        headers: {
+          ...sessionAuthHeaders(session.tokens.xsrfToken),
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+        body,
+      });
     const response = await ServerReauthLogic.performFetch(this.config, send, correlationId);
     return readAnswer(response) as GraphQLResponse<Data>;
   }

@@ -2,7 +2,7 @@ import { DOMParser } from '@xmldom/xmldom';
 import type { Document } from '@xmldom/xmldom';
 import { ServerReauthLogic } from '../auth';
 import type { ServerReauthConfig } from '../auth';
-import { compareDottedVersions, fetchWithHttpClient, Logger, newCorrelationId, redactPII } from '../core';
+import { compareDottedVersions, Logger, newCorrelationId, redactPII } from '../core';
 import type { HttpResponse } from '../core';
 import { AppError } from '../errors';
 import { Messages } from '../localization';
@@ -13,7 +13,7 @@ import {
   urls,
 } from '../server-model';
 import type { ServerConnectionInfo, ServerVersionInfo } from '../server-model';
-import { asNetworkError } from './exchangeFailure';
+import { fetchFailingAsNetworkError } from './exchangeFailure';
 
 /** What the server-information URL tells of a reverse proxy in front of a server. */
 export const ReverseProxyServerCheckResultType = Object.freeze({
@@ -104,19 +104,15 @@ function leadingDecimalNumber(text: string): number {
   return match ? Number(match[0]) : NaN;
 }
 
-async function sendServerInfoRequest(connection: ServerConnectionInfo, correlationId: string): Promise<HttpResponse> {
-  try {
-    // No headers of its own: the document is public, and no session header goes to an address
-    // that may not be the signed-in server.
-    return await fetchWithHttpClient({
-      method: 'GET',
-      url: urls(connection).serverInfo(),
-      parentCorrelationId: correlationId,
-    });
-  } catch (error) {
-    // Never sent again after a cancellation: the callers decide whether to ask again.
-    throw asNetworkError(error);
-  }
+// No headers of its own: the document is public, and no session header goes to an address that
+// may not be the signed-in server. Never sent again after a cancellation (it fails as a
+// `NetworkError`): the callers decide whether to ask again.
+function sendServerInfoRequest(connection: ServerConnectionInfo, correlationId: string): Promise<HttpResponse> {
+  return fetchFailingAsNetworkError({
+    method: 'GET',
+    url: urls(connection).serverInfo(),
+    parentCorrelationId: correlationId,
+  });
 }
 
 /**

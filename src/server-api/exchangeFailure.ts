@@ -1,4 +1,5 @@
-import { CancelledRequestError, errorMessageOf, NetworkError } from '../core';
+import { CancelledRequestError, errorMessageOf, fetchWithHttpClient, NetworkError } from '../core';
+import type { HttpRequestOptions, HttpResponse } from '../core';
 
 /**
  * The failure of one exchange as the collections, GraphQL and server-information clients give it:
@@ -7,7 +8,7 @@ import { CancelledRequestError, errorMessageOf, NetworkError } from '../core';
  * function is load-bearing: the re-authentication sends a request again only when it sees the
  * cancellation itself, and these requests must not be sent again.
  */
-export function asNetworkError(error: unknown): NetworkError {
+function asNetworkError(error: unknown): NetworkError {
   if (error instanceof NetworkError) {
     return error;
   }
@@ -17,4 +18,13 @@ export function asNetworkError(error: unknown): NetworkError {
     return new NetworkError('The request was cancelled.');
   }
   return new NetworkError(message);
+}
+
+/** One exchange through the HTTP layer, its failure given as `asNetworkError` gives it. */
+export async function fetchFailingAsNetworkError(request: HttpRequestOptions): Promise<HttpResponse> {
+  try {
+    return await fetchWithHttpClient(request);
+  } catch (error) {
+    throw asNetworkError(error);
+  }
 }

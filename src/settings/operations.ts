@@ -6,6 +6,7 @@ import {
   redactPII,
   reportError,
   setAnalyticsEnabled,
+  setOwnEntry,
   Severity,
 } from '../core';
 import {
@@ -270,7 +271,7 @@ function loggableMdmConfiguration(text: string | undefined, configuration: JsonO
   }
   const redacted: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(configuration)) {
-    Object.defineProperty(redacted, key, { value: redactPII(value), enumerable: true });
+    setOwnEntry(redacted, key, redactPII(value));
   }
   return JSON.stringify(redacted);
 }

@@ -3,7 +3,7 @@
 // not know (an older or newer version wrote them) and leave out a known key whose value fails its
 // check, so that its default applies; the device-management configuration is held exactly as the
 // device gives it, and a value of an unexpected type is only logged. Logs name keys, never values.
-import { Logger } from '../core';
+import { Logger, setOwnEntry } from '../core';
 import {
   defaultUserSettings,
   LaunchDarklySettingsKeys,
@@ -39,6 +39,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+
 function hasOwn<T extends object>(record: T, key: PropertyKey): key is keyof T {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
@@ -73,13 +74,7 @@ function recordOf<T>(
       if (checked === undefined) {
         return undefined;
       }
-      // Own data properties only: an entry named "__proto__" must stay an entry.
-      Object.defineProperty(result, key, {
-        value: checked,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnEntry(result, key, checked);
     }
     return result;
   };
@@ -117,8 +112,7 @@ function parseByTable<R extends object>(
         kept = checked;
       }
     }
-    // Own data properties only: a key named "__proto__" must stay a key.
-    Object.defineProperty(record, key, { value: kept, enumerable: true, writable: true, configurable: true });
+    setOwnEntry(record, key, kept);
   }
   if (wrongTypeKeys.length > 0) {
     Logger.warn(

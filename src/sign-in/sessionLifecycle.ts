@@ -17,6 +17,7 @@ import {
   trackEvent,
   wait,
   withLoggableUrls,
+  getOwnEntry,
 } from '../core';
 import { FileSystem, resetLocalThumbnails } from '../file-system';
 import { clearSavedTabState } from '../navigation';
@@ -81,10 +82,6 @@ function statusCodeOf(error: unknown): number | undefined {
   return Number.isNaN(parsed) ? undefined : parsed;
 }
 
-function ownEntry<T>(map: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
-
 function setIdentity(set: () => Promise<void>): void {
   set().catch(error => Logger.warn(`${RESTORE} Could not set the analytics identity: ${errorMessageOf(error)}`));
 }
@@ -120,8 +117,8 @@ export function restoreSession(): SignInOperation {
         return;
       }
       const { sessions, activeUserSessionKey, serverInfo } = saved;
-      const session = ownEntry(sessions, activeUserSessionKey);
-      const server = session === undefined ? undefined : ownEntry(serverInfo, session.serverHostname);
+      const session = getOwnEntry(sessions, activeUserSessionKey);
+      const server = session === undefined ? undefined : getOwnEntry(serverInfo, session.serverHostname);
       if (session === undefined || server === undefined) {
         Logger.info(`${RESTORE} found session but no active session and/or server info was present`);
         await serialization.clearSavedUserSessions();

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { Loadable, LoadingStatus } from '../core';
+import { Loadable, LoadingStatus, getOwnEntry } from '../core';
 import { SessionActionType, type SessionAction } from '../session';
 import { VizActionType } from './actionTypes';
 import type { OfflineVizFilePayload, VizAction } from './actions';
@@ -15,10 +15,6 @@ const initialState: VizState = Object.freeze({
   offlineVizzesByViewId: emptyById<OfflineViz>(),
   viewActionsByViewId: emptyById<Loadable<never>>(),
 });
-
-function entryOf<T>(map: ById<T>, id: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
-}
 
 // View ids come from the server: on a plain object, the key "__proto__" would replace the
 // prototype instead of adding an entry, so every changed map is rebuilt without one.
@@ -96,7 +92,7 @@ export function vizReducer(state: VizState = initialState, action: VizAction | A
 
     case VizActionType.LOAD_OFFLINE_VIZ_FAILED: {
       // The file fields stay: a failed refresh still names the earlier snapshot, which is usable.
-      const entry = entryOf(state.offlineVizzesByViewId, known.viewId) ?? initialOfflineViz;
+      const entry = getOwnEntry(state.offlineVizzesByViewId, known.viewId) ?? initialOfflineViz;
       return withOfflineViz(state, {
         ...entry,
         viewId: known.viewId,
@@ -107,7 +103,7 @@ export function vizReducer(state: VizState = initialState, action: VizAction | A
 
     case VizActionType.LOAD_OFFLINE_VIZ_NO_CONNECTION: {
       // An unreachable server is no error: the record goes back to the status it had before.
-      const entry = entryOf(state.offlineVizzesByViewId, known.viewId) ?? {
+      const entry = getOwnEntry(state.offlineVizzesByViewId, known.viewId) ?? {
         ...initialOfflineViz,
         viewId: known.viewId,
       };
@@ -122,7 +118,7 @@ export function vizReducer(state: VizState = initialState, action: VizAction | A
 
     case VizActionType.GET_VIEW_ACTIONS_SUCCEEDED: {
       // A late answer for an entry that failed or was replaced meanwhile is ignored.
-      const entry = entryOf(state.viewActionsByViewId, known.viewId);
+      const entry = getOwnEntry(state.viewActionsByViewId, known.viewId);
       if (entry?.loadingStatus !== LoadingStatus.LOADING) {
         return state;
       }

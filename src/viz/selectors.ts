@@ -1,6 +1,6 @@
 import { createCachedSelector, FlatMapCache } from 're-reselect';
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { LoadingStatus, offlineSupportVersion, type IdsList } from '../core';
+import { LoadingStatus, offlineSupportVersion, type IdsList, getOwnEntry } from '../core';
 import { getActiveUserSessionWithServerInfo, type SessionState } from '../session';
 import type { OfflineViz, VizState } from './types';
 
@@ -15,10 +15,6 @@ export interface WorkbookViewIdLists {
 /** The offline records of a workbook's views, by view id; a view without a record maps to nothing. */
 export type OfflineVizzesById = Readonly<Record<string, OfflineViz | undefined>>;
 
-function entryOf<T>(map: Readonly<Record<string, T>>, id: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
-}
-
 // One cached result per key (a view or workbook id), each kept until that key's inputs change. The
 // cache is a Map, so that an id such as "__proto__" is an ordinary key.
 const createOneResultSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
@@ -28,12 +24,12 @@ const keyedCache = () => ({ cacheObject: new FlatMapCache(), selectorCreator: cr
 const emptyOfflineVizzes: OfflineVizzesById = Object.freeze(Object.create(null) as Record<string, OfflineViz>);
 
 function viewIdsOf(workbooks: WorkbookViewIdLists, workbookId: string): readonly string[] | undefined {
-  return entryOf(workbooks.viewIdsByWorkbookId, workbookId)?.content;
+  return getOwnEntry(workbooks.viewIdsByWorkbookId, workbookId)?.content;
 }
 
 /** True when the view's granted actions have loaded and let the user read its comments. */
 export const getCanViewComments: (viz: VizState, viewId: string) => boolean = createCachedSelector(
-  (viz: VizState, viewId: string) => entryOf(viz.viewActionsByViewId, viewId),
+  (viz: VizState, viewId: string) => getOwnEntry(viz.viewActionsByViewId, viewId),
   entry => entry?.loadingStatus === LoadingStatus.LOADED && entry.content?.seeComments === true,
 )({ keySelector: (_viz: VizState, viewId: string) => viewId, ...keyedCache() });
 
@@ -55,7 +51,7 @@ export const getOfflineVizzesInWorkbookById: (
     }
     const byId: Record<string, OfflineViz | undefined> = Object.create(null);
     for (const viewId of viewIds) {
-      byId[viewId] = entryOf(offlineVizzes, viewId);
+      byId[viewId] = getOwnEntry(offlineVizzes, viewId);
     }
     return byId;
   },
@@ -68,7 +64,7 @@ function summariseOfflineStatus(
   if (viewIds === undefined) {
     return undefined;
   }
-  const statuses = new Set(viewIds.map(viewId => entryOf(offlineVizzes, viewId)?.loadingStatus));
+  const statuses = new Set(viewIds.map(viewId => getOwnEntry(offlineVizzes, viewId)?.loadingStatus));
   if (statuses.has(LoadingStatus.FAILED)) {
     return LoadingStatus.FAILED;
   }

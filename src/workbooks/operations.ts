@@ -12,6 +12,7 @@ import {
   Severity,
   validStatusesForLoading,
   type IdsList,
+  getOwnEntry,
 } from '../core';
 import { Messages } from '../localization';
 import {
@@ -49,12 +50,8 @@ type Dispatch = OperationDispatch<WorkbooksRootState>;
 /** The sheets of a workbook in the workbook's own order. */
 const byIndex = new OrderClauses([{ field: FieldIdentifiers.INDEX, ascending: true }]);
 
-function entryOf<T>(map: Readonly<Record<string, T>>, id: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
-}
-
 function viewListOf(state: WorkbooksRootState, workbookId: string): IdsList | undefined {
-  return entryOf(state.workbooks.viewIdsByWorkbookId, workbookId);
+  return getOwnEntry(state.workbooks.viewIdsByWorkbookId, workbookId);
 }
 
 function isFirstPageLoading(list: IdsList | undefined): boolean {
@@ -77,7 +74,7 @@ export function loadWorkbook(workbookId: string | undefined, mode?: WorkbookLoad
       Logger.warn('Aborting loadWorkbook - workbookId is undefined or empty');
       return;
     }
-    const entry = entryOf(state.workbooks.workbooksById, workbookId);
+    const entry = getOwnEntry(state.workbooks.workbooksById, workbookId);
     if (
       entry &&
       (entry.loadingStatus === LoadingStatus.LOADING ||

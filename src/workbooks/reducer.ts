@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { createLoadIdsByParentReducer, Loadable } from '../core';
+import { createLoadIdsByParentReducer, Loadable, getOwnEntry } from '../core';
 import { SessionActionType, type SessionAction } from '../session';
 import { VIEW_IDS_BY_WORKBOOK_ID_SCOPE, WorkbooksActionType } from './actionTypes';
 import type { ViewsInWorkbookAction, WorkbooksAction } from './actions';
@@ -22,10 +22,6 @@ function withEntries(map: WorkbooksById, entries: Iterable<readonly [string, Loa
   return next;
 }
 
-function entryOf(map: WorkbooksById, id: string): Loadable<Workbook> | undefined {
-  return Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
-}
-
 /** The `workbooksById` map. A start or a failure keeps the record the entry holds. */
 export function workbooksByIdReducer(
   state: WorkbooksById = emptyWorkbooksById,
@@ -43,13 +39,13 @@ export function workbooksByIdReducer(
       );
     case WorkbooksActionType.LOAD_WORKBOOK_START:
       return withEntries(state, [
-        [known.workbookId, Loadable.loading(entryOf(state, known.workbookId)?.content)],
+        [known.workbookId, Loadable.loading(getOwnEntry(state, known.workbookId)?.content)],
       ]);
     case WorkbooksActionType.LOAD_WORKBOOK_SUCCEEDED:
       return withEntries(state, [[known.workbook.id, Loadable.loaded(known.workbook)]]);
     case WorkbooksActionType.LOAD_WORKBOOK_FAILED:
       return withEntries(state, [
-        [known.workbookId, Loadable.failed(known.errorMessage, entryOf(state, known.workbookId)?.content)],
+        [known.workbookId, Loadable.failed(known.errorMessage, getOwnEntry(state, known.workbookId)?.content)],
       ]);
     default:
       return state;

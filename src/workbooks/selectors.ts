@@ -1,15 +1,11 @@
 import { createCachedSelector, FlatMapCache } from 're-reselect';
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { LoadingStatus, PageLoadingStatus, type IdsList, type Loadable } from '../core';
+import { LoadingStatus, PageLoadingStatus, type IdsList, type Loadable, getOwnEntry } from '../core';
 import type { ViewRecord, ViewsState } from '../views';
 import type { Workbook, WorkbooksState } from './types';
 
 /** The views of one workbook by view id. */
 export type ViewsInWorkbookById = Readonly<Record<string, ViewRecord>>;
-
-function entryOf<T>(map: Readonly<Record<string, T>>, id: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(map, id) ? map[id] : undefined;
-}
 
 // One cached result per workbook id, each kept until that workbook's inputs change. The cache is
 // a Map, so that an id such as "__proto__" is an ordinary key.
@@ -17,7 +13,7 @@ const createOneResultSelector = createSelectorCreator({ memoize: lruMemoize, arg
 
 /** The workbook's record, or nothing while its entry is missing or holds none. */
 export function getWorkbookById(workbooks: WorkbooksState, workbookId: string): Workbook | undefined {
-  return entryOf(workbooks.workbooksById, workbookId)?.content;
+  return getOwnEntry(workbooks.workbooksById, workbookId)?.content;
 }
 
 const noViews: ViewsInWorkbookById = Object.freeze(Object.create(null) as Record<string, ViewRecord>);
@@ -34,7 +30,7 @@ function viewsOfList(viewsById: ViewsState['viewsById'], list: IdsList | undefin
   }
   const content: Record<string, ViewRecord> = Object.create(null);
   for (const viewId of list.content) {
-    const view = entryOf(viewsById, viewId);
+    const view = getOwnEntry(viewsById, viewId);
     if (view !== undefined) {
       content[viewId] = view;
     }
@@ -63,7 +59,7 @@ export const getViewsInWorkbookByIdAsLoadable: (
 ) => Loadable<ViewsInWorkbookById> = createCachedSelector(
   (views: ViewsState) => views.viewsById,
   (_views: ViewsState, workbooks: WorkbooksState, workbookId: string) =>
-    entryOf(workbooks.viewIdsByWorkbookId, workbookId),
+    getOwnEntry(workbooks.viewIdsByWorkbookId, workbookId),
   viewsOfList,
 )({
   keySelector: (_views: ViewsState, _workbooks: WorkbooksState, workbookId: string) => workbookId,

@@ -39,7 +39,7 @@ export interface NativeRejectionSpec {
 /** A rejection as React Native delivers a native module's `promise.reject(...)`. */
 export type NativeRejection = Error & Omit<NativeRejectionSpec, 'message'>;
 
-/** The cookie values a successful sign-in leaves unless a test sets others. */
+/** The cookie values a successful sign-in leaves. */
 export const defaultSignInCookies = Object.freeze({
   workgroupSessionId: 'fake-workgroup-session-0001',
   xsrfToken: 'fake-xsrf-token-0001',
@@ -52,7 +52,6 @@ type Outcome =
 const state = {
   calls: [] as KelmoraAuthCall[],
   scripted: new Map<KelmoraAuthOperation, Outcome[]>(),
-  cookies: { ...defaultSignInCookies },
 };
 
 export function makeNativeRejection(spec: NativeRejectionSpec): NativeRejection {
@@ -98,20 +97,15 @@ export const kelmoraAuthFake = {
   rejectNext(operation: KelmoraAuthOperation, rejection: NativeRejectionSpec): void {
     queueFor(operation).push({ kind: 'reject', rejection });
   },
-  /** The cookie values that successful sign-ins leave from now on. */
-  setSignInCookies(cookies: Partial<typeof defaultSignInCookies>): void {
-    Object.assign(state.cookies, cookies);
-  },
   reset(): void {
     state.calls = [];
     state.scripted.clear();
-    state.cookies = { ...defaultSignInCookies };
   },
 };
 
 function leaveSessionCookies(serverUri: string): void {
-  cookieJarFake.seed(serverUri, `workgroup_session_id=${state.cookies.workgroupSessionId}; Path=/`);
-  cookieJarFake.seed(serverUri, `XSRF-TOKEN=${state.cookies.xsrfToken}; Path=/`);
+  cookieJarFake.seed(serverUri, `workgroup_session_id=${defaultSignInCookies.workgroupSessionId}; Path=/`);
+  cookieJarFake.seed(serverUri, `XSRF-TOKEN=${defaultSignInCookies.xsrfToken}; Path=/`);
 }
 
 function isHttpUrl(text: string): boolean {

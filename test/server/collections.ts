@@ -24,12 +24,11 @@
  * any letter case and answers with the LUID as stored. Lists are sorted by name. Every answer of
  * the server carries its marks ("X-Kelmora: Kelmora Server").
  */
-import type { RecordedRequest, TestServer, TestServerAnswer, TestServerAnswerSource } from './index';
+import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer, type TestServerAnswerSource } from './index';
 
 export const COLLECTIONS_PATH = '/collections/collections';
 const ROUTE = /^\/collections\/collections(\/[^/]*(\/items)?)?$/;
 
-const serverMarks = { 'X-Kelmora': 'Kelmora Server' };
 const LUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export interface ServiceCollection {

@@ -18,11 +18,9 @@
  * server's authentication filter. Every answer carries the server's marks.
  */
 import { parse, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-import type { RecordedRequest, TestServer, TestServerAnswer, TestServerAnswerSource } from './index';
+import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer, type TestServerAnswerSource } from './index';
 
 export const GRAPHQL_PATH = '/api/exp/metadata/graphql';
-
-const serverMarks = { 'X-Kelmora': 'Kelmora Server' };
 
 export interface GraphQLOperation {
   operationName: string | undefined;

@@ -68,6 +68,9 @@ export interface TestServerAnswer {
   cutAfterBodyBytes?: number;
 }
 
+/** The headers by which the app tells the server's own answers from those of anything in front of it. */
+export const serverMarks: Readonly<Record<string, string>> = Object.freeze({ 'X-Kelmora': 'Kelmora Server' });
+
 /** A function may answer later: the request waits until its promise settles (a rejection cuts the connection). */
 export type TestServerAnswerSource =
   | TestServerAnswer

@@ -22,7 +22,7 @@
  * identity-aware proxy's challenge. Refresh tokens look like the server's: "<guid>:<secret>".
  */
 import type { ServerConnectionInfo } from '../../src/server-model';
-import { startTestServer, type FormPart, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
+import { serverMarks, startTestServer, type FormPart, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
 
 export const TOKEN_PATH = '/oauth2/v1/token';
 export const REVOKE_PATH = '/oauth2/v1/revoke';
@@ -31,8 +31,6 @@ export const PROXY_SIGN_IN_PATH = '/proxy/sign-in';
 export const grantPartNames = Object.freeze(['device_id', 'device_name', 'client_id', 'grant_type ', 'session_id']);
 export const refreshPartNames = Object.freeze(['client_id', 'grant_type', 'refresh_token', 'site_namespace']);
 export const revokePartNames = Object.freeze(['token', 'token_hint']);
-
-const serverMarks = { 'X-Kelmora': 'Kelmora Server' };
 
 export type OAuthScript =
   /** A JSON body (default status 200). */

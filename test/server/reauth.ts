@@ -20,9 +20,7 @@
  */
 import type { OAuthTestServer } from './oauth';
 import { PROXY_SIGN_IN_PATH } from './oauth';
-import type { RecordedRequest, TestServer, TestServerAnswer, TestServerAnswerSource } from '.';
-
-const serverMarks = { 'X-Kelmora': 'Kelmora Server' };
+import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer, type TestServerAnswerSource } from '.';
 
 /** The bodies of a 401 that the server and the servers in front of it send. */
 export type ChallengeBody =

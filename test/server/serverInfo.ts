@@ -13,11 +13,9 @@
  * "format=xml" gets 400. Every answer of the server itself carries its marks ("X-Kelmora:
  * Kelmora Server"); a 404 without them stands for a web server or a proxy in place of the server.
  */
-import type { RecordedRequest, TestServer, TestServerAnswer } from './index';
+import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer } from './index';
 
 export const SERVER_INFO_PATH = '/manual/auth';
-
-export const serverMarks = Object.freeze({ 'X-Kelmora': 'Kelmora Server' });
 
 export interface ServerInfoVersions {
   productVersion?: string;

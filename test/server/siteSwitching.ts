@@ -16,6 +16,7 @@
  * the last OAuth refresh (its "site_namespace") before the call, else the session's current site.
  * Other members of the answer come from `sessionInfoResult`.
  */
+import { serverMarks } from '.';
 import { TOKEN_PATH } from './oauth';
 import {
   sessionInfoResult,
@@ -108,7 +109,7 @@ export function serveSites(api: WebApiTestServer, sites: readonly TestSite[], op
   api.on('switchSite', (call): WebApiScript => {
     if (failSwitch) {
       failSwitch = false;
-      return { http: { status: 500, headers: { 'X-Kelmora': 'Kelmora Server' }, body: 'switch failed' } };
+      return { http: { status: 500, headers: serverMarks, body: 'switch failed' } };
     }
     const urlName = typeof call.params?.urlName === 'string' ? call.params.urlName : '';
     if (!sites.some(site => site.urlName === urlName)) {
@@ -122,7 +123,7 @@ export function serveSites(api: WebApiTestServer, sites: readonly TestSite[], op
       http: {
         status: 200,
         headers: {
-          'X-Kelmora': 'Kelmora Server',
+          ...serverMarks,
           'Content-Type': 'application/json;charset=UTF-8',
           'Set-Cookie': `XSRF-TOKEN=${xsrfToken}; Path=/`,
         },

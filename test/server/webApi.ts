@@ -35,12 +35,10 @@
  * filtered (also by project), ordered and paged as each request says.
  */
 import type { ServerConnectionInfo } from '../../src/server-model';
-import { startTestServer, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
+import { serverMarks, startTestServer, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
 
 export const WEB_API_PATH = '/selvandor/api/web/v1/';
 const methodPath = /^\/selvandor\/api\/web\/v1\/([^/]+)$/;
-
-const serverMarks = { 'X-Kelmora': 'Kelmora Server' };
 
 export interface WebApiCall {
   /** The method name of the path. */

@@ -42,6 +42,10 @@ export type VersionPredicateName = keyof typeof MobileApiVersionThreshold;
 // pass off as a version.
 const DOTTED_NUMBERS = /^\d+(\.\d+)*$/;
 
+function isDottedVersion(trimmed: string): boolean {
+  return DOTTED_NUMBERS.test(trimmed) && validate(trimmed);
+}
+
 /**
  * True when `version` equals `threshold` or is later, compared part by part as whole numbers
  * ("2.100" is later than "2.90"). The server passes its version text on unchecked, so a text that
@@ -52,7 +56,7 @@ export function isVersionAtLeast(version: string | undefined, threshold: string)
     return false;
   }
   const trimmed = version.trim();
-  return DOTTED_NUMBERS.test(trimmed) && validate(trimmed) && compare(trimmed, threshold, '>=');
+  return isDottedVersion(trimmed) && compare(trimmed, threshold, '>=');
 }
 
 /**
@@ -63,7 +67,7 @@ export function isVersionAtLeast(version: string | undefined, threshold: string)
  */
 export function compareDottedVersions(version: string, other: string): number {
   for (const text of [version, other]) {
-    if (!DOTTED_NUMBERS.test(text.trim()) || !validate(text.trim())) {
+    if (!isDottedVersion(text.trim())) {
       throw new Error(`Not a dotted version: "${text}"`);
     }
   }

@@ -132,15 +132,15 @@ export async function fetchWithHttpClient({
   }
 }
 
-async function deletePartialDownload(path: string, correlationId: string): Promise<void> {
+// Deletes a file the client wrote for a request, if it is there. Clean-up must not turn the
+// request's own outcome into a second failure, so a failure is only logged after `failureText`.
+async function deleteFileQuietly(path: string, failureText: string): Promise<void> {
   try {
     if (await ReactNativeBlobUtil.fs.exists(path)) {
       await ReactNativeBlobUtil.fs.unlink(path);
     }
   } catch (error) {
-    Logger.warn(
-      `[HTTP] ${correlationId} could not delete its partial download: ${withLoggableUrls(errorMessageOf(error))}`,
-    );
+    Logger.warn(`${failureText}: ${withLoggableUrls(errorMessageOf(error))}`);
   }
 }
 
@@ -176,7 +176,7 @@ export async function downloadToFile({
     return response;
   } catch (error) {
     logError(correlationId, error);
-    await deletePartialDownload(path, correlationId);
+    await deleteFileQuietly(path, `[HTTP] ${correlationId} could not delete its partial download`);
     throw new NetworkError(errorMessageOf(error));
   }
 }
@@ -264,17 +264,6 @@ async function writeBodyFile(bytes: Uint8Array): Promise<string> {
   return path;
 }
 
-async function deleteBodyFile(path: string): Promise<void> {
-  try {
-    if (await ReactNativeBlobUtil.fs.exists(path)) {
-      await ReactNativeBlobUtil.fs.unlink(path);
-    }
-  } catch (error) {
-    const message = withLoggableUrls(errorMessageOf(error));
-    Logger.warn(`[HTTP] Could not delete the body file of an untracked request: ${message}`);
-  }
-}
-
 /**
  * Sends one request straight to the HTTP client, for exchanges that must stay outside the app's
  * request handling: no correlation id, no request log (the URL may be signed), no timeout of its
@@ -307,7 +296,7 @@ export async function sendUntrackedRequest({
     throw error instanceof NetworkError ? error : new NetworkError(errorMessageOf(error));
   } finally {
     if (bodyFile !== undefined) {
-      await deleteBodyFile(bodyFile);
+      await deleteFileQuietly(bodyFile, '[HTTP] Could not delete the body file of an untracked request');
     }
   }
 }

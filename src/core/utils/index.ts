@@ -16,3 +16,4 @@ export { newTimeBasedUuid } from './uuid';
 export { createSerialQueue } from './serialQueue';
 export type { SerialQueue } from './serialQueue';
 export { errorMessageOf } from './errorMessage';
+export { getOwnEntry, setOwnEntry } from './ownEntries';

@@ -2,7 +2,7 @@ import type { MessageLocale } from '../locale';
 import type { enUSMessages } from './enUS';
 import type { MessageEntry } from './entry';
 
-export type { AnnotatedMessage, MessageEntry } from './entry';
+export type { MessageEntry } from './entry';
 
 /** Every message key of the app: exactly the keys of the US English table. */
 export type MessageKey = keyof typeof enUSMessages;

@@ -1,5 +1,6 @@
 // The steps that bring a saved record of an older format up to the current one. Each is pure: it
 // gives a new record and copies every member it does not name.
+import { setOwnEntry } from '../../core';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -11,13 +12,7 @@ function mapValues(record: unknown, map: (value: JsonRecord) => JsonRecord): Jso
   const result: JsonRecord = {};
   if (isJsonRecord(record)) {
     for (const [key, value] of Object.entries(record)) {
-      // Own data properties only: a key such as "__proto__" must stay an entry.
-      Object.defineProperty(result, key, {
-        value: isJsonRecord(value) ? map(value) : value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnEntry(result, key, isJsonRecord(value) ? map(value) : value);
     }
   }
   return result;

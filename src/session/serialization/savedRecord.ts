@@ -1,6 +1,7 @@
 // The one reader of the saved-sessions record. Everything read back from the stores passes
 // through `parseSavedUserSessions` before the app sees it: each member is checked and copied, so
 // the app never holds a value whose type it only assumes.
+import { setOwnEntry } from '../../core';
 import { AppError } from '../../errors';
 import type {
   ServerConnectionInfo,
@@ -98,13 +99,7 @@ function readMap<T>(read: Read<T>): Read<Record<string, T>> {
   return (value, path) => {
     const result: Record<string, T> = {};
     for (const [key, entry] of Object.entries(readRecord(value, path))) {
-      // Own data properties only: a key such as "__proto__" must stay an entry.
-      Object.defineProperty(result, key, {
-        value: read(entry, `${path}.*`),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwnEntry(result, key, read(entry, `${path}.*`));
     }
     return result;
   };

@@ -1,4 +1,4 @@
-import { Alert, DeviceEventEmitter, Dimensions, Linking, StyleSheet, TextInput } from 'react-native';
+import { DeviceEventEmitter, Linking, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
@@ -13,7 +13,6 @@ import {
 } from '../actions';
 import { SignInActionType, SignInStep } from '../actionTypes';
 import { SelectNewServerScreen } from '../screens/SelectNewServerScreen';
-import * as signInFlow from '../signInFlow';
 import {
   afterPressGuards,
   drawnSvgIcons,
@@ -21,7 +20,11 @@ import {
   navigatorRef,
   pushOtherScreen,
   renderSignedOutScreen,
+  setUpServerSelectionTests,
+  setWindowSize,
+  signInStartedTypes,
   type SignedOutScreenOptions,
+  typeNames,
 } from './signedOutHarness';
 
 const MALFORMED =
@@ -29,36 +32,15 @@ const MALFORMED =
 const PUBLIC_ERROR = 'Kelmora Mobile supports only Kelmora Online and Kelmora Server.';
 const ONLINE_URL = 'https://online.kelmora.example';
 
-const originalWindow = Dimensions.get('window');
-let serverSelected: jest.SpyInstance;
-let alert: jest.SpyInstance;
+const spies = setUpServerSelectionTests();
 let openURL: jest.SpyInstance;
 
-beforeAll(() => {
-  jest.useFakeTimers();
-});
-
-afterAll(() => {
-  jest.useRealTimers();
-});
-
 beforeEach(() => {
-  afterPressGuards();
-  serverSelected = jest
-    .spyOn(signInFlow, 'signInFlowServerSelected')
-    .mockImplementation(() => () => Promise.resolve());
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  serverSelected.mockRestore();
-  alert.mockRestore();
   openURL.mockRestore();
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  Dimensions.set({ window: originalWindow, screen: originalWindow });
 });
 
 function renderScreen(options: SignedOutScreenOptions = {}) {
@@ -77,16 +59,8 @@ function pressConnect(): void {
   fireEvent.press(screen.getByText('Connect to Server'));
 }
 
-function typeNames(actions: Action[]): string[] {
-  return actions.map(action => action.type);
-}
-
 function clearErrorCount(actions: Action[]): number {
   return typeNames(actions).filter(name => name === SignInActionType.CLEAR_SIGN_IN_ERROR).length;
-}
-
-function signInStartedEvents(): unknown[] {
-  return analyticsFake.events.filter(event => event.marker === 'SignInStarted').map(event => event.attributes.Type);
 }
 
 function fieldBorderColor(): string {
@@ -123,7 +97,7 @@ describe('SelectNewServerScreen', () => {
       type(text);
       expect(screen.queryByText(MALFORMED) === null).toBe(valid);
       pressConnect();
-      expect(serverSelected).toHaveBeenCalledTimes(valid ? 1 : 0);
+      expect(spies.serverSelected).toHaveBeenCalledTimes(valid ? 1 : 0);
     });
 
     it('stores the address without the blanks around it while the field keeps them', () => {
@@ -132,8 +106,8 @@ describe('SelectNewServerScreen', () => {
       // The field is not driven from the screen's state: it shows what was typed.
       expect(field().props.value).toBeUndefined();
       pressConnect();
-      expect(serverSelected).toHaveBeenCalledWith('server.example');
-      expect(signInStartedEvents()).toEqual(['NEW_SERVER']);
+      expect(spies.serverSelected).toHaveBeenCalledWith('server.example');
+      expect(signInStartedTypes()).toEqual(['NEW_SERVER']);
     });
 
     it('shows no error for an empty field, and clearing a malformed address removes its error', () => {
@@ -182,8 +156,8 @@ describe('SelectNewServerScreen', () => {
         });
       }
       pressConnect();
-      expect(serverSelected).toHaveBeenCalledTimes(connects ? 1 : 0);
-      expect(signInStartedEvents()).toHaveLength(connects ? 1 : 0);
+      expect(spies.serverSelected).toHaveBeenCalledTimes(connects ? 1 : 0);
+      expect(signInStartedTypes()).toHaveLength(connects ? 1 : 0);
     });
 
     it('is joined by the keyboard: submitting connects with the trimmed, valid text only', () => {
@@ -192,8 +166,8 @@ describe('SelectNewServerScreen', () => {
       afterPressGuards();
       fireEvent(field(), 'submitEditing', { nativeEvent: { text: '   ' } });
       fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'bad@server' } });
-      expect(serverSelected.mock.calls).toEqual([['a.example']]);
-      expect(signInStartedEvents()).toEqual(['NEW_SERVER']);
+      expect(spies.serverSelected.mock.calls).toEqual([['a.example']]);
+      expect(signInStartedTypes()).toEqual(['NEW_SERVER']);
       expect(screen.getByText(MALFORMED)).toBeOnTheScreen();
     });
   });
@@ -205,8 +179,8 @@ describe('SelectNewServerScreen', () => {
     fireEvent.press(screen.getByText('Connect to Kelmora Online'));
     expect(typeNames(dispatchedActions)).toEqual([SignInActionType.CLEAR_SIGN_IN_ERROR]);
     expect(screen.queryByText(MALFORMED)).toBeNull();
-    expect(serverSelected).toHaveBeenCalledWith(ONLINE_URL);
-    expect(signInStartedEvents()).toEqual(['ONLINE']);
+    expect(spies.serverSelected).toHaveBeenCalledWith(ONLINE_URL);
+    expect(signInStartedTypes()).toEqual(['ONLINE']);
   });
 
   describe('sign-in errors', () => {
@@ -264,8 +238,8 @@ describe('SelectNewServerScreen', () => {
       act(() => {
         store.dispatch(signInFlowCreateSessionFailed({ errorMessage: 'Session failed', serverUrl: 'https://s.example' }));
       });
-      expect(alert).toHaveBeenCalledTimes(1);
-      const [title, message, buttons] = alert.mock.calls[0];
+      expect(spies.alert).toHaveBeenCalledTimes(1);
+      const [title, message, buttons] = spies.alert.mock.calls[0];
       expect(title).toBe('Error Signing In');
       expect(message).toBe(
         "Session failed\n\nIf you would, please send the app's log to the development team to help diagnose the problem.\n\nGo to the Help & Support screen to send the log?",
@@ -280,8 +254,8 @@ describe('SelectNewServerScreen', () => {
       act(() => {
         store.dispatch(authenticationWithAuthLibFailed({ errorMessage: PUBLIC_ERROR, serverUrl: 'https://public.kelmora.example' }));
       });
-      expect(alert).toHaveBeenCalledTimes(1);
-      const [title, message, buttons] = alert.mock.calls[0];
+      expect(spies.alert).toHaveBeenCalledTimes(1);
+      const [title, message, buttons] = spies.alert.mock.calls[0];
       expect([title, message]).toEqual([
         '',
         'Kelmora Mobile supports only Kelmora Online and Kelmora Server. Would you like to sign in to Kelmora Public from the browser instead?',
@@ -297,7 +271,7 @@ describe('SelectNewServerScreen', () => {
       act(() => {
         store.dispatch(authenticationWithAuthLibFailed({ errorMessage: `${PUBLIC_ERROR} `, serverUrl: 'https://x.example' }));
       });
-      expect(alert).not.toHaveBeenCalled();
+      expect(spies.alert).not.toHaveBeenCalled();
     });
 
     it('raises only the send-logs alert when both errors change in one update', () => {
@@ -307,7 +281,7 @@ describe('SelectNewServerScreen', () => {
         store.dispatch(signInFlowCreateSessionFailed({ errorMessage: 'Session failed', serverUrl: 'https://s.example' }));
         store.dispatch(reauthenticationWithAuthLibFailed({ errorMessage: PUBLIC_ERROR, serverUrl: 'https://s.example' }));
       });
-      expect(alert.mock.calls.map(([title]) => title)).toEqual(['Error Signing In']);
+      expect(spies.alert.mock.calls.map(([title]) => title)).toEqual(['Error Signing In']);
     });
   });
 
@@ -340,8 +314,7 @@ describe('SelectNewServerScreen', () => {
     [451, true, 350],
     [450, false, 500],
   ])('in a window %s high shows the brand mark: %s, in a selection area at most %s wide', (height, mark, width) => {
-    const size = { ...originalWindow, width: 390, height };
-    Dimensions.set({ window: size, screen: size });
+    setWindowSize(390, height);
     renderScreen();
     expect(drawnSvgIcons('KELMORA_SPARKLE')).toHaveLength(mark ? 1 : 0);
     expect(StyleSheet.flatten(styledAncestor(screen.getByText('Sign In'), 'maxWidth').props.style).maxWidth).toBe(width);

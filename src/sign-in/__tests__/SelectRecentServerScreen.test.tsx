@@ -1,7 +1,5 @@
-import { Alert, Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Action } from 'redux';
-import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { ScreenRoute } from '../../navigation';
 import { themeColors } from '../../ui-kit';
 import {
@@ -14,14 +12,16 @@ import { SignInActionType, SignInStep } from '../actionTypes';
 import type { AuthSignInState } from '../reducer';
 import { signInReducer } from '../reducer';
 import { SelectRecentServerScreen } from '../screens/SelectRecentServerScreen';
-import * as signInFlow from '../signInFlow';
 import {
-  afterPressGuards,
   drawnSvgIcons,
   drawnTexts,
   initialAuthState,
   renderSignedOutScreen,
+  setUpServerSelectionTests,
+  setWindowSize,
+  signInStartedTypes,
   type SignedOutScreenOptions,
+  typeNames,
 } from './signedOutHarness';
 
 const mdmSettings = Object.freeze({
@@ -34,45 +34,10 @@ function withRecentServers(urls: string[], overrides: Partial<AuthSignInState> =
   return { ...signInReducer(initialAuthState(), loadRecentServersSucceeded(urls)), ...overrides };
 }
 
-let serverSelected: jest.SpyInstance;
-let alert: jest.SpyInstance;
-const originalWindow = Dimensions.get('window');
-
-beforeAll(() => {
-  jest.useFakeTimers();
-});
-
-afterAll(() => {
-  jest.useRealTimers();
-});
-
-beforeEach(() => {
-  afterPressGuards();
-  serverSelected = jest
-    .spyOn(signInFlow, 'signInFlowServerSelected')
-    .mockImplementation(() => () => Promise.resolve());
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  serverSelected.mockRestore();
-  alert.mockRestore();
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  Dimensions.set({ window: originalWindow, screen: originalWindow });
-});
+const spies = setUpServerSelectionTests();
 
 function renderScreen(options: SignedOutScreenOptions = {}) {
   return renderSignedOutScreen(ScreenRoute.SELECT_RECENT_SERVER, SelectRecentServerScreen, options);
-}
-
-function typeNames(actions: Action[]): string[] {
-  return actions.map(action => action.type);
-}
-
-function signInStartedTypes(): unknown[] {
-  return analyticsFake.events.filter(event => event.marker === 'SignInStarted').map(event => event.attributes.Type);
 }
 
 describe('SelectRecentServerScreen', () => {
@@ -109,7 +74,7 @@ describe('SelectRecentServerScreen', () => {
   ])('signs in to the server of the row "%s"', (label, url, type) => {
     renderScreen({ settings: { mdmSettings }, auth: withRecentServers(['https://recent.example']) });
     fireEvent.press(screen.getByText(label));
-    expect(serverSelected.mock.calls).toEqual([[url]]);
+    expect(spies.serverSelected.mock.calls).toEqual([[url]]);
     expect(signInStartedTypes()).toEqual([type]);
   });
 
@@ -122,7 +87,7 @@ describe('SelectRecentServerScreen', () => {
     const label = screen.getByText('recent.example');
     expect(StyleSheet.flatten(label.props.style).color).toBe(themeColors.textDisabled);
     fireEvent.press(label);
-    expect(serverSelected).not.toHaveBeenCalled();
+    expect(spies.serverSelected).not.toHaveBeenCalled();
     expect(screen.UNSAFE_root.findAll(node => node.type === ('ActivityIndicator' as never)).length).toBeGreaterThan(0);
   });
 
@@ -163,7 +128,7 @@ describe('SelectRecentServerScreen', () => {
       store.dispatch(signInFlowCreateSessionStart());
       store.dispatch(signInFlowCreateSessionFailed({ errorMessage: 'Session failed', serverUrl: 'https://s.example' }));
     });
-    expect(alert.mock.calls.map(([title, message]) => [title, String(message).split('\n\n')[0]])).toEqual([
+    expect(spies.alert.mock.calls.map(([title, message]) => [title, String(message).split('\n\n')[0]])).toEqual([
       ['Error Signing In', 'Session failed'],
     ]);
   });
@@ -182,8 +147,7 @@ describe('SelectRecentServerScreen', () => {
     [844, 1],
     [450, 0],
   ])('in a window %s high draws the brand mark %s times, 50 points wide', (height, marks) => {
-    const size = { ...originalWindow, width: 390, height };
-    Dimensions.set({ window: size, screen: size });
+    setWindowSize(390, height);
     renderScreen();
     const sparkles = drawnSvgIcons('KELMORA_SPARKLE');
     expect(sparkles.map(icon => [icon.props.width, icon.props.height])).toEqual(Array(marks).fill([50, 50]));

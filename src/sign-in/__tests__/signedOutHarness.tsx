@@ -2,7 +2,7 @@
 // also registers the routes the screen can open (each of those draws its route name), over a real
 // store whose `auth` and `settings` branches start from what the test gives.
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { Alert, DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,13 +11,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Action } from 'redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { makeSettingsState, type SettingsStateOverrides } from '../../../test/eg';
+import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { renderWithProviders, type RenderWithProvidersResult } from '../../../test/render';
 import { ScreenRoute } from '../../navigation';
 import { ErsatzModalHost, SvgIcon } from '../../ui-kit';
 import type { AuthSignInState } from '../reducer';
 import { signInReducer } from '../reducer';
+import * as signInFlow from '../signInFlow';
 
 export const OTHER_SCREEN = 'OTHER';
 
@@ -146,4 +149,60 @@ export function afterPressGuards(): void {
 export function drawnSvgIcons(name: string): ReactTestInstance[] {
   const iconType = (SvgIcon as unknown as { type: unknown }).type;
   return screen.UNSAFE_root.findAll(node => node.type === iconType && node.props.name === name);
+}
+
+const originalWindow = Dimensions.get('window');
+
+/** Gives the window (and screen) another size; `setUpServerSelectionTests` puts it back after each test. */
+export function setWindowSize(width: number, height: number): void {
+  const size = { ...originalWindow, width, height };
+  Dimensions.set({ window: size, screen: size });
+}
+
+export interface ServerSelectionSpies {
+  /** `signInFlowServerSelected`, stubbed so that choosing a server starts no sign-in. */
+  readonly serverSelected: jest.SpyInstance;
+  /** `Alert.alert`, silenced. */
+  readonly alert: jest.SpyInstance;
+}
+
+/**
+ * Registers the hooks the server-selection screen tests share: a fake clock moved past the press
+ * guards before each test and drained after it, the window size put back, and fresh spies on the
+ * server choice and the alerts. The returned spies are replaced before each test, so read them
+ * inside the test, not when the file loads.
+ */
+export function setUpServerSelectionTests(): ServerSelectionSpies {
+  const spies: { serverSelected?: jest.SpyInstance; alert?: jest.SpyInstance } = {};
+  beforeAll(() => {
+    jest.useFakeTimers();
+  });
+  afterAll(() => {
+    jest.useRealTimers();
+  });
+  beforeEach(() => {
+    afterPressGuards();
+    spies.serverSelected = jest
+      .spyOn(signInFlow, 'signInFlowServerSelected')
+      .mockImplementation(() => () => Promise.resolve());
+    spies.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    spies.serverSelected?.mockRestore();
+    spies.alert?.mockRestore();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    Dimensions.set({ window: originalWindow, screen: originalWindow });
+  });
+  return spies as ServerSelectionSpies;
+}
+
+export function typeNames(actions: Action[]): string[] {
+  return actions.map(action => action.type);
+}
+
+/** The `Type` of each sign-in-started analytics event, in order. */
+export function signInStartedTypes(): unknown[] {
+  return analyticsFake.events.filter(event => event.marker === 'SignInStarted').map(event => event.attributes.Type);
 }

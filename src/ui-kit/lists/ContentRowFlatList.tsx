@@ -7,15 +7,14 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type ListRenderItemInfo,
 } from 'react-native';
 import { sliceIfNecessary } from '../../core';
-import { ContentItemDisplayMode, renderContentItem } from '../content/renderContentItem';
+import { ContentItemDisplayMode } from '../content/renderContentItem';
 import { colors, commonSpacing } from '../styles';
 import {
   commonKeyExtractor,
   commonRenderItem,
-  contentKeyOfItem,
+  renderReorderingItem,
   type CommonContentListProps,
   type ContentListHandle,
   type ContentListItem,
@@ -28,13 +27,6 @@ export const REORDERING_ROW_HEIGHT = 65;
 
 /** The rows drawn in the list's first pass. */
 export const CONTENT_ROW_INITIAL_NUM_TO_RENDER = 15;
-
-// The per-item separators record of the plain list has nothing to offer a dragged row.
-const NO_SEPARATORS: ListRenderItemInfo<ContentListItem>['separators'] = Object.freeze({
-  highlight: () => {},
-  unhighlight: () => {},
-  updateProps: () => {},
-});
 
 type PassedListProps = Omit<
   FlatListProps<ContentListItem>,
@@ -114,22 +106,13 @@ export function ContentRowFlatList(props: ContentRowFlatListProps): React.JSX.El
   );
 
   const renderReorderingRow = useCallback(
-    (item: ContentListItem, index: number, dragItemProps: DragReorderItemProps): React.ReactNode => {
-      if (renderItem) {
-        return renderItem({ item, index, separators: NO_SEPARATORS });
-      }
-      const { id, type } = contentKeyOfItem(contentType, item);
-      return renderContentItem({
-        id,
-        type,
-        mode: ContentItemDisplayMode.ROW,
-        e2eTestID: e2eTestIDGenerator?.(item),
+    (item: ContentListItem, index: number, dragItemProps: DragReorderItemProps): React.ReactNode =>
+      renderReorderingItem({ renderItem, contentType, e2eTestIDGenerator }, ContentItemDisplayMode.ROW, item, index, {
         fixedSize: true,
         style: [styles.reorderingRow, { width: measuredWidth }],
         ...dragItemProps,
         ...additionalRenderItemProps,
-      });
-    },
+      }),
     [renderItem, contentType, e2eTestIDGenerator, measuredWidth, additionalRenderItemProps],
   );
 

@@ -8,11 +8,11 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { CONTENT_TILE_THUMBNAIL_ASPECT_RATIO } from '../content/ContentTile';
-import { ContentItemDisplayMode, renderContentItem } from '../content/renderContentItem';
+import { ContentItemDisplayMode } from '../content/renderContentItem';
 import {
   commonKeyExtractor,
   commonRenderItem,
-  contentKeyOfItem,
+  renderReorderingItem,
   type CommonContentListProps,
   type ContentListHandle,
   type ContentListItem,
@@ -31,12 +31,6 @@ const TILE_TEXT_AREA_HEIGHT = 36;
 // One width for every tile grid of the app: a grid shown for the first time lays out at once with
 // the width the last grid measured, instead of drawing nothing until it has measured its own.
 let sharedCachedLayoutWidth: number | undefined;
-
-const NO_SEPARATORS: ListRenderItemInfo<ContentListItem>['separators'] = Object.freeze({
-  highlight: () => {},
-  unhighlight: () => {},
-  updateProps: () => {},
-});
 
 type PassedListProps = Omit<
   FlatListProps<ContentListItem>,
@@ -117,22 +111,12 @@ export class ContentTileFlatGrid
   private reorderingCellRenderer(width: number, height: number): CellRenderer {
     if (this.cellRenderer?.width !== width || this.cellRenderer.height !== height) {
       const style = { width, height };
-      const render: CellRenderer = (item, index, dragItemProps) => {
-        const { renderItem, contentType, e2eTestIDGenerator, additionalRenderItemProps } = this.props;
-        if (renderItem) {
-          return renderItem({ item, index, separators: NO_SEPARATORS });
-        }
-        const { id, type } = contentKeyOfItem(contentType, item);
-        return renderContentItem({
-          id,
-          type,
-          mode: ContentItemDisplayMode.TILE,
-          e2eTestID: e2eTestIDGenerator?.(item),
+      const render: CellRenderer = (item, index, dragItemProps) =>
+        renderReorderingItem(this.props, ContentItemDisplayMode.TILE, item, index, {
           ...dragItemProps,
-          ...additionalRenderItemProps,
+          ...this.props.additionalRenderItemProps,
           style,
         });
-      };
       this.cellRenderer = { width, height, render };
     }
     return this.cellRenderer.render;

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { ListRenderItem, ListRenderItemInfo } from 'react-native';
 import type { Attributes, ContentKey, ContentType } from '../../core';
 import { renderContentItem, type ContentItemDisplayMode } from '../content/renderContentItem';
 
@@ -68,4 +69,32 @@ export function commonRenderItem(
       props.additionalContentOpenedAnalyticsAttributesByItemId?.[id],
     ...props.additionalRenderItemProps,
   });
+}
+
+// The per-item separators record of the plain list has nothing to offer a dragged item.
+const NO_SEPARATORS: ListRenderItemInfo<ContentListItem>['separators'] = Object.freeze({
+  highlight: () => {},
+  unhighlight: () => {},
+  updateProps: () => {},
+});
+
+/**
+ * Draws an item of a list being reordered: with the caller's `renderItem` when there is one, else
+ * through the render table with `inputs` (the drag inputs, sizes and the list's per-item inputs,
+ * layered in the caller's order: a later one wins).
+ */
+export function renderReorderingItem(
+  props: Pick<CommonContentListProps, 'contentType' | 'e2eTestIDGenerator'> & {
+    renderItem?: ListRenderItem<ContentListItem>;
+  },
+  mode: ContentItemDisplayMode,
+  item: ContentListItem,
+  index: number,
+  inputs: Readonly<Record<string, unknown>>,
+): React.ReactNode {
+  if (props.renderItem) {
+    return props.renderItem({ item, index, separators: NO_SEPARATORS });
+  }
+  const { id, type } = contentKeyOfItem(props.contentType, item);
+  return renderContentItem({ id, type, mode, e2eTestID: props.e2eTestIDGenerator?.(item), ...inputs });
 }

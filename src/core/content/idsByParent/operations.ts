@@ -28,6 +28,33 @@ export interface LoadFirstPageOptions<Scope extends IdsByParentScope = IdsByPare
   isRefresh: boolean;
 }
 
+interface PageLoad<Scope extends IdsByParentScope> {
+  dispatch: (action: IdsByParentAction<Scope>) => unknown;
+  page: Page;
+  fetch: (page: Page) => Promise<IdsPage>;
+  start: () => IdsByParentAction<Scope>;
+  succeeded: (result: IdsPage) => IdsByParentAction<Scope>;
+  failed: (errorMessage: string) => IdsByParentAction<Scope>;
+}
+
+// Start, fetch, then success or failure: a failure (of the fetch or of a dispatch) becomes the
+// failed action, so a load never fails its caller.
+async function runPageLoad<Scope extends IdsByParentScope>({
+  dispatch,
+  page,
+  fetch,
+  start,
+  succeeded,
+  failed,
+}: PageLoad<Scope>): Promise<void> {
+  try {
+    dispatch(start());
+    dispatch(succeeded(await fetch(page)));
+  } catch (error) {
+    dispatch(failed(localizedMessage(error)));
+  }
+}
+
 /**
  * Loads (or refreshes) the first page of one parent's list. Skipped while a first page is
  * already loading; never fails: a failed fetch becomes the failed action.
@@ -44,23 +71,17 @@ export async function runLoadFirstPage<Scope extends IdsByParentScope>({
   if (list && validStatusesForLoading.includes(list.loadingStatus)) {
     return;
   }
-  const page = new Page();
-  try {
-    dispatch(
+  await runPageLoad({
+    dispatch,
+    page: new Page(),
+    fetch,
+    start: () =>
       isRefresh
         ? actions.refreshIdsByParentStart(session.key, parentId)
         : actions.loadIdsByParentStart(session.key, parentId),
-    );
-    const result = await fetch(page);
-    dispatch(actions.loadIdsByParentSucceeded(session.key, { parentId, ...result }));
-  } catch (error) {
-    dispatch(
-      actions.loadIdsByParentFailed(session.key, {
-        parentId,
-        errorMessage: localizedMessage(error),
-      }),
-    );
-  }
+    succeeded: result => actions.loadIdsByParentSucceeded(session.key, { parentId, ...result }),
+    failed: errorMessage => actions.loadIdsByParentFailed(session.key, { parentId, errorMessage }),
+  });
 }
 
 /**
@@ -82,19 +103,14 @@ export async function runLoadNextPage<Scope extends IdsByParentScope>({
   ) {
     return;
   }
-  const page = list.page ? list.page.next() : new Page();
-  try {
-    dispatch(actions.loadMoreIdsByParentStart(session.key, parentId));
-    const result = await fetch(page);
-    dispatch(actions.loadMoreIdsByParentSucceeded(session.key, { parentId, ...result }));
-  } catch (error) {
-    dispatch(
-      actions.loadMoreIdsByParentFailed(session.key, {
-        parentId,
-        errorMessage: localizedMessage(error),
-      }),
-    );
-  }
+  await runPageLoad({
+    dispatch,
+    page: list.page ? list.page.next() : new Page(),
+    fetch,
+    start: () => actions.loadMoreIdsByParentStart(session.key, parentId),
+    succeeded: result => actions.loadMoreIdsByParentSucceeded(session.key, { parentId, ...result }),
+    failed: errorMessage => actions.loadMoreIdsByParentFailed(session.key, { parentId, errorMessage }),
+  });
 }
 
 /** The records' ids in order; empty for absent input. */
