@@ -51,6 +51,9 @@ const layers = [
     'settings-screens',
     'support',
   ],
+  // The app's frame: the root navigator, the stacks with their screen registry, the tabs, the
+  // header areas and the home and explore screens, drawn from the features' screens.
+  ['navigation/frame'],
   ['app'],
 ];
 
@@ -66,7 +69,10 @@ function folderOf(file) {
   if (parts.length < 2) {
     return undefined;
   }
-  return parts[0] === 'platform' && parts.length > 2 ? `platform/${parts[1]}` : parts[0];
+  if (parts[0] === 'platform' && parts.length > 2) {
+    return `platform/${parts[1]}`;
+  }
+  return parts[0] === 'navigation' && parts[1] === 'frame' && parts.length > 2 ? 'navigation/frame' : parts[0];
 }
 
 const extensions = ['.ts', '.tsx', '.js', '.android.ts', '.ios.ts', '.native.ts', '.web.ts', '.android.tsx', '.ios.tsx', '.native.tsx', '.web.tsx'];

@@ -38,3 +38,6 @@ export {
 export type { CollectionsRootState } from './operations';
 export { collectionsWatches } from './watches';
 export { CollectionRowContainer, CollectionTileContainer } from './containers';
+export { CollectionScreen } from './CollectionScreen';
+export { CollectionsListScreen } from './CollectionsListScreen';
+export { CollectionsPreviewContainer } from './CollectionsPreviewContainer';

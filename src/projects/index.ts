@@ -47,3 +47,6 @@ export type { ProjectsRootState } from './operations';
 export { initialProjectsState, projectsReducer } from './reducer';
 export { projectsWatches } from './watches';
 export { ProjectRowContainer, ProjectTileContainer } from './containers';
+export { ProjectContentListScreen } from './ProjectContentListScreen';
+export { ProjectScreen } from './ProjectScreen';
+export { TopLevelProjectsPreviewPane } from './TopLevelProjectsPreviewPane';

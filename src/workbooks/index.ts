@@ -26,3 +26,4 @@ export {
   SHARED_SELECTORS_NOT_INITIALIZED,
 } from './sharedSelectors';
 export type { FavoriteStateSelector } from './sharedSelectors';
+export { WorkbookScreen } from './WorkbookScreen';

@@ -1,0 +1,4 @@
+// Stand-in until the root navigator is built.
+export function RootNavigatorContainer(): null {
+  return null;
+}
