@@ -1,0 +1,4 @@
+// The bundler's configuration: React Native's defaults.
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {});
