@@ -162,6 +162,15 @@ describe('saveUserSessions', () => {
     await expect(Encryption.decrypt(asyncStorageFake.entries.get(STORAGE_KEY) ?? '', otherKey)).rejects.toThrow();
   });
 
+  it('round-trips a text of several encoding chunks, with characters beyond Latin-1', async () => {
+    const key = await Encryption.getEncryptionKey(ALIAS);
+    const text = Array.from({ length: 3000 }, (_, index) => `${index}:é€😀`).join('|');
+    const cipherText = await Encryption.encrypt(text, key);
+
+    expect(atob(cipherText).length).toBe(12 + new TextEncoder().encode(text).length + 16);
+    await expect(Encryption.decrypt(cipherText, key)).resolves.toBe(text);
+  });
+
   it('makes one key when two first uses come at once', async () => {
     const [first, second] = await Promise.all([
       Encryption.getEncryptionKey(ALIAS),

@@ -14,12 +14,19 @@ function randomBytes(length: number): Uint8Array {
   return bytes;
 }
 
+// Bytes go to characters a chunk at a time: a character per step (and the iterator that a
+// compiled for-of over a typed array uses) costs several times the encryption itself. The chunk
+// stays well below the engines' limits on the number of arguments.
+const CHUNK_LENGTH = 0x2000;
+
 function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
+  const chunks: string[] = [];
+  for (let start = 0; start < bytes.length; start += CHUNK_LENGTH) {
+    // A typed array is array-like, which is all that `apply` needs.
+    const chunk = bytes.subarray(start, start + CHUNK_LENGTH) as unknown as number[];
+    chunks.push(String.fromCharCode.apply(null, chunk));
   }
-  return btoa(binary);
+  return btoa(chunks.join(''));
 }
 
 function fromBase64(text: string): Uint8Array {
