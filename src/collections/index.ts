@@ -1,5 +1,6 @@
 // Collections: the collection records and their item lists, the `collections` branch, the loads
-// of the list and of single collections, and the watch that loads the list for a new session.
+// of the list and of single collections, the watch that loads the list for a new session, and
+// the screens, tiles, rows and home preview that show them.
 export { CollectionsActionType } from './actionTypes';
 export {
   addCollections,
@@ -37,7 +38,13 @@ export {
 } from './operations';
 export type { CollectionsRootState } from './operations';
 export { collectionsWatches } from './watches';
-export { CollectionRowContainer, CollectionTileContainer } from './containers';
-export { CollectionScreen } from './CollectionScreen';
-export { CollectionsListScreen } from './CollectionsListScreen';
-export { CollectionsPreviewContainer } from './CollectionsPreviewContainer';
+export { CollectionRowContainer } from './CollectionRowContainer';
+export { CollectionTileContainer } from './CollectionTileContainer';
+export { CollectionTile } from './CollectionTile';
+export type { CollectionTileProps } from './CollectionTile';
+export type { CollectionScreenParams } from './collectionItem';
+export { COLLECTION_SCREEN_ANALYTICS_CONTEXT, CollectionScreen, emptyCollectionMessage } from './CollectionScreen';
+export type { CollectionScreenProps } from './CollectionScreen';
+export { COLLECTIONS_LIST_ANALYTICS_CONTEXT, CollectionsListScreen } from './CollectionsListScreen';
+export { COLLECTIONS_PREVIEW_COUNT, CollectionsPreview, CollectionsPreviewContainer } from './CollectionsPreviewContainer';
+export type { CollectionsPreviewProps } from './CollectionsPreviewContainer';

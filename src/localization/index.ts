@@ -18,6 +18,14 @@ export type {
 export { Messages, setMessageLocale } from './messages';
 export type { MessagesAccessor } from './messages';
 export { formatJSX, formatString } from './placeholders';
+export { formatMediumDateShortTime } from './mediumDateTime';
+export {
+  formatCalendarDate,
+  formatMediumDate,
+  formatRelativeTimeFromNow,
+  wholeUnitsBetween,
+} from './relativeDates';
+export type { DateValue, WholeDateUnit } from './relativeDates';
 export { loadLocaleData } from './localeData';
 export { initializeLocale } from './initializeLocale';
 export type { InitializedLocales } from './initializeLocale';

@@ -1,5 +1,6 @@
 // Projects: the project records, the `projects` branch with the lists of what each project holds,
-// their loads, the choice of a project's picture, and the watch that loads the top level.
+// their loads, the choice of a project's picture, the watch that loads the top level, and the
+// screens, sections, rows and tiles that show them.
 export {
   keyFromParentProjectId,
   METRIC_IDS_BY_PARENT_PROJECT_ID_SCOPE,
@@ -46,7 +47,22 @@ export {
 export type { ProjectsRootState } from './operations';
 export { initialProjectsState, projectsReducer } from './reducer';
 export { projectsWatches } from './watches';
-export { ProjectRowContainer, ProjectTileContainer } from './containers';
+export { ProjectRowContainer } from './ProjectRowContainer';
+export { ProjectTileContainer } from './ProjectTileContainer';
+export { ProjectTile } from './ProjectTile';
+export type { ProjectTileProps } from './ProjectTile';
+export { ProjectToolbar, ProjectToolbarContainer } from './ProjectToolbar';
+export type { ProjectToolbarContainerProps, ProjectToolbarProps } from './ProjectToolbar';
+export { ProjectContents, ProjectContentsContainer } from './ProjectContents';
+export type { ProjectContentsProps } from './ProjectContents';
+export { ProjectContentPreviewContainer } from './ProjectContentPreviewContainer';
+export type { ProjectContentListParams, ProjectContentPreviewContainerProps } from './ProjectContentPreviewContainer';
+export { ProjectContentListContainer } from './ProjectContentListContainer';
+export type { ProjectContentListContainerProps } from './ProjectContentListContainer';
 export { ProjectContentListScreen } from './ProjectContentListScreen';
-export { ProjectScreen } from './ProjectScreen';
+export type { ProjectContentListScreenProps } from './ProjectContentListScreen';
+export { PROJECT_SCREEN_ANALYTICS_CONTEXT, ProjectScreen } from './ProjectScreen';
+export type { ProjectScreenParams, ProjectScreenProps } from './ProjectScreen';
 export { TopLevelProjectsPreviewPane } from './TopLevelProjectsPreviewPane';
+export type { TopLevelProjectsPreviewPaneProps } from './TopLevelProjectsPreviewPane';
+export type { ProjectContentType } from './contentTypes';

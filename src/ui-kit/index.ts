@@ -71,6 +71,7 @@ export {
   INITIAL_CONFIGURATION,
   initRenderContentItem,
   renderContentItem,
+  StretchedShape,
   useAnalyticsContext,
 } from './content';
 export type {
@@ -82,7 +83,10 @@ export type {
   RenderContentItemInput,
   RenderContentItemProps,
   RenderContentItemTable,
+  StretchedShapeProps,
 } from './content';
+export { VectorAnimation } from './animation';
+export type { VectorAnimationProps } from './animation';
 export { FastImage, FastImageResizeMode } from './image';
 export type { FastImageProps } from './image';
 export { isWebLink, Markdown, openUrlInSystemBrowser } from './markdown';
@@ -192,6 +196,14 @@ export type {
   FramedMessageProps,
   SpinnerPaneProps,
 } from './panes';
+export {
+  PopupMenu,
+  PopupMenuOption,
+  PopupMenuOptions,
+  PopupMenuProvider,
+  popupMenuRenderers,
+  PopupMenuTrigger,
+} from './menus';
 export {
   animations,
   bucketActivityType,

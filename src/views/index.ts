@@ -1,5 +1,5 @@
-// Views: the view records and their viz URLs, the `views` branch, the loads of one view and the
-// page loader that every list of views uses.
+// Views: the view records and their viz URLs, the `views` branch, the loads of one view, the
+// page loader that every list of views uses, and the rows, tiles and thumbnails of views.
 export { ViewsActionType } from './actionTypes';
 export {
   addViews,
@@ -17,6 +17,7 @@ export type {
   ViewsAction,
 } from './actions';
 export type {
+  OfflineRecordsByViewId,
   StateTreeBranch,
   ViewDataQualityWarningContent,
   ViewRecord,
@@ -31,4 +32,12 @@ export { viewsReducer } from './reducer';
 export { getViewByPath, getViewDataQualityWarningObject } from './selectors';
 export { fetchPageOfViews, loadPageOfViews, loadView, loadViewByPath } from './operations';
 export type { ViewsOrder, ViewsPage } from './operations';
-export { ViewRowContainer, ViewTileContainer } from './containers';
+export { ViewThumbnail } from './components/ViewThumbnail';
+export type { ViewThumbnailProps } from './components/ViewThumbnail';
+export { SheetSelectorRow, THUMBNAIL_ROW_HEIGHT } from './components/SheetSelectorRow';
+export type { SheetSelectorRowProps } from './components/SheetSelectorRow';
+export { SheetSelectorRowContainer } from './containers/SheetSelectorRowContainer';
+export type { SheetSelectorRowContainerProps } from './containers/SheetSelectorRowContainer';
+export { ViewRowContainer } from './containers/ViewRowContainer';
+export { ViewTileContainer } from './containers/ViewTileContainer';
+export type { AdditionalViewNavigationParams, ViewItemProps } from './containers/viewItem';

@@ -1,4 +1,4 @@
-import type { ContentType } from '../core';
+import type { ContentType, LoadingStatus } from '../core';
 
 /** One view (a sheet or dashboard of a workbook); a plain record, replaced whole, never changed. */
 export interface ViewRecord {
@@ -63,4 +63,13 @@ export interface ViewDataQualityWarningContent {
   readonly type: 'VIEW';
   /** The view's id. */
   readonly identifier: string;
+}
+
+/**
+ * What the rows and tiles of views read of the `viz` branch: the offline record of each view
+ * (only its download status), by view id. The viz feature stands above this one and owns the
+ * branch; the shape is all that is needed here.
+ */
+export interface OfflineRecordsByViewId {
+  readonly offlineVizzesByViewId: Readonly<Record<string, { readonly loadingStatus: LoadingStatus }>>;
 }

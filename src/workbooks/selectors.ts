@@ -1,7 +1,7 @@
 import { createCachedSelector, FlatMapCache } from 're-reselect';
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { LoadingStatus, PageLoadingStatus, type IdsList, type Loadable, getOwnEntry } from '../core';
-import type { ViewRecord, ViewsState } from '../views';
+import { LoadingStatus, PageLoadingStatus, type IdsList, type IdsListsByParent, type Loadable, getOwnEntry } from '../core';
+import type { OfflineRecordsByViewId, ViewRecord, ViewsState } from '../views';
 import type { Workbook, WorkbooksState } from './types';
 
 /** The views of one workbook by view id. */
@@ -63,6 +63,61 @@ export const getViewsInWorkbookByIdAsLoadable: (
   viewsOfList,
 )({
   keySelector: (_views: ViewsState, _workbooks: WorkbooksState, workbookId: string) => workbookId,
+  cacheObject: new FlatMapCache(),
+  selectorCreator: createOneResultSelector,
+});
+
+/** What the offline status of a workbook reads of the `workbooks` branch. */
+export interface WorkbookViewIdLists {
+  readonly viewIdsByWorkbookId: IdsListsByParent;
+}
+
+function summariseOfflineStatus(
+  offlineVizzes: OfflineRecordsByViewId['offlineVizzesByViewId'],
+  viewIds: readonly string[] | undefined,
+): LoadingStatus | undefined {
+  if (viewIds === undefined) {
+    return undefined;
+  }
+  const statuses = new Set(viewIds.map(viewId => getOwnEntry(offlineVizzes, viewId)?.loadingStatus));
+  if (statuses.has(LoadingStatus.FAILED)) {
+    return LoadingStatus.FAILED;
+  }
+  if (statuses.has(LoadingStatus.LOADING)) {
+    return LoadingStatus.LOADING;
+  }
+  if (statuses.has(LoadingStatus.REFRESHING)) {
+    return LoadingStatus.REFRESHING;
+  }
+  if (statuses.size === 1 && statuses.has(LoadingStatus.LOADED)) {
+    return LoadingStatus.LOADED;
+  }
+  return LoadingStatus.NOT_LOADED;
+}
+
+/**
+ * One status for the offline copies of the workbook's views (the views of its list in the
+ * `workbooks` branch, their copies in the `viz` branch), for the offline indicator of its row or
+ * tile:
+ * - nothing while the workbook has no view list (no indicator shows);
+ * - FAILED when the last download of any listed view failed;
+ * - else LOADING when a first download of any listed view runs, else REFRESHING when any runs as
+ *   a refresh (both show the spinner; a first download weighs more, as that view has no copy yet);
+ * - else LOADED when every listed view has its snapshot;
+ * - else NOT_LOADED: some view has no copy or no record, or the list holds no views at all.
+ * The list's own loading status is not looked at: its ids are the views known so far.
+ */
+export const getOfflineLoadingStatusForWorkbook: (
+  workbooks: WorkbookViewIdLists,
+  viz: OfflineRecordsByViewId,
+  workbookId: string,
+) => LoadingStatus | undefined = createCachedSelector(
+  (_workbooks: WorkbookViewIdLists, viz: OfflineRecordsByViewId) => viz.offlineVizzesByViewId,
+  (workbooks: WorkbookViewIdLists, _viz: OfflineRecordsByViewId, workbookId: string) =>
+    getOwnEntry(workbooks.viewIdsByWorkbookId, workbookId)?.content,
+  summariseOfflineStatus,
+)({
+  keySelector: (_workbooks: WorkbookViewIdLists, _viz: OfflineRecordsByViewId, workbookId: string) => workbookId,
   cacheObject: new FlatMapCache(),
   selectorCreator: createOneResultSelector,
 });

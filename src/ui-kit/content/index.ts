@@ -22,6 +22,8 @@ export type { ContentTileProps } from './ContentTile';
 export { ContentPreviewSlider } from './ContentPreviewSlider';
 export type { ContentPreviewSliderProps } from './ContentPreviewSlider';
 export { ActivityBar } from './ActivityBar';
+export { StretchedShape } from './StretchedShape';
+export type { StretchedShapeProps } from './StretchedShape';
 export type { ActivityBarProps } from './ActivityBar';
 export { AnalyticsContextProvider, useAnalyticsContext } from './analyticsContext';
 export { ContentThumbnailImage, initContentThumbnailImage } from '../../file-system';

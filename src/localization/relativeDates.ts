@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import calendar from 'dayjs/plugin/calendar';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+// The locale set-up extends the library with some of these too; extending again with the same
+// plugin is a no-op, and these helpers must work before the set-up has run (in tests, for one).
+dayjs.extend(calendar);
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+
+/** A moment: a date or milliseconds since 1970-01-01 UTC. */
+export type DateValue = Date | number;
+
+/** The units in which `wholeUnitsBetween` counts. */
+export type WholeDateUnit = 'second' | 'minute' | 'hour' | 'day' | 'week';
+
+/**
+ * How many whole units lie from `date` to `now` (now by default), truncated toward zero: positive
+ * for a past date, negative for a future one, 0 for less than one unit either way.
+ */
+export function wholeUnitsBetween(date: DateValue, unit: WholeDateUnit, now: DateValue = Date.now()): number {
+  return dayjs(now).diff(dayjs(date), unit);
+}
+
+/**
+ * The date library's relative-time text of the span from now to the date, in the date locale:
+ * in US English "a minute ago", "12 minutes ago", "in 5 minutes".
+ */
+export function formatRelativeTimeFromNow(date: DateValue): string {
+  return dayjs(date).fromNow();
+}
+
+/**
+ * The date library's calendar text of the date in the date locale, with the calendar formats the
+ * locale set-up gave it: in US English "Today at 9:15 AM", "Yesterday at 4:30 PM".
+ */
+export function formatCalendarDate(date: DateValue): string {
+  return dayjs(date).calendar();
+}
+
+/** The localized medium date without time in the date locale: in US English "Sep 4, 2021". */
+export function formatMediumDate(date: DateValue): string {
+  return dayjs(date).format('ll');
+}

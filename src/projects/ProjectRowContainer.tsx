@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ContentType } from '../core';
+import { getLocalThumbnailImageSource } from '../file-system';
+import {
+  cardShadows,
+  colors,
+  commonSpacing,
+  commonStyles,
+  ContentRow,
+  ContentThumbnailImage,
+  contentRowThumbnailSize,
+  FastImageResizeMode,
+  StretchedShape,
+  SvgIconName,
+  type ContentRowProps,
+  type RenderContentItemProps,
+} from '../ui-kit';
+import { ROW_FOLDER_CORNER } from './folderCorner';
+import { useProjectItem, type ProjectItem } from './projectItem';
+
+interface ProjectRowThumbnailProps {
+  imageSource: ProjectItem['imageSource'];
+  resizeMode?: FastImageResizeMode;
+}
+
+/** The project's picture in a white card, with the folder corner cut out of its top right. */
+function ProjectRowThumbnail({ imageSource, resizeMode }: ProjectRowThumbnailProps): React.JSX.Element {
+  return (
+    <View style={[styles.thumbnail, cardShadows.baseCard, commonStyles.cardRadius]}>
+      <View style={[styles.cropping, commonStyles.cardRadius]}>
+        <ContentThumbnailImage
+          source={getLocalThumbnailImageSource(imageSource)}
+          fallbackIcon={SvgIconName.SHEET_PLACEHOLDER}
+          resizeMode={resizeMode ?? FastImageResizeMode.FIT_WIDTH_TOP_ANCHOR}
+          dontSendAuthHeaders
+        />
+      </View>
+      <View pointerEvents="none" style={styles.corner}>
+        <StretchedShape
+          viewBox={ROW_FOLDER_CORNER.viewBox}
+          fillPoints={ROW_FOLDER_CORNER.fillPoints}
+          fillColor={colors.white}
+          linePoints={ROW_FOLDER_CORNER.linePoints}
+          lineColor={colors.cardOutlineGrey}
+          lineWidth={commonSpacing.onePixel}
+        />
+      </View>
+    </View>
+  );
+}
+
+type PassedRowProps = Pick<ContentRowProps, 'offlineLoadingStatus' | 'style' | 'onPressOut' | 'onLongPress' | 'delayLongPress'>;
+
+/**
+ * The row of a project in the app's lists (render table, type PROJECT): its name and picture;
+ * a press opens the project, on the start-page stack in that stack's own route.
+ */
+export function ProjectRowContainer(props: RenderContentItemProps): React.JSX.Element {
+  const { id, additionalNavigationParams, navigation, ...rest } = props;
+  const { title, imageSource, resizeMode, onPress } = useProjectItem(id, additionalNavigationParams, navigation);
+  const passed = rest as PassedRowProps;
+  return (
+    <ContentRow
+      offlineLoadingStatus={passed.offlineLoadingStatus}
+      style={passed.style}
+      onPressOut={passed.onPressOut}
+      onLongPress={passed.onLongPress}
+      delayLongPress={passed.delayLongPress}
+      title={title}
+      analyticsContentType={ContentType.PROJECT}
+      e2eTestID="Project_Row"
+      leftArea={<ProjectRowThumbnail imageSource={imageSource} resizeMode={resizeMode} />}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbnail: {
+    width: contentRowThumbnailSize.width,
+    height: contentRowThumbnailSize.height,
+    backgroundColor: colors.white,
+  },
+  cropping: { flex: 1, overflow: 'hidden' },
+  corner: {
+    position: 'absolute',
+    width: 66,
+    height: 12,
+    top: -2.5,
+    right: -2,
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,4 +1,0 @@
-// Stand-in until this screen is built.
-export function WorkbookScreen(_props: object): null {
-  return null;
-}
