@@ -1,6 +1,7 @@
 export { backgroundColor, itemMarginLeft } from './styles';
 export { SettingsGroup } from './SettingsGroup';
 export type { SettingsGroupProps } from './SettingsGroup';
-export { getNotificationsMockDataSetting } from './selectors';
+export { getNotificationsMockDataSetting, getVizUrlParamsQueryString } from './selectors';
 // The effective device-management record belongs to the settings model; the settings screens offer it too.
 export { getFinalMdmSettings } from '../settings';
+export { SettingsScreen, VizUrlParamsScreen } from './screens';

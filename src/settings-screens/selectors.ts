@@ -9,3 +9,17 @@ export const getNotificationsMockDataSetting: (state: { settings: SettingsState 
   ],
   (mockDataEnabled, screenshotDataEnabled) => mockDataEnabled || screenshotDataEnabled,
 );
+
+/**
+ * The user's enabled viz URL parameters as one query text: field + "=" + value of each enabled
+ * entry with a field, unencoded (the user types them as the server should read them), joined
+ * with "&"; empty when there are none.
+ */
+export const getVizUrlParamsQueryString: (settings: SettingsState) => string = createSelector(
+  [(settings: SettingsState) => settings.userSettings.vizUrlParamSettings],
+  vizUrlParamSettings =>
+    vizUrlParamSettings.params
+      .filter(param => param.enabled && param.field !== '')
+      .map(param => `${param.field}=${param.value}`)
+      .join('&'),
+);

@@ -41,7 +41,8 @@ import {
   type UserSessionWithServerInfo,
 } from '../session';
 import type { SettingsState } from '../settings';
-import { deleteAllWebStorageData } from '../viz';
+// Straight from the web views, not through the viz feature, which itself uses sign-in's operations.
+import { deleteAllWebStorageData } from '../platform/webview-utils';
 import type { SignInOperation, SignInRootState } from './operationTypes';
 import { handleSessionChange } from './sessionChange';
 import { trackSiteAndServerInfo } from './sessionAnalytics';

@@ -57,51 +57,6 @@ export const getOfflineVizzesInWorkbookById: (
   },
 )({ keySelector: (_viz: VizState, _workbooks: WorkbookViewIdLists, workbookId: string) => workbookId, ...keyedCache() });
 
-function summariseOfflineStatus(
-  offlineVizzes: VizState['offlineVizzesByViewId'],
-  viewIds: readonly string[] | undefined,
-): LoadingStatus | undefined {
-  if (viewIds === undefined) {
-    return undefined;
-  }
-  const statuses = new Set(viewIds.map(viewId => getOwnEntry(offlineVizzes, viewId)?.loadingStatus));
-  if (statuses.has(LoadingStatus.FAILED)) {
-    return LoadingStatus.FAILED;
-  }
-  if (statuses.has(LoadingStatus.LOADING)) {
-    return LoadingStatus.LOADING;
-  }
-  if (statuses.has(LoadingStatus.REFRESHING)) {
-    return LoadingStatus.REFRESHING;
-  }
-  if (statuses.size === 1 && statuses.has(LoadingStatus.LOADED)) {
-    return LoadingStatus.LOADED;
-  }
-  return LoadingStatus.NOT_LOADED;
-}
-
-/**
- * One status for the offline copies of the workbook's views (the views of its list in the
- * `workbooks` branch, their copies in the `viz` branch), for the offline indicator of its row or
- * tile:
- * - nothing while the workbook has no view list (no indicator shows);
- * - FAILED when the last download of any listed view failed;
- * - else LOADING when a first download of any listed view runs, else REFRESHING when any runs as
- *   a refresh (both show the spinner; a first download weighs more, as that view has no copy yet);
- * - else LOADED when every listed view has its snapshot;
- * - else NOT_LOADED: some view has no copy or no record, or the list holds no views at all.
- * The list's own loading status is not looked at: its ids are the views known so far.
- */
-export const getOfflineLoadingStatusForWorkbook: (
-  workbooks: WorkbookViewIdLists,
-  viz: VizState,
-  workbookId: string,
-) => LoadingStatus | undefined = createCachedSelector(
-  (_workbooks: WorkbookViewIdLists, viz: VizState) => viz.offlineVizzesByViewId,
-  (workbooks: WorkbookViewIdLists, _viz: VizState, workbookId: string) => viewIdsOf(workbooks, workbookId),
-  summariseOfflineStatus,
-)({ keySelector: (_workbooks: WorkbookViewIdLists, _viz: VizState, workbookId: string) => workbookId, ...keyedCache() });
-
 /** Whether the active session's server supports offline snapshots (an offline phase above 0). */
 export function getIsOfflineVizSupported(session: SessionState): boolean {
   const activeSession = getActiveUserSessionWithServerInfo(session);

@@ -1,7 +1,7 @@
 import { requireNativeModule } from './requireNativeModule';
 
 interface RNAndroidWebStorageModule {
-  deleteAllData(): Promise<void>;
+  deleteAll(): Promise<void>;
 }
 
 /** The Android app's web-storage module: the storage that every web view of the app shares. */
@@ -11,7 +11,7 @@ export const RNAndroidWebStorage = {
    * loaded. Resolves once the platform has been asked; throws `NativeModuleMissingError` when
    * the binary lacks the module.
    */
-  deleteAllData(): Promise<void> {
-    return requireNativeModule<RNAndroidWebStorageModule>('RNAndroidWebStorage').deleteAllData();
+  deleteAll(): Promise<void> {
+    return requireNativeModule<RNAndroidWebStorageModule>('RNAndroidWebStorage').deleteAll();
   },
 };

@@ -12,6 +12,8 @@ export type {
 } from './RNMobileAnalytics';
 export { RNImageFileUtils } from './RNImageFileUtils';
 export { RNAndroidWebStorage } from './RNAndroidWebStorage';
+export { getRCTWrenfalWebView, NativeViewMissingError } from './RCTWrenfalWebView';
+export type { RCTWrenfalWebViewProps, WebViewRenderProcessGoneDetail } from './RCTWrenfalWebView';
 export { RNLegacyPreferences } from './RNLegacyPreferences';
 export type { ImageDimensions } from './RNImageFileUtils';
 export { DnsLookupFormatError, RNDnsLookup } from './RNDnsLookup';

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
-import { errorMessageOf, Logger } from '../core';
-import { RNAndroidWebStorage } from '../platform/native';
+import { errorMessageOf, Logger } from '../../core';
+import { RNAndroidWebStorage } from '../native';
+
+function logFailure(error: unknown): void {
+  Logger.warn(`[WEB STORAGE] Could not delete the web storage: ${errorMessageOf(error)}`);
+}
 
 /**
  * Asks the platform to delete the web storage of every page the app's web views loaded, and
@@ -12,10 +16,8 @@ export function deleteAllWebStorageData(): void {
     return;
   }
   try {
-    RNAndroidWebStorage.deleteAllData().catch(error =>
-      Logger.warn(`[WEB STORAGE] Could not delete the web storage: ${errorMessageOf(error)}`),
-    );
+    RNAndroidWebStorage.deleteAll().catch(logFailure);
   } catch (error) {
-    Logger.warn(`[WEB STORAGE] Could not delete the web storage: ${errorMessageOf(error)}`);
+    logFailure(error);
   }
 }

@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { themeColors } from '../ui-kit';
+
+// Stand-ins until the settings screens are built: both stacks register them.
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: themeColors.viewBackground } });
+
+export function SettingsScreen(_props: object): React.JSX.Element {
+  return <View style={styles.screen} />;
+}
+
+export function VizUrlParamsScreen(_props: object): React.JSX.Element {
+  return <View style={styles.screen} />;
+}

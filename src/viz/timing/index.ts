@@ -1,0 +1,2 @@
+// The viz screen's timing analytics.
+export { VizTimingTracker } from './VizTimingTracker';
