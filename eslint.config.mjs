@@ -31,6 +31,7 @@ const wrappedLibraries = {
   dayjs: ['src/localization'],
   'intl-messageformat': ['src/localization', 'src/notifications-core'],
   'react-native-svg': ['src/ui-kit', 'src/metrics'],
+  'react-native-background-fetch': ['src/metrics'],
   'react-native-vector-icons': ['src/ui-kit'],
   '@d11/react-native-fast-image': ['src/ui-kit'],
   '@ronradtke/react-native-markdown-display': ['src/ui-kit/markdown'],
@@ -38,7 +39,8 @@ const wrappedLibraries = {
   'react-native-reanimated': ['src/ui-kit'],
   'react-native-worklets': ['src/ui-kit'],
   'react-native-popup-menu': ['src/navigation', 'src/ui-kit'],
-  'react-native-webview': ['src/platform/webview-utils', 'src/viz'],
+  'lottie-react-native': ['src/ui-kit/animation'],
+  'react-native-webview': ['src/platform/webview-utils'],
   'react-native-inappbrowser-reborn': ['src/sign-in'],
   'react-native-in-app-review': ['src/app/app-review'],
   '@sbaiahmed1/react-native-biometrics': ['src/biometrics/device-auth'],
@@ -74,7 +76,7 @@ function restrictedImportsFor(folder) {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'coverage/**', '.ci/**'] },
+  { ignores: ['node_modules/**', 'coverage/**', '.ci/**', 'build/**'] },
   ...reactNativeConfig,
   ...tseslint.configs.recommended,
   {

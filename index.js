@@ -1,4 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { App } from './src/app';
 
-AppRegistry.registerComponent('Wrenfal', () => App);
+// The root module loads when the platform first asks for the component, not before.
+AppRegistry.registerComponent('Wrenfal', () => require('./src/app').App);

@@ -12,7 +12,9 @@ const srcRoot = path.join(root, 'src');
 // (a cycle between peers fails `no-import-cycle`).
 const layers = [
   ['errors'],
-  ['platform/native'],
+  // The app's native modules, and the web modules that stand for them and for the native
+  // libraries in the browser build.
+  ['platform/native', 'platform/web'],
   ['core'],
   ['localization'],
   ['metrics-engine', 'notifications-core'],

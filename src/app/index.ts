@@ -1,8 +1,19 @@
-import './randomValues';
-// Fills the late-bound slots before the store is created and before anything renders.
-import './lateBinding';
-
+// The root module, first: loading it runs the start-up modules in their order (the late binding
+// and the store among them) before anything else here loads.
 export { App } from './App';
+export {
+  backgroundDownloader,
+  catchAccessibilityError,
+  checkNetworkForTests,
+  deleteMetricsWindowInformation,
+  doInitialNavigation,
+  handleAppStateChange,
+  initializeApp,
+  removeVelmotOfflineContent,
+  retrySessionRestoreIfFailed,
+  trackAccessibilityInfo,
+  trackDeviceInfo,
+} from './appInitialization';
 export { setUpLocales } from './localeSetup';
 export {
   getShouldPromptForReview,

@@ -14,3 +14,7 @@ export { getIsFavorited, getOfflineStorageLoadingStatus } from './selectors';
 export { loadFavorites, refreshOfflineWorkbook } from './operations';
 export { favoritesWatches } from './watches';
 export { FavoriteButtonContainer } from './FavoriteButtonContainer';
+export { refreshFavorites, refreshFavoritesStart } from './refresh';
+export type { RefreshFavoritesStartAction } from './refresh';
+export { FavoritesPreviewContainer } from './sections';
+export { FavoritesScreen } from './screens';

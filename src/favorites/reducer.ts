@@ -6,14 +6,20 @@ import type { FavoritesAction } from './actions';
 
 /** The `favorites` branch, as far as the rest of the app reads it before the feature is built. */
 export interface FavoritesState {
+  /** Status of the list's load or refresh. */
+  readonly loadingStatus: LoadingStatus;
   /** The favourites in display order. */
   readonly content: readonly ContentKey[];
+  /** Number of favourites as last loaded. */
+  readonly totalCount: number;
   /** Status of reading the local copy of the favourites. */
   readonly offlineStorageLoadingStatus: LoadingStatus;
 }
 
 const initialState: FavoritesState = Object.freeze({
+  loadingStatus: LoadingStatus.NOT_LOADED,
   content: Object.freeze([]),
+  totalCount: 0,
   offlineStorageLoadingStatus: LoadingStatus.NOT_LOADED,
 });
 

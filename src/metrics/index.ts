@@ -29,3 +29,5 @@ export {
 export type { ExtractedMetrics, MetricDataPointsAnswer, MetricsListAnswer } from './extract';
 export { initialMetricsState, metricsReducer } from './reducer';
 export { MetricRowContainer, MetricTileContainer } from './containers';
+export { getDeprecatedMetricWindowsFilePath, scheduleBackgroundRefresh } from './backgroundRefresh';
+export { AdjustAndCompareScreen, MetricDetailScreen } from './screens';

@@ -3,3 +3,4 @@ export { PublicApi } from './PublicApi';
 export type { PublicGalleryList } from './PublicApi';
 export { publicGalleryReducer } from './reducer';
 export type { PublicGalleryState } from './reducer';
+export { PublicGalleryScreen, PublicVizScreen } from './screens';

@@ -6,3 +6,7 @@ export { recentsReducer } from './reducer';
 export type { RecentsState } from './reducer';
 export { loadRecents, markRecentlyViewed } from './operations';
 export { recentsWatches } from './watches';
+export { refreshRecents, refreshRecentsStart } from './refresh';
+export type { RefreshRecentsStartAction } from './refresh';
+export { RecentsPreviewContainer } from './sections';
+export { RecentsScreen } from './screens';

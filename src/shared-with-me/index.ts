@@ -6,3 +6,7 @@ export { sharedWithMeReducer } from './reducer';
 export type { SharedWithMeState } from './reducer';
 export { loadSharedWithMe } from './operations';
 export { sharedWithMeWatches } from './watches';
+export { refreshSharedWithMe, refreshSharedWithMeStart } from './refresh';
+export type { RefreshSharedWithMeStartAction } from './refresh';
+export { SharedWithMePreviewContainer } from './sections';
+export { SharedWithMeScreen } from './screens';

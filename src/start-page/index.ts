@@ -7,3 +7,7 @@ export { startPageReducer } from './reducer';
 export type { StartPageState } from './reducer';
 export { loadStartPage } from './operations';
 export { startPageWatches } from './watches';
+export { startPageModeEntered, startPageModeExited } from './actions';
+export { StartPageHeaderContainer } from './StartPageHeaderContainer';
+export { StartPageErrorContainer, StartPagePreviewContainer } from './sections';
+export type { StartPageHeaderContainerProps } from './StartPageHeaderContainer';

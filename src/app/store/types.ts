@@ -2,10 +2,12 @@ import type { Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { BiometricsAction } from '../../biometrics';
 import type { CollectionsAction } from '../../collections';
+import type { DataQualityWarningListsAction, DataQualityWarningsAction } from '../../data-quality-warnings';
 import type { DeepLinkingAction } from '../../deep-linking';
 import type { FavoritesAction } from '../../favorites';
 import type { MetricsAction } from '../../metrics';
 import type { ProjectListsAction, ProjectsAction } from '../../projects';
+import type { SearchAction } from '../../search';
 import type { Operation, ThunkExtraArg } from '../../server-api';
 import type { SessionAction } from '../../session';
 import type { SettingsAction } from '../../settings';
@@ -14,7 +16,7 @@ import type { SiteSwitchingAction } from '../../site-switching';
 import type { StartPageAction } from '../../start-page';
 import type { UsersAction } from '../../users';
 import type { ViewsAction } from '../../views';
-import type { VizAction } from '../../viz';
+import type { OnboardingAction, VizAction } from '../../viz';
 import type { ViewsInWorkbookAction, WorkbooksAction } from '../../workbooks';
 import type { createRootReducer } from './rootReducer';
 
@@ -31,15 +33,19 @@ export type RootAction =
   | BiometricsAction
   | FavoritesAction
   | StartPageAction
+  | SearchAction
   | ViewsAction
   | WorkbooksAction
   | ViewsInWorkbookAction
   | ProjectsAction
   | ProjectListsAction
   | CollectionsAction
+  | DataQualityWarningsAction
+  | DataQualityWarningListsAction
   | MetricsAction
   | UsersAction
-  | VizAction;
+  | VizAction
+  | OnboardingAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;

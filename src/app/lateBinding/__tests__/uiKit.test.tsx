@@ -29,7 +29,12 @@ const cells = renderTable.flatMap(([type, row, tile]) => [
   ['TILE', type, tile],
 ] as const);
 
-const favorites: FavoritesState = { content: [{ id: '1', type: ContentType.VIEW }], offlineStorageLoadingStatus: 'NOT_LOADED' };
+const favorites: FavoritesState = {
+  loadingStatus: 'LOADED',
+  content: [{ id: '1', type: ContentType.VIEW }],
+  totalCount: 1,
+  offlineStorageLoadingStatus: 'NOT_LOADED',
+};
 
 // The slots are process-wide: these tests run before the wiring, the others after it.
 describe('before the wiring', () => {

@@ -1,0 +1,34 @@
+// The app as the platform starts it, with a session saved by an earlier run: the restore brings
+// it back and the root navigator shows the signed-in tabs. The build constants are read once,
+// when the app's modules load, so the flavour is set before anything of the app loads.
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { nativeConfigFake } from '../../../test/native/RNNativeConfig';
+import { startTestServer } from '../../../test/server';
+
+nativeConfigFake.set({ buildTargetFlavor: 'e2ETestable' });
+
+it('starts from the registered root and, with a saved session, reaches the tabs', async () => {
+  const { KeyValueStore } = require('../../core') as typeof import('../../core');
+  const { serialization } = require('../../session') as typeof import('../../session');
+  const eg = require('../../../test/eg') as typeof import('../../../test/eg');
+  // The server answers nothing the refreshes ask for: they fail quietly, the session stays.
+  const server = await startTestServer();
+  const session = eg.makeUserSessionRecord({ serverHostname: '127.0.0.1' });
+  await KeyValueStore.setItem('authLibFirstRunActionPerformed', 'true');
+  await serialization.saveUserSessions(
+    eg.makeSessionState([session], {
+      serverInfo: { '127.0.0.1': eg.makeServerInfo({ connection: { uri: server.url, https: false } }) },
+    }),
+  );
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  require('../../../index.js');
+  const Root = register.mock.calls[0][1]();
+
+  render(<Root />);
+
+  expect((await screen.findAllByLabelText('Favorites_Tab', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
+  expect(screen.getAllByLabelText('Explore_Tab').length).toBeGreaterThan(0);
+  expect(screen.queryByLabelText('SignInButton')).toBeNull();
+}, 30000);

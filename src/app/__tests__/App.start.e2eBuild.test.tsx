@@ -1,0 +1,22 @@
+// The app as the platform starts it: the component registered by index.js, in an end-to-end test
+// build (whose test ids are what the end-to-end runs look for), over the app's own store. The
+// build constants are read once, when the app's modules load, so the flavour is set before
+// anything of the app loads.
+import React from 'react';
+import { AppRegistry } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { nativeConfigFake } from '../../../test/native/RNNativeConfig';
+
+nativeConfigFake.set({ buildTargetFlavor: 'e2ETestable' });
+
+it('starts from the registered root and, with no saved session, reaches the welcome screen', async () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  require('../../../index.js');
+  expect(AppRegistry.getRunnable('Wrenfal')).toBeDefined();
+  const Root = register.mock.calls[0][1]();
+
+  render(<Root />);
+
+  expect(await screen.findByLabelText('SignInButton', {}, { timeout: 10000 })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Favorites_Tab')).toBeNull();
+}, 30000);

@@ -1,0 +1,4 @@
+// react-native/Libraries/Utilities/codegenNativeComponent in the browser build.
+import { codegenNativeComponent } from './nativeComponents';
+
+export default codegenNativeComponent;

@@ -1,0 +1,35 @@
+// The build constants of the browser build: what the native binary's `RNNativeConfig` hands the app
+// on a device, and the few settings of the web modules themselves. The browser build is an
+// end-to-end testable debug build: test ids reach the page's accessibility labels, the app lock is
+// off by default, and nothing is sent to the maker's services.
+import type { RNNativeConfigConstants } from '../native';
+import { WEB_TEMPORARY_FOLDER } from './files';
+
+export const webBuildConstants = Object.freeze({
+  nativeConfig: Object.freeze({
+    buildTargetType: 'debug',
+    buildTargetFlavor: 'e2ETestable',
+    // Browsers send their own User-Agent; this one names the app where the app writes it itself.
+    kelmoraMobileUserAgent: 'KelmoraMobile/1.0 (web)',
+    kelmoraUniqueOAuthClientId: 'kelmora-web-demo',
+    kelmoraMamIdentifier: 'KelmoraMAM/web',
+    velmotOfflineContentDirectories: Object.freeze([]) as unknown as string[],
+    tempDirectory: `${WEB_TEMPORARY_FOLDER}/`,
+    // Host names of the maker's services: never served here, so no address matches them.
+    OnlineServerShortName: 'online.kelmora.invalid',
+    OnlineServerLongName: 'online.kelmorasoftware.invalid',
+    OnlineServerDevName: 'online-dev.kelmora.invalid',
+    OnlineServerVNextName: 'online-vnext.kelmora.invalid',
+    OnlineServerStageName: 'online-stage.kelmora.invalid',
+    KelmoraPublicShortName: 'public.kelmora.invalid',
+    KelmoraPublicLongName: 'public.kelmorasoftware.invalid',
+    KelmoraPublicAlternateName1: 'kelmorapublic.invalid',
+    // The feature-flag client of the browser build is an offline stand-in: the key opens nothing.
+    LaunchDarklyMobileKey: 'kelmora-web-offline',
+    LaunchDarklyAppStoreMobileKey: 'kelmora-web-offline',
+    // The log-collection service: a host that does not resolve, so an upload fails at once.
+    QuibrantServiceUrl: 'https://logs.kelmora.invalid',
+  }) satisfies RNNativeConfigConstants,
+  /** The demo server's sign-in page, on the origin that serves the app. */
+  signInPagePath: '/__web/sign-in',
+});

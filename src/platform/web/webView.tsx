@@ -1,0 +1,252 @@
+// react-native-webview in the browser build: the page in a frame. A page of the app's own origin
+// is reachable from the app, so it gets what the platform web view gives each page: the
+// `ReactNativeWebView.postMessage` through which it talks to the app (`onMessage`), the
+// `injectedJavaScript` once it has loaded, `injectJavaScript` of the handle, the status of its
+// answer (`onHttpError` for 400 and above), links and `window.open` through the navigation gate
+// (`onShouldStartLoadWithRequest`; a refused one does not load, an allowed `window.open` loads in
+// the frame, as with multiple windows off). A page of another origin is only shown: the browser
+// keeps the app out of it, so it gets no scripts and sends no messages.
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface WebViewSourceProp {
+  uri?: string;
+  html?: string;
+  baseUrl?: string;
+  headers?: Record<string, string>;
+}
+
+interface NavigationDetail {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  navigationType?: 'click' | 'other';
+  isTopFrame?: boolean;
+}
+
+export interface WebFrameViewProps {
+  source?: WebViewSourceProp;
+  style?: StyleProp<ViewStyle>;
+  injectedJavaScript?: string;
+  onMessage?: (event: { nativeEvent: NavigationDetail & { data: string } }) => void;
+  onLoadStart?: (event: { nativeEvent: NavigationDetail }) => void;
+  onLoad?: (event: { nativeEvent: NavigationDetail }) => void;
+  onLoadEnd?: (event: { nativeEvent: NavigationDetail }) => void;
+  onError?: (event: { nativeEvent: NavigationDetail & { code: number; description: string; domain?: string } }) => void;
+  onHttpError?: (event: { nativeEvent: NavigationDetail & { statusCode: number; description: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: NavigationDetail) => boolean;
+  testID?: string;
+}
+
+export interface WebFrameViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+  goBack(): void;
+  goForward(): void;
+  stopLoading(): void;
+  postMessage(data: string): void;
+  requestFocus(): void;
+  clearCache(_includeDiskFiles?: boolean): void;
+  clearHistory(): void;
+  clearFormData(): void;
+}
+
+/** The frame's window when the app may reach into it (a page of the app's origin); else nothing. */
+export function reachableWindow(frame: HTMLIFrameElement | null): Window | undefined {
+  try {
+    const view = frame?.contentWindow;
+    // Reading the location of another origin's page throws.
+    return view !== null && view !== undefined && view.location.href !== undefined && view.document !== null
+      ? view
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Runs the script in the page as the platform web view runs an injected script: with the page's
+ * globals, whatever the page's own content policy allows its scripts (a native web view injects
+ * past it). The script is compiled by the app's page, and its names resolve to the page's window
+ * first. A failure of the script itself is logged, as the platform does; where the app's page
+ * may not compile scripts, the script goes into the page as a script element instead.
+ */
+export function runInPage(view: Window, script: string): void {
+  let run: (pageWindow: Window) => void;
+  try {
+    // eslint-disable-next-line no-new-func -- injecting the app's own script is what this is for
+    run = new Function('pageWindow', `with (pageWindow) {\n${script}\n}`) as (pageWindow: Window) => void;
+  } catch (error) {
+    if (error instanceof SyntaxError) {
+      console.error('[WEB VIEW] The injected script does not compile', error);
+      return;
+    }
+    const element = view.document.createElement('script');
+    element.textContent = script;
+    (view.document.head ?? view.document.documentElement).appendChild(element);
+    element.remove();
+    return;
+  }
+  try {
+    run.call(view, view);
+  } catch (error) {
+    console.error('[WEB VIEW] The injected script failed', error);
+  }
+}
+
+/** The status of the answer that brought the page, where the browser tells it; 0 when it does not. */
+function answerStatusOf(view: Window): number {
+  const [navigation] = view.performance?.getEntriesByType?.('navigation') ?? [];
+  const status = (navigation as { responseStatus?: unknown } | undefined)?.responseStatus;
+  return typeof status === 'number' ? status : 0;
+}
+
+/** What a page of the frame reaches of the app. */
+export interface PageConnection {
+  /** A message of the page's `ReactNativeWebView.postMessage`, as text. */
+  postMessage(data: string): void;
+  /** Whether the page may go to the address (a link it follows, a window it opens). */
+  mayNavigate(url: string, navigationType: 'click' | 'other'): boolean;
+}
+
+/**
+ * Gives the page what the platform web view gives each page: `ReactNativeWebView.postMessage`,
+ * and the navigation gate on its links and on `window.open`, which loads an allowed address in
+ * the page itself (the web view has no second window).
+ */
+export function connectPage(view: Window, connection: PageConnection): void {
+  const pageWindow = view as Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+  pageWindow.ReactNativeWebView = {
+    postMessage(data: unknown) {
+      connection.postMessage(String(data));
+    },
+  };
+  view.document.addEventListener(
+    'click',
+    event => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+      if (anchor === null || anchor === undefined || event.defaultPrevented) {
+        return;
+      }
+      if (!connection.mayNavigate(anchor.href, 'click')) {
+        event.preventDefault();
+      }
+    },
+    true,
+  );
+  view.open = ((url?: string | URL) => {
+    const target = url === undefined || String(url) === '' ? '' : new URL(String(url), view.location.href).toString();
+    if (target !== '' && connection.mayNavigate(target, 'other')) {
+      view.location.assign(target);
+    }
+    return null;
+  }) as typeof view.open;
+}
+
+export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(function WebFrameView(props, ref) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const { source, style, testID } = props;
+  const uri = source?.uri;
+  const html = source?.html;
+
+  const detailOf = useCallback((loading: boolean): NavigationDetail => {
+    const view = reachableWindow(frameRef.current);
+    return {
+      url: view?.location.href ?? latest.current.source?.uri ?? latest.current.source?.baseUrl ?? 'about:blank',
+      title: view?.document.title ?? '',
+      loading,
+      canGoBack: false,
+      canGoForward: false,
+    };
+  }, []);
+
+  // Offers a navigation of the page to the gate; true when it may go ahead, and then its load
+  // starts.
+  const mayNavigate = useCallback((url: string, navigationType: 'click' | 'other'): boolean => {
+    const current = latest.current;
+    const request = { ...detailOf(true), url, navigationType, isTopFrame: true };
+    const allowed = current.onShouldStartLoadWithRequest === undefined || current.onShouldStartLoadWithRequest(request);
+    if (allowed) {
+      current.onLoadStart?.({ nativeEvent: { ...detailOf(true), url } });
+    }
+    return allowed;
+  }, [detailOf]);
+
+  const preparePage = useCallback(
+    (view: Window): void =>
+      connectPage(view, {
+        postMessage: data => latest.current.onMessage?.({ nativeEvent: { ...detailOf(false), data } }),
+        mayNavigate,
+      }),
+    [detailOf, mayNavigate],
+  );
+
+  const handleLoad = useCallback((): void => {
+    const frame = frameRef.current;
+    const view = reachableWindow(frame);
+    const current = latest.current;
+    if (view !== undefined) {
+      preparePage(view);
+      const status = answerStatusOf(view);
+      if (status >= 400) {
+        current.onHttpError?.({ nativeEvent: { ...detailOf(false), statusCode: status, description: `HTTP ${status}` } });
+      }
+      if (current.injectedJavaScript) {
+        runInPage(view, current.injectedJavaScript);
+      }
+    }
+    current.onLoad?.({ nativeEvent: detailOf(false) });
+    current.onLoadEnd?.({ nativeEvent: detailOf(false) });
+  }, [detailOf, preparePage]);
+
+  useEffect(() => {
+    latest.current.onLoadStart?.({ nativeEvent: { ...detailOf(true), url: uri ?? 'about:blank' } });
+  }, [uri, html, detailOf]);
+
+  useImperativeHandle(
+    ref,
+    () => {
+      const inPage = (work: (view: Window) => void) => {
+        const view = reachableWindow(frameRef.current);
+        if (view !== undefined) {
+          work(view);
+        }
+      };
+      return {
+        injectJavaScript: script => inPage(view => runInPage(view, script)),
+        reload: () => inPage(view => view.location.reload()),
+        goBack: () => inPage(view => view.history.back()),
+        goForward: () => inPage(view => view.history.forward()),
+        stopLoading: () => inPage(view => view.stop()),
+        // The page hears it as a message event of its own window, as from the platform.
+        postMessage: data => inPage(view => view.postMessage(data, view.location.origin)),
+        requestFocus: () => frameRef.current?.focus(),
+        clearCache: () => {},
+        clearHistory: () => {},
+        clearFormData: () => {},
+      };
+    },
+    [],
+  );
+
+  return (
+    <View style={style ?? { flex: 1 }} testID={testID}>
+      {React.createElement('iframe', {
+        ref: frameRef,
+        src: html === undefined ? uri : undefined,
+        srcDoc: html,
+        title: 'web view',
+        onLoad: handleLoad,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+});
+
+export default WebView;
