@@ -38,7 +38,11 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/test/**/__tests__/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/__tests__/**/*.test.{ts,tsx}',
+    '<rootDir>/demo/**/__tests__/**/*.test.{ts,tsx}',
+  ],
   testPathIgnorePatterns: ['/node_modules/'],
   clearMocks: true,
 };

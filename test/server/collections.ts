@@ -25,6 +25,7 @@
  * the server carries its marks ("X-Kelmora: Kelmora Server").
  */
 import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer, type TestServerAnswerSource } from './index';
+import { carriesAcceptedXsrfToken, type AcceptedXsrfTokens } from './xsrf';
 
 export const COLLECTIONS_PATH = '/collections/collections';
 const ROUTE = /^\/collections\/collections(\/[^/]*(\/items)?)?$/;
@@ -95,8 +96,8 @@ export interface CollectionsService {
     collection: ServiceCollection | NumberedServiceCollection,
     items?: ReadonlyArray<ServiceItemContent | ServiceItem>,
   ): void;
-  /** From now on only this token is accepted. */
-  acceptXsrfToken(token: string): void;
+  /** From now on only this token is accepted (or the tokens that the function accepts). */
+  acceptXsrfToken(token: AcceptedXsrfTokens): void;
   /** Replaces the next answer of any route of the service. */
   answerNext(answer: TestServerAnswerSource): void;
   /** The requests that reached the service, in order. */
@@ -124,7 +125,7 @@ function wholeNumber(text: string | null): number | undefined {
   return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-export function serveCollections(server: TestServer, options: { xsrfToken: string }): CollectionsService {
+export function serveCollections(server: TestServer, options: { xsrfToken: AcceptedXsrfTokens }): CollectionsService {
   let acceptedToken = options.xsrfToken;
   const collections: Array<ServiceCollection | NumberedServiceCollection> = [];
   const itemsByLuid = new Map<string, ServiceItem[]>();
@@ -158,7 +159,7 @@ export function serveCollections(server: TestServer, options: { xsrfToken: strin
   };
 
   server.answer('GET', ROUTE, request => {
-    if (request.headers['x-xsrf-token'] !== acceptedToken) {
+    if (!carriesAcceptedXsrfToken(acceptedToken, request.headers['x-xsrf-token'])) {
       return json(401, { error: 'Unauthorized' });
     }
     // The id as sent, still encoded: an encoded "/" must not open another path.

@@ -16,9 +16,13 @@
  * are not all given as texts gets 200 with the error code "BAD_USER_INPUT", as GraphQL servers
  * answer. A request without the accepted XSRF token gets 401 { "error": "Unauthorized" } from the
  * server's authentication filter. Every answer carries the server's marks.
+ *
+ * The app's two data-quality warning queries with sample content: `serveDataQualityWarnings` of
+ * test/server/dataQualityWarnings.ts, built on this service.
  */
 import { parse, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer, type TestServerAnswerSource } from './index';
+import { carriesAcceptedXsrfToken, type AcceptedXsrfTokens } from './xsrf';
 
 export const GRAPHQL_PATH = '/api/exp/metadata/graphql';
 
@@ -35,8 +39,8 @@ export type OperationHandler = (variables: Record<string, unknown>) => unknown;
 export interface GraphQLService {
   /** Answers every operation of this name with the `data` the function gives. */
   answerOperation(operationName: string, handler: OperationHandler): void;
-  /** From now on only this token is accepted. */
-  acceptXsrfToken(token: string): void;
+  /** From now on only this token is accepted (or the tokens that the function accepts). */
+  acceptXsrfToken(token: AcceptedXsrfTokens): void;
   /** Replaces the next answer of the endpoint. */
   answerNext(answer: TestServerAnswerSource): void;
   /** The operations that reached the service and parsed, in order. */
@@ -92,13 +96,13 @@ function missingVariable(operation: GraphQLOperation): string | undefined {
   return undefined;
 }
 
-export function serveGraphQL(server: TestServer, options: { xsrfToken: string }): GraphQLService {
+export function serveGraphQL(server: TestServer, options: { xsrfToken: AcceptedXsrfTokens }): GraphQLService {
   let acceptedToken = options.xsrfToken;
   const handlers = new Map<string, OperationHandler>();
   const operations: GraphQLOperation[] = [];
 
   server.answer('POST', GRAPHQL_PATH, request => {
-    if (request.headers['x-xsrf-token'] !== acceptedToken) {
+    if (!carriesAcceptedXsrfToken(acceptedToken, request.headers['x-xsrf-token'])) {
       return json(401, { error: 'Unauthorized' });
     }
     const operation = readOperation(request);

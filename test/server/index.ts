@@ -20,11 +20,26 @@
  *
  * Every server started during a test is closed after it (open connections are cut), so a test
  * never has to close it; `close()` is there for a test that wants the server gone earlier.
+ *
+ * The server stands on fastify: every body is kept whole as it was sent (no type is refused or
+ * parsed), multipart forms are split by busboy (./formParts.ts), and a scripted answer is written
+ * straight to the response, so that delays, cuts and hangs go out byte for byte as scripted.
+ * `createScriptedServer(options)` makes the same server for a program that runs longer than a
+ * test (the demo server, demo/): another address, a cap on the kept requests, routes and plugins
+ * of its own, and an answer of its own for what nothing is scripted for. Only `startTestServer()`
+ * servers are closed after each test.
  */
-import * as http from 'http';
+import type { IncomingHttpHeaders, ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { registerAfterEachHook } from '../native/hooks';
+import { readFormParts, type FormPart } from './formParts';
+import { nodeRequire } from './nodeRequire';
+
+const Fastify: typeof import('fastify') = nodeRequire('fastify');
+
+export type { FormPart };
 
 export interface RecordedRequest {
   method: string;
@@ -34,20 +49,12 @@ export interface RecordedRequest {
   path: string;
   query: URLSearchParams;
   /** Header names in lower case; repeated headers joined by ", " (Set-Cookie stays a list). */
-  headers: http.IncomingHttpHeaders;
+  headers: IncomingHttpHeaders;
   body: Buffer;
   /** The body as UTF-8 text. */
   text: string;
   /** The parts of a multipart/form-data body (empty for any other body). */
   formParts(): FormPart[];
-}
-
-export interface FormPart {
-  name: string;
-  filename?: string;
-  contentType?: string;
-  data: Buffer;
-  text: string;
 }
 
 export interface TestServerAnswer {
@@ -71,7 +78,7 @@ export interface TestServerAnswer {
 /** The headers by which the app tells the server's own answers from those of anything in front of it. */
 export const serverMarks: Readonly<Record<string, string>> = Object.freeze({ 'X-Kelmora': 'Kelmora Server' });
 
-/** A function may answer later: the request waits until its promise settles (a rejection cuts the connection). */
+/** A function may answer later: the request waits until its promise settles (a rejection or a throw cuts the connection). */
 export type TestServerAnswerSource =
   | TestServerAnswer
   | ((request: RecordedRequest) => TestServerAnswer | Promise<TestServerAnswer>);
@@ -106,40 +113,43 @@ function matches(pattern: PathPattern, path: string): boolean {
   return typeof pattern === 'string' ? pattern === path : pattern.test(path);
 }
 
-function parseFormParts(headers: http.IncomingHttpHeaders, body: Buffer): FormPart[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(headers['content-type'] ?? '');
-  if (!boundary) {
-    return [];
-  }
-  const delimiter = `--${boundary[1] ?? boundary[2]}`;
-  const parts: FormPart[] = [];
-  const raw = body.toString('latin1');
-  for (const chunk of raw.split(delimiter).slice(1)) {
-    if (chunk.startsWith('--')) {
-      break;
-    }
-    const headerEnd = chunk.indexOf('\r\n\r\n');
-    if (headerEnd < 0) {
-      continue;
-    }
-    const head = chunk.slice(0, headerEnd);
-    const content = chunk.slice(headerEnd + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
-    const data = Buffer.from(content, 'latin1');
-    parts.push({ name, filename, contentType, data, text: data.toString('utf8') });
-  }
-  return parts;
+/** How `createScriptedServer` sets a server up; `startTestServer()` takes every default. */
+export interface ScriptedServerOptions {
+  /** Default "127.0.0.1". */
+  host?: string;
+  /** Default 0, a free port. */
+  port?: number;
+  /** The largest request body taken, in bytes (default 1 GiB); a larger one gets 413. */
+  bodyLimit?: number;
+  /** Keeps only the latest this many requests in `requests`; default every one. */
+  requestHistoryLimit?: number;
+  /**
+   * Registers plugins and routes of its own before the server listens. A request of such a route
+   * is answered by it, ahead of any scripted answer, and is not recorded in `requests`.
+   */
+  configure?: (app: FastifyInstance) => void | Promise<void>;
+  /**
+   * Answers a request that nothing is scripted for (it is recorded first), in place of the 404
+   * that names it. Return the reply when answering through it asynchronously.
+   */
+  unscripted?: (request: FastifyRequest, reply: FastifyReply) => unknown;
 }
+
+/** A scripted server with its fastify instance. */
+export interface ScriptedServer extends TestServer {
+  readonly app: FastifyInstance;
+}
+
+const DEFAULT_BODY_LIMIT = 1024 * 1024 * 1024;
 
 const openServers = new Set<TestServer>();
 
-export async function startTestServer(): Promise<TestServer> {
+export async function createScriptedServer(options: ScriptedServerOptions = {}): Promise<ScriptedServer> {
   const routes: Route[] = [];
   const requests: RecordedRequest[] = [];
   const waiters: Array<{ count: number; resolve: () => void }> = [];
   const pendingTimers = new Set<ReturnType<typeof realSetTimeout>>();
+  const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
 
   function routeFor(method: string, path: PathPattern): Route {
     const upper = method.toUpperCase();
@@ -159,15 +169,28 @@ export async function startTestServer(): Promise<TestServer> {
     pendingTimers.add(timer);
   }
 
-  function respond(request: RecordedRequest, res: http.ServerResponse): void {
-    const route = routes.find(r => r.method === request.method && matches(r.path, request.path));
-    const source = route?.once.shift() ?? route?.standing;
-    if (!source) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end(`No answer scripted for ${request.method} ${request.path}`);
+  function record(request: RecordedRequest): void {
+    requests.push(request);
+    const limit = options.requestHistoryLimit;
+    if (limit !== undefined && requests.length > limit) {
+      requests.splice(0, requests.length - limit);
+    }
+    for (const waiter of [...waiters]) {
+      if (requests.length >= waiter.count) {
+        waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.resolve();
+      }
+    }
+  }
+
+  function respond(source: TestServerAnswerSource, request: RecordedRequest, res: ServerResponse): void {
+    let produced: TestServerAnswer | Promise<TestServerAnswer>;
+    try {
+      produced = typeof source === 'function' ? source(request) : source;
+    } catch {
+      res.destroy();
       return;
     }
-    const produced = typeof source === 'function' ? source(request) : source;
     if (produced instanceof Promise) {
       produced.then(
         answer => send(answer, res),
@@ -178,7 +201,7 @@ export async function startTestServer(): Promise<TestServer> {
     send(produced, res);
   }
 
-  function send(answer: TestServerAnswer, res: http.ServerResponse): void {
+  function send(answer: TestServerAnswer, res: ServerResponse): void {
     if (answer.hang || res.destroyed) {
       return;
     }
@@ -222,42 +245,78 @@ export async function startTestServer(): Promise<TestServer> {
     }
   }
 
-  const httpServer = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const body = Buffer.concat(chunks);
-      const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const recorded: RecordedRequest = {
-        method: (req.method ?? 'GET').toUpperCase(),
-        url: req.url ?? '/',
-        path: parsed.pathname,
-        query: parsed.searchParams,
-        headers: req.headers,
-        body,
-        text: body.toString('utf8'),
-        formParts: () => parseFormParts(req.headers, body),
-      };
-      requests.push(recorded);
-      for (const waiter of [...waiters]) {
-        if (requests.length >= waiter.count) {
-          waiters.splice(waiters.indexOf(waiter), 1);
-          waiter.resolve();
-        }
-      }
-      respond(recorded, res);
-    });
+  const app = Fastify({
+    bodyLimit,
+    // A HEAD request is scripted like any other, not answered from the GET route.
+    exposeHeadRoutes: false,
+    forceCloseConnections: true,
+  });
+  // Bodies are kept as sent, whatever their type says; the answers parse what they read. Fastify
+  // refuses a type it cannot parse (the blank one of a client that must send the header, say)
+  // before any parser runs, so the type is set aside while the body is read and put back before
+  // any handler sees the request.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit }, (_request, body, done) => done(null, body));
+  const sentTypes = new WeakMap<object, string | undefined>();
+  app.addHook('onRequest', (request, _reply, done) => {
+    sentTypes.set(request.raw, request.headers['content-type']);
+    request.headers['content-type'] = 'application/octet-stream';
+    done();
+  });
+  app.addHook('preValidation', (request, _reply, done) => {
+    const sent = sentTypes.get(request.raw);
+    if (sent === undefined) {
+      delete request.headers['content-type'];
+    } else {
+      request.headers['content-type'] = sent;
+    }
+    done();
   });
 
-  await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(0, '127.0.0.1', () => resolve());
+  app.all('*', async (request, reply) => {
+    const raw = request.raw;
+    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    const formParts = await readFormParts(raw.headers, body);
+    const url = raw.url ?? '/';
+    const parsed = new URL(url, 'http://127.0.0.1');
+    const recorded: RecordedRequest = {
+      method: (raw.method ?? 'GET').toUpperCase(),
+      url,
+      path: parsed.pathname,
+      query: parsed.searchParams,
+      headers: raw.headers,
+      body,
+      text: body.toString('utf8'),
+      formParts: () => formParts.map(part => ({ ...part })),
+    };
+    record(recorded);
+    const route = routes.find(r => r.method === recorded.method && matches(r.path, recorded.path));
+    const source = route?.once.shift() ?? route?.standing;
+    if (!source && options.unscripted) {
+      return options.unscripted(request, reply);
+    }
+    // Written by hand from here on: fastify would add headers of its own and cannot cut a body.
+    reply.hijack();
+    respond(
+      source ?? {
+        status: 404,
+        headers: { 'Content-Type': 'text/plain' },
+        body: `No answer scripted for ${recorded.method} ${recorded.path}`,
+      },
+      recorded,
+      reply.raw,
+    );
+    return undefined;
   });
-  const { port } = httpServer.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}`;
+
+  await options.configure?.(app);
+  await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  const { address, port } = app.server.address() as AddressInfo;
+  const url = `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
   let closing: Promise<void> | undefined;
 
-  const server: TestServer = {
+  const server: ScriptedServer = {
+    app,
     url,
     port,
     urlFor: path => `${url}${path.startsWith('/') ? '' : '/'}${path}`,
@@ -277,18 +336,25 @@ export async function startTestServer(): Promise<TestServer> {
       return new Promise(resolve => waiters.push({ count, resolve }));
     },
     close() {
-      closing ??= new Promise<void>(resolve => {
+      closing ??= (async () => {
         openServers.delete(server);
         for (const timer of pendingTimers) {
           realClearTimeout(timer);
         }
         pendingTimers.clear();
-        httpServer.close(() => resolve());
-        httpServer.closeAllConnections();
-      });
+        const closed = app.close();
+        // Held and hanging answers keep their connections open; they are cut, not waited for.
+        app.server.closeAllConnections();
+        await closed;
+      })();
       return closing;
     },
   };
+  return server;
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const server = await createScriptedServer();
   openServers.add(server);
   return server;
 }

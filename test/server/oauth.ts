@@ -20,6 +20,10 @@
  * `scriptNext('token' | 'revoke', script)` replaces the next answer of an endpoint: a JSON body,
  * an `error` answer, a body that is no JSON, a proxy's redirect to its sign-in page, or an
  * identity-aware proxy's challenge. Refresh tokens look like the server's: "<guid>:<secret>".
+ *
+ * `installOAuth(server, options)` puts the same endpoints on a server made elsewhere; its options
+ * draw the tokens' secrets another way (the demo server's are random) and tell of every pair
+ * issued and every token revoked.
  */
 import type { ServerConnectionInfo } from '../../src/server-model';
 import { serverMarks, startTestServer, type FormPart, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
@@ -54,6 +58,25 @@ export interface OAuthCall {
   value(name: string): string | undefined;
 }
 
+/** A pair as the token endpoint issues it, with the XSRF token of its session. */
+export interface IssuedPair {
+  accessToken: string;
+  refreshToken: string;
+  xsrfToken: string;
+}
+
+export interface OAuthOptions {
+  /** The secret part of each token; by default a serial-numbered text ("refresh-secret-0001"). */
+  secret?: (kind: 'access' | 'refresh' | 'xsrf', serial: string) => string;
+  /**
+   * Told of every pair issued: with the session id of a grant, the refresh token that a refresh
+   * spent, or nothing for `issuePair`.
+   */
+  onIssue?: (pair: IssuedPair, from: { sessionId: string } | { refreshToken: string } | undefined) => void;
+  /** Told of every refresh token that a revocation forgot. */
+  onRevoke?: (refreshToken: string) => void;
+}
+
 export interface OAuthTestServer {
   readonly server: TestServer;
   /** The server's connection record, as the app keeps it. */
@@ -61,7 +84,7 @@ export interface OAuthTestServer {
   /** Lets grants for this session id succeed. */
   acceptSession(sessionId: string): void;
   /** Issues a pair as a grant would (the refresh token live), for tests that start with tokens. */
-  issuePair(): { accessToken: string; refreshToken: string; xsrfToken: string };
+  issuePair(): IssuedPair;
   /** Whether the refresh token can still be refreshed (neither spent nor revoked). */
   isLive(refreshToken: string): boolean;
   /** Replaces the next answer of the endpoint. */
@@ -129,26 +152,34 @@ function scriptedAnswer(script: OAuthScript): TestServerAnswer {
   return json(script.status ?? 200, script.json);
 }
 
+const serialSecret: NonNullable<OAuthOptions['secret']> = (kind, serial) =>
+  kind === 'xsrf' ? serial : `${kind}-secret-${serial}`;
+
 export async function startOAuthServer(): Promise<OAuthTestServer> {
-  const server = await startTestServer();
+  return installOAuth(await startTestServer());
+}
+
+export function installOAuth(server: TestServer, options: OAuthOptions = {}): OAuthTestServer {
   const sessions = new Set<string>();
   const liveRefreshTokens = new Set<string>();
   const scripts: Record<OAuthEndpoint, OAuthScript[]> = { token: [], revoke: [] };
+  const secret = options.secret ?? serialSecret;
   let issued = 0;
 
-  const issuePair = () => {
+  const issuePair = (from?: { sessionId: string } | { refreshToken: string }): IssuedPair => {
     issued += 1;
     const serial = String(issued).padStart(4, '0');
     const pair = {
-      accessToken: `access-${serial}:access-secret-${serial}`,
-      refreshToken: `guid-${serial}:refresh-secret-${serial}`,
-      xsrfToken: `xsrf-${serial}`,
+      accessToken: `access-${serial}:${secret('access', serial)}`,
+      refreshToken: `guid-${serial}:${secret('refresh', serial)}`,
+      xsrfToken: `xsrf-${secret('xsrf', serial)}`,
     };
     liveRefreshTokens.add(pair.refreshToken);
+    options.onIssue?.(pair, from);
     return pair;
   };
 
-  const tokenAnswer = (pair: ReturnType<typeof issuePair>) =>
+  const tokenAnswer = (pair: IssuedPair) =>
     json(200, {
       access_token: pair.accessToken,
       refresh_token: pair.refreshToken,
@@ -165,16 +196,15 @@ export async function startOAuthServer(): Promise<OAuthTestServer> {
     }
     const call = classify(request);
     if (call.kind === 'grant') {
-      return sessions.has(call.value('session_id') ?? '')
-        ? tokenAnswer(issuePair())
-        : json(400, { error: 'invalid_grant' });
+      const sessionId = call.value('session_id') ?? '';
+      return sessions.has(sessionId) ? tokenAnswer(issuePair({ sessionId })) : json(400, { error: 'invalid_grant' });
     }
     if (call.kind === 'refresh') {
       const refreshToken = call.value('refresh_token') ?? '';
       if (!liveRefreshTokens.delete(refreshToken)) {
         return json(400, { error: 'invalid_grant' });
       }
-      return tokenAnswer(issuePair());
+      return tokenAnswer(issuePair({ refreshToken }));
     }
     return json(400, { error: 'invalid_request' });
   });
@@ -188,7 +218,10 @@ export async function startOAuthServer(): Promise<OAuthTestServer> {
     if (call.kind !== 'revoke') {
       return json(400, { error: 'invalid_request' });
     }
-    liveRefreshTokens.delete(call.value('token') ?? '');
+    const refreshToken = call.value('token') ?? '';
+    if (liveRefreshTokens.delete(refreshToken)) {
+      options.onRevoke?.(refreshToken);
+    }
     return { status: 200, headers: serverMarks };
   });
 
@@ -201,7 +234,7 @@ export async function startOAuthServer(): Promise<OAuthTestServer> {
     acceptSession: sessionId => {
       sessions.add(sessionId);
     },
-    issuePair,
+    issuePair: () => issuePair(),
     isLive: refreshToken => liveRefreshTokens.has(refreshToken),
     scriptNext: (endpoint, script) => {
       scripts[endpoint].push(script);

@@ -14,7 +14,8 @@
  * not have answers the API's error code 3. "getSessionInfo" answers with the site of the
  * credentials that the call carries: the site a switch set for its XSRF token, else the site of
  * the last OAuth refresh (its "site_namespace") before the call, else the session's current site.
- * Other members of the answer come from `sessionInfoResult`.
+ * Other members of the answer come from `sessionInfoResult`. A server that keeps a site for each
+ * of many sessions names it through `siteOfCredentials`, which then comes first.
  */
 import { serverMarks } from '.';
 import { TOKEN_PATH } from './oauth';
@@ -46,6 +47,15 @@ export interface SiteServerOptions extends SessionInfoOverrides {
   currentSite?: string;
   /** Every page is full and announces more. */
   endless?: boolean;
+  /** The XSRF token of the `serial`-th switch (from 1); by default "xsrf-switched-<serial>". */
+  xsrfTokenOfSwitch?: (serial: number) => string;
+  /** Told of every switch that moved the session, with the XSRF token it issued. */
+  onSwitch?: (call: WebApiCall, xsrfToken: string) => void;
+  /**
+   * The site of the call's credentials, for a server that keeps a site per session (the demo
+   * server); when it names none, the rules above apply.
+   */
+  siteOfCredentials?: (call: WebApiCall) => string | undefined;
 }
 
 export interface SiteTestServer {
@@ -57,6 +67,8 @@ export interface SiteTestServer {
   failNextSwitch(): void;
   switchCalls(): WebApiCall[];
   pageCalls(): Array<{ startIndex: unknown; maxItems: unknown }>;
+  /** The URL name of the site whose credentials the call carries, as "getSessionInfo" answers it. */
+  siteOf(call: WebApiCall): string;
 }
 
 export const SITE_NOT_FOUND_CODE = 3;
@@ -89,7 +101,10 @@ export function serveSites(api: WebApiTestServer, sites: readonly TestSite[], op
   };
 
   const siteOf = (call: WebApiCall): string =>
-    (call.xsrfToken !== undefined ? xsrfSites.get(call.xsrfToken) : undefined) ?? lastRefreshedSite(call) ?? currentSite;
+    options.siteOfCredentials?.(call) ??
+    (call.xsrfToken !== undefined ? xsrfSites.get(call.xsrfToken) : undefined) ??
+    lastRefreshedSite(call) ??
+    currentSite;
 
   api.on('getSiteNamesAcrossAllPods', call => {
     const page = (call.params?.page ?? {}) as { startIndex?: number; maxItems?: number };
@@ -116,9 +131,11 @@ export function serveSites(api: WebApiTestServer, sites: readonly TestSite[], op
       return { errorCodes: [SITE_NOT_FOUND_CODE] };
     }
     currentSite = urlName;
-    const xsrfToken = `xsrf-switched-${issuedXsrfTokens.length + 1}`;
+    const serial = issuedXsrfTokens.length + 1;
+    const xsrfToken = options.xsrfTokenOfSwitch?.(serial) ?? `xsrf-switched-${serial}`;
     issuedXsrfTokens.push(xsrfToken);
     xsrfSites.set(xsrfToken, urlName);
+    options.onSwitch?.(call, xsrfToken);
     return {
       http: {
         status: 200,
@@ -145,6 +162,7 @@ export function serveSites(api: WebApiTestServer, sites: readonly TestSite[], op
       failSwitch = true;
     },
     switchCalls: () => api.calls('switchSite'),
+    siteOf,
     pageCalls: () =>
       api.calls('getSiteNamesAcrossAllPods').map(call => {
         const page = (call.params?.page ?? {}) as Record<string, unknown>;

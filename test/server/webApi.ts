@@ -36,6 +36,7 @@
  */
 import type { ServerConnectionInfo } from '../../src/server-model';
 import { serverMarks, startTestServer, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
+import { carriesAcceptedXsrfToken, type AcceptedXsrfTokens } from './xsrf';
 
 export const WEB_API_PATH = '/selvandor/api/web/v1/';
 const methodPath = /^\/selvandor\/api\/web\/v1\/([^/]+)$/;
@@ -85,8 +86,11 @@ export interface WebApiTestServer {
   readonly connection: ServerConnectionInfo;
   on(method: string, script: WebApiScriptSource): WebApiTestServer;
   once(method: string, script: WebApiScriptSource): WebApiTestServer;
-  /** Calls with another "X-XSRF-TOKEN" answer 401; undefined accepts any token (the default). */
-  acceptXsrfToken(token: string | undefined): void;
+  /**
+   * Calls with another "X-XSRF-TOKEN" (or one that the function refuses) answer 401; undefined
+   * accepts any token (the default).
+   */
+  acceptXsrfToken(token: AcceptedXsrfTokens | undefined): void;
   /** The body of those 401 answers. */
   unauthorizedBody: UnauthorizedBody;
   /** Holds the next calls until `count` have arrived, then answers all of them. */
@@ -143,7 +147,7 @@ function toCall(request: RecordedRequest): WebApiCall {
 export function installWebApi(server: TestServer): WebApiTestServer {
   const standing = new Map<string, WebApiScriptSource>();
   const queued = new Map<string, WebApiScriptSource[]>();
-  let acceptedToken: string | undefined;
+  let acceptedToken: AcceptedXsrfTokens | undefined;
   let hold: { count: number; waiting: Array<() => void> } | undefined;
 
   const answerWith = (script: WebApiScript): TestServerAnswer | Promise<TestServerAnswer> => {
@@ -166,7 +170,7 @@ export function installWebApi(server: TestServer): WebApiTestServer {
   };
 
   const answerFor = (call: WebApiCall): TestServerAnswer | Promise<TestServerAnswer> => {
-    if (acceptedToken !== undefined && call.xsrfToken !== acceptedToken) {
+    if (acceptedToken !== undefined && !carriesAcceptedXsrfToken(acceptedToken, call.xsrfToken)) {
       return unauthorizedAnswer(api.unauthorizedBody);
     }
     const source = queued.get(call.method)?.shift() ?? standing.get(call.method);

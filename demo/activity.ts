@@ -1,0 +1,233 @@
+// What the demo user does on each site: favourites, recently viewed views, recommendations,
+// comments, and the (empty) notifications and shares, answered through the web-application API
+// of test/server/webApi.ts. Kept in memory per site for as long as the server runs.
+import type { CatalogView, WebApiCall, WebApiCatalog, WebApiScript, WebApiTestServer } from '../test/server/webApi';
+import { demoUser } from './seed';
+
+interface Reference {
+  objectId: string;
+  objectType: string;
+}
+
+interface Favorite extends Reference {
+  id: string;
+}
+
+interface Comment {
+  id: string;
+  text: string;
+  createdAt: string;
+  authorId: string;
+}
+
+interface SiteActivity {
+  favorites: Favorite[];
+  recents: Reference[];
+  comments: Map<string, Comment[]>;
+}
+
+const RECENTS_KEPT = 20;
+
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') {
+    return value;
+  }
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+function referenceOf(call: WebApiCall): Reference | undefined {
+  const objectId = idText(call.params?.objectId);
+  const objectType = call.params?.objectType;
+  return objectId !== undefined && typeof objectType === 'string' ? { objectId, objectType } : undefined;
+}
+
+const badRequest: WebApiScript = { http: { status: 400, body: 'objectId and objectType are required' } };
+
+/**
+ * Serves the user's activity on the sites of `catalogs` (by URL name); `siteOf` tells the site
+ * of a call. Each site starts with two favourites and two recently viewed views of its own.
+ */
+export function serveDemoActivity(
+  api: WebApiTestServer,
+  catalogs: Readonly<Record<string, WebApiCatalog>>,
+  siteOf: (call: WebApiCall) => string,
+): void {
+  const bySite = new Map<string, SiteActivity>();
+  let serial = 0;
+  const nextId = () => String(5000 + ++serial);
+
+  const activityOf = (call: WebApiCall): { activity: SiteActivity; catalog: WebApiCatalog } => {
+    const urlName = Object.prototype.hasOwnProperty.call(catalogs, siteOf(call)) ? siteOf(call) : '';
+    const catalog = catalogs[urlName];
+    let activity = bySite.get(urlName);
+    if (!activity) {
+      const views = catalog.views ?? [];
+      const workbooks = catalog.workbooks ?? [];
+      activity = {
+        favorites: [
+          ...(workbooks[0] ? [{ id: nextId(), objectId: workbooks[0].id, objectType: 'workbook' }] : []),
+          ...(views[1] ? [{ id: nextId(), objectId: views[1].id, objectType: 'view' }] : []),
+        ],
+        recents: views.slice(0, 2).map(view => ({ objectId: view.id, objectType: 'view' })),
+        comments: new Map(),
+      };
+      bySite.set(urlName, activity);
+    }
+    return { activity, catalog };
+  };
+
+  /** The server objects that a list of references names, as the list methods send them. */
+  const objectsFor = (catalog: WebApiCatalog, references: readonly Reference[]) => {
+    const named = (type: string) => new Set(references.filter(ref => ref.objectType === type).map(ref => ref.objectId));
+    const viewIds = named('view');
+    const views = (catalog.views ?? []).filter(view => viewIds.has(view.id));
+    const workbookIds = new Set([...named('workbook'), ...views.map(view => view.workbookId)]);
+    const workbooks = (catalog.workbooks ?? []).filter(workbook => workbookIds.has(workbook.id));
+    const projectIds = named('project');
+    const projects = (catalog.projects ?? []).filter(candidate => projectIds.has(candidate.id));
+    const ownerIds = new Set([...workbooks.map(w => w.ownerId), ...projects.map(p => p.ownerId)]);
+    return {
+      views: views.map(({ index: _index, ...fields }: CatalogView) => fields),
+      workbooks,
+      projects,
+      users: (catalog.users ?? []).filter(user => ownerIds.has(user.id)),
+      metrics: [],
+    };
+  };
+
+  api.on('getFavorites', call => {
+    const { activity, catalog } = activityOf(call);
+    const page = (call.params?.page ?? {}) as { startIndex?: number; maxItems?: number };
+    const start = page.startIndex ?? 0;
+    // Newest first: the list's order is by position, descending.
+    const ordered = [...activity.favorites].reverse();
+    const favorites = ordered.slice(start, start + (page.maxItems ?? 100));
+    return {
+      result: {
+        favorites,
+        ...objectsFor(catalog, favorites),
+        totalCount: ordered.length,
+        moreItems: start + favorites.length < ordered.length,
+      },
+    };
+  });
+
+  api.on('addFavorite', call => {
+    const reference = referenceOf(call);
+    if (!reference) {
+      return badRequest;
+    }
+    const { activity } = activityOf(call);
+    const known = activity.favorites.some(
+      favorite => favorite.objectId === reference.objectId && favorite.objectType === reference.objectType,
+    );
+    if (!known) {
+      activity.favorites.push({ id: nextId(), ...reference });
+    }
+    return { result: {} };
+  });
+
+  api.on('removeFavorite', call => {
+    const reference = referenceOf(call);
+    if (!reference) {
+      return badRequest;
+    }
+    const { activity } = activityOf(call);
+    activity.favorites = activity.favorites.filter(
+      favorite => favorite.objectId !== reference.objectId || favorite.objectType !== reference.objectType,
+    );
+    return { result: {} };
+  });
+
+  api.on('orderFavorites', call => {
+    const { activity } = activityOf(call);
+    const orderings = Array.isArray(call.params?.orderings) ? (call.params.orderings as unknown[]) : [];
+    for (const ordering of orderings) {
+      const { favoriteId, favoriteIdToMoveAfter } = (ordering ?? {}) as Record<string, unknown>;
+      const moved = activity.favorites.find(favorite => favorite.id === idText(favoriteId));
+      if (!moved) {
+        continue;
+      }
+      const rest = activity.favorites.filter(favorite => favorite !== moved);
+      // The list is shown newest first, so "after" in the shown order is before in this one.
+      const anchor = rest.findIndex(favorite => favorite.id === idText(favoriteIdToMoveAfter));
+      rest.splice(anchor < 0 ? rest.length : anchor, 0, moved);
+      activity.favorites = rest;
+    }
+    return { result: {} };
+  });
+
+  const markViewed = (call: WebApiCall): WebApiScript => {
+    const reference = referenceOf(call);
+    if (!reference) {
+      return badRequest;
+    }
+    const { activity } = activityOf(call);
+    activity.recents = [
+      reference,
+      ...activity.recents.filter(
+        recent => recent.objectId !== reference.objectId || recent.objectType !== reference.objectType,
+      ),
+    ].slice(0, RECENTS_KEPT);
+    return { result: {} };
+  };
+  api.on('markRecentlyViewed', markViewed);
+  api.on('markViewed', markViewed);
+
+  api.on('getDetailedRecents', call => {
+    const { activity, catalog } = activityOf(call);
+    return { result: { recents: activity.recents, ...objectsFor(catalog, activity.recents) } };
+  });
+
+  api.on('getRecommendations', call => {
+    const { catalog } = activityOf(call);
+    // The most viewed views of the site.
+    const popular = [...(catalog.views ?? [])]
+      .sort((a, b) => (b.usageInfo?.hitsTotal ?? 0) - (a.usageInfo?.hitsTotal ?? 0))
+      .slice(0, 4)
+      .map(view => ({ objectId: view.id, objectType: 'view' }));
+    return { result: { recommendations: popular, ...objectsFor(catalog, popular) } };
+  });
+  api.on('hideRecommendation', { result: {} });
+  api.on('unhideRecommendation', { result: {} });
+
+  api.on('getUserNotifications', { result: { userNotifications: [] } });
+  api.on('hasUnseenNotifications', { result: { hasUnseenNotifications: false } });
+  api.on('updateLastSeenUserNotification', { result: {} });
+  api.on('updateNotificationsReadStateForUser', { result: {} });
+
+  api.on('getSharedWithMe', {
+    result: {
+      shareActions: [],
+      content: [],
+      viewsWithShareActivity: [],
+      underhoodCustomizedViews: [],
+      sharers: [],
+      deletedSharers: [],
+    },
+  });
+  api.on('getShareActivity', { result: { shareActions: [], viewOrCustomizedViews: [], sharers: [], deletedSharers: [] } });
+
+  api.on('getViewActions', { result: { seeComments: true, addComment: true } });
+  api.on('newGetComments', call => {
+    const { activity } = activityOf(call);
+    const comments = activity.comments.get(idText(call.params?.commentableId) ?? '') ?? [];
+    return {
+      result: {
+        comments,
+        users: comments.length > 0 ? [{ id: demoUser.id, displayName: demoUser.displayName, username: demoUser.username }] : [],
+      },
+    };
+  });
+  api.on('newCreateComment', call => {
+    const viewId = idText(call.params?.commentableId);
+    const text = call.params?.text;
+    if (viewId === undefined || typeof text !== 'string' || text.trim() === '') {
+      return { http: { status: 400, body: 'commentableId and a text are required' } };
+    }
+    const { activity } = activityOf(call);
+    const comment: Comment = { id: nextId(), text, createdAt: new Date().toISOString(), authorId: demoUser.id };
+    activity.comments.set(viewId, [...(activity.comments.get(viewId) ?? []), comment]);
+    return { result: comment };
+  });
+}

@@ -1,0 +1,174 @@
+/**
+ * The demo server: the scripted server of test/server with the server's protocols installed the
+ * way the tests install them, seeded with the demo site (./seed.ts), serving the browser build
+ * of the app and its sign-in page, cookie endpoints and pictures, all from one origin. It needs
+ * no network: everything it answers is made here.
+ *
+ *   const demo = await startDemoServer({ password: 'chosen at start', port: 0 });
+ *   // demo.url: "http://127.0.0.1:<port>"; the user "demo" signs in with that password
+ *   await demo.close();
+ *
+ * What it speaks, each through its module of test/server:
+ *   server information (serverInfo.ts)  GET /manual/auth?format=xml, mobile API 2.160
+ *   OAuth (oauth.ts)                    grants for sessions of the sign-in page, refreshes, revocation
+ *   web-application API (webApi.ts)     session methods, the sites' catalogues, site switching
+ *                                       (siteSwitching.ts) and the user's activity (./activity.ts)
+ *   collections (collections.ts)        two collections of the default site
+ *   metadata (dataQualityWarnings.ts)   one data-quality warning upstream of one view
+ * and, of its own: the sign-in page (./signInPage.ts), the cookie endpoints of the browser
+ * build (./cookieEndpoints.ts), pictures and viz pages (./content.ts) and the app (./webApp.ts).
+ *
+ * Every service accepts exactly the XSRF tokens of live sessions (./sessions.ts) and answers
+ * any other as it answers a stale token in the tests. Tokens and session ids are random; the
+ * password is never stored (a salted hash is kept in memory). The server listens on 127.0.0.1
+ * unless told, and answers only requests that name it by a loopback address.
+ */
+import { createScriptedServer, type ScriptedServer } from '../test/server';
+import { serveCollections } from '../test/server/collections';
+import { fieldWith, serveDataQualityWarnings } from '../test/server/dataQualityWarnings';
+import { installOAuth } from '../test/server/oauth';
+import { serveServerInfo } from '../test/server/serverInfo';
+import { serveSites } from '../test/server/siteSwitching';
+import {
+  catalogAnswers,
+  installWebApi,
+  serveSessionMethods,
+  type CatalogAnswers,
+  type WebApiCall,
+} from '../test/server/webApi';
+import { serveDemoActivity } from './activity';
+import { serveDemoContent } from './content';
+import { registerCookieEndpoints } from './cookieEndpoints';
+import { refuseForeignHosts } from './guards';
+import { demoCatalogs, demoCollections, demoServerVersions, demoSites, demoUser, demoWarning } from './seed';
+import { createDemoSessions, randomSecret, type DemoSessions } from './sessions';
+import { registerSignInPage } from './signInPage';
+import { answerFromWebApp, DEFAULT_WEB_ROOT, registerWebApp } from './webApp';
+
+export interface DemoServerOptions {
+  /** The demo user's password. */
+  password: string;
+  /** Default "127.0.0.1". */
+  host?: string;
+  /** Default 8080; 0 for a free port. */
+  port?: number;
+  /** The folder of the browser build; default build/web of the repository. */
+  webRoot?: string;
+}
+
+export interface DemoServer {
+  /** "http://127.0.0.1:<port>": the app's address and the server address to sign in to. */
+  readonly url: string;
+  readonly port: number;
+  /** The user name of the demo user. */
+  readonly username: string;
+  readonly sessions: DemoSessions;
+  /** The scripted server underneath, for tests that look at the requests. */
+  readonly server: ScriptedServer;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_DEMO_PORT = 8080;
+
+// The methods that the sites' catalogues answer, each from the catalogue of the call's site.
+const catalogMethods: ReadonlyArray<keyof CatalogAnswers> = [
+  'getViews',
+  'getView',
+  'getViewByPath',
+  'getWorkbooks',
+  'getProjects',
+  'getMetrics',
+  'getMetricDataPointsByIds',
+];
+
+export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const sessions = await createDemoSessions(demoUser.username, options.password);
+  const isLive = (token: string | undefined) => sessions.isLive(token);
+  // Filled once the protocols are installed, before the server's address is handed out.
+  const late: { acceptSession?: (sessionId: string) => void } = {};
+
+  const server = await createScriptedServer({
+    host,
+    port: options.port ?? DEFAULT_DEMO_PORT,
+    bodyLimit: 64 * 1024 * 1024,
+    // What the server answers never depends on requests this old; the list only shows recent ones.
+    requestHistoryLimit: 1000,
+    async configure(app) {
+      refuseForeignHosts(app, host);
+      registerCookieEndpoints(app);
+      registerSignInPage(app, {
+        sessions,
+        siteNames: demoSites.map(site => site.urlName),
+        onSignIn: sessionId => late.acceptSession?.(sessionId),
+      });
+      await registerWebApp(app, webRoot);
+    },
+    unscripted: answerFromWebApp(webRoot),
+  });
+
+  serveServerInfo(server, demoServerVersions);
+
+  const oauth = installOAuth(server, {
+    secret: () => randomSecret(),
+    onIssue: (pair, from) => {
+      if (from) {
+        sessions.addPair(pair, from);
+      }
+    },
+    onRevoke: refreshToken => sessions.endByRefreshToken(refreshToken),
+  });
+  late.acceptSession = sessionId => oauth.acceptSession(sessionId);
+
+  const api = installWebApi(server);
+  api.acceptXsrfToken(isLive);
+  const sessionOptions = {
+    user: { ...demoUser, numberOfSites: demoSites.length },
+    // No custom header logo: the app's own stays.
+    serverSettings: { customization: {} },
+  };
+  serveSessionMethods(api, sessionOptions);
+  api.on('logout', (call: WebApiCall) => {
+    sessions.endByXsrfToken(call.xsrfToken);
+    return { result: {} };
+  });
+  const sites = serveSites(api, demoSites, {
+    ...sessionOptions,
+    currentSite: '',
+    xsrfTokenOfSwitch: () => randomSecret(),
+    onSwitch: (call, xsrfToken) => {
+      const urlName = typeof call.params?.urlName === 'string' ? call.params.urlName : '';
+      sessions.addSwitchedToken(call.xsrfToken, xsrfToken, urlName);
+    },
+    // Each session is on a site of its own, whatever the others do.
+    siteOfCredentials: call => sessions.siteOf(call.xsrfToken),
+  });
+
+  const answersBySite = new Map(Object.entries(demoCatalogs).map(([urlName, catalog]) => [urlName, catalogAnswers(catalog)]));
+  const defaultSiteAnswers = answersBySite.get('') ?? catalogAnswers({});
+  const answersFor = (call: WebApiCall) => answersBySite.get(sites.siteOf(call)) ?? defaultSiteAnswers;
+  for (const method of catalogMethods) {
+    api.on(method, call => answersFor(call)[method](call));
+  }
+  serveDemoActivity(api, demoCatalogs, call => sites.siteOf(call));
+
+  const collections = serveCollections(server, { xsrfToken: isLive });
+  for (const { collection, items } of demoCollections()) {
+    collections.add(collection, items);
+  }
+
+  const warnings = serveDataQualityWarnings(server, { xsrfToken: isLive });
+  warnings.addView(demoWarning.viewPath, { datasourceFields: [fieldWith(demoWarning.warning)] });
+
+  serveDemoContent(server, isLive);
+
+  return {
+    url: server.url,
+    port: server.port,
+    username: demoUser.username,
+    sessions,
+    server,
+    close: () => server.close(),
+  };
+}

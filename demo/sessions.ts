@@ -1,0 +1,104 @@
+// The demo server's sign-ins: the one user's password check and the server sessions. A sign-in
+// on the sign-in page starts a session; every token that the session leads to (the XSRF token
+// of the page, the OAuth pairs granted for it and refreshed from them, the tokens of its site
+// switches) belongs to it. The services accept exactly the XSRF tokens of live sessions; a
+// sign-out or a revocation ends the whole session, also the tokens it got earlier.
+import * as crypto from 'crypto';
+import { promisify } from 'util';
+
+const scrypt = promisify(crypto.scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+const KEY_LENGTH = 32;
+
+/** A fresh random secret of URL-safe characters, for passwords, session ids and tokens. */
+export function randomSecret(bytes = 18): string {
+  return crypto.randomBytes(bytes).toString('base64url');
+}
+
+export interface DemoSessions {
+  /** Whether the user name and password are the demo user's; the password is compared in constant time. */
+  checkPassword(username: string, password: string): Promise<boolean>;
+  /** A new session of a sign-in to a site, with the XSRF token that the sign-in page hands out. */
+  begin(sessionId: string, xsrfToken: string, siteUrlName: string): void;
+  /** A pair granted for a session, or refreshed from a pair of one (its refresh token). */
+  addPair(pair: { refreshToken: string; xsrfToken: string }, from: { sessionId: string } | { refreshToken: string }): void;
+  /** A site switch of the session of `byXsrfToken`: the session is on that site from now on. */
+  addSwitchedToken(byXsrfToken: string | undefined, xsrfToken: string, siteUrlName: string): void;
+  /** The site that the session of the XSRF token is on. */
+  siteOf(xsrfToken: string | undefined): string | undefined;
+  /** Whether the XSRF token belongs to a session that has not ended. */
+  isLive(xsrfToken: string | undefined): boolean;
+  /** Ends the session of this XSRF token (a sign-out). */
+  endByXsrfToken(xsrfToken: string | undefined): void;
+  /** Ends the session of this refresh token (a revocation). */
+  endByRefreshToken(refreshToken: string): void;
+}
+
+/**
+ * The sessions of the user `username`, who signs in with `password`. Only a salted hash of the
+ * password is kept.
+ */
+export async function createDemoSessions(username: string, password: string): Promise<DemoSessions> {
+  const salt = crypto.randomBytes(16);
+  const expected = await scrypt(password, salt, KEY_LENGTH);
+  // Each token to the id of its session.
+  const sessionOfXsrf = new Map<string, string>();
+  const sessionOfRefresh = new Map<string, string>();
+  const ended = new Set<string>();
+  const siteOfSession = new Map<string, string>();
+
+  const join = (sessionId: string | undefined, xsrfToken: string) => {
+    // A token got through an ended session (a refresh after the sign-out, say) never becomes live.
+    if (sessionId !== undefined) {
+      sessionOfXsrf.set(xsrfToken, sessionId);
+    }
+  };
+
+  return {
+    async checkPassword(givenUser, givenPassword) {
+      const hash = await scrypt(givenPassword, salt, KEY_LENGTH);
+      // Both checked whatever the other gives, so the time tells nothing of which one failed.
+      const passwordMatches = crypto.timingSafeEqual(hash, expected);
+      const userMatches = givenUser === username;
+      return passwordMatches && userMatches;
+    },
+    begin(sessionId, xsrfToken, siteUrlName) {
+      siteOfSession.set(sessionId, siteUrlName);
+      join(sessionId, xsrfToken);
+    },
+    addPair(pair, from) {
+      const sessionId = 'sessionId' in from ? from.sessionId : sessionOfRefresh.get(from.refreshToken);
+      if (sessionId !== undefined) {
+        sessionOfRefresh.set(pair.refreshToken, sessionId);
+      }
+      join(sessionId, pair.xsrfToken);
+    },
+    addSwitchedToken(byXsrfToken, xsrfToken, siteUrlName) {
+      const sessionId = byXsrfToken === undefined ? undefined : sessionOfXsrf.get(byXsrfToken);
+      if (sessionId !== undefined) {
+        siteOfSession.set(sessionId, siteUrlName);
+      }
+      join(sessionId, xsrfToken);
+    },
+    siteOf(xsrfToken) {
+      const sessionId = xsrfToken === undefined ? undefined : sessionOfXsrf.get(xsrfToken);
+      return sessionId === undefined ? undefined : siteOfSession.get(sessionId);
+    },
+    isLive(xsrfToken) {
+      const sessionId = xsrfToken === undefined ? undefined : sessionOfXsrf.get(xsrfToken);
+      return sessionId !== undefined && !ended.has(sessionId);
+    },
+    endByXsrfToken(xsrfToken) {
+      const sessionId = xsrfToken === undefined ? undefined : sessionOfXsrf.get(xsrfToken);
+      if (sessionId !== undefined) {
+        ended.add(sessionId);
+      }
+    },
+    endByRefreshToken(refreshToken) {
+      const sessionId = sessionOfRefresh.get(refreshToken);
+      if (sessionId !== undefined) {
+        ended.add(sessionId);
+      }
+    },
+  };
+}

@@ -1,0 +1,138 @@
+import { WRONG_CREDENTIALS_MESSAGE } from '../demo/signInPage';
+import {
+  byTestId,
+  goToSignInPage,
+  openApp,
+  signIn,
+  signInFrame,
+  startStage,
+  submitCredentials,
+  xsrfCookie,
+  type AppPage,
+  type Stage,
+} from './harness';
+
+let stage: Stage;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  stage = await startStage();
+});
+
+afterAll(async () => {
+  await stage?.close();
+});
+
+afterEach(async () => {
+  // Whatever the test did, the page never threw an error that nothing caught.
+  const errors = app?.pageErrors ?? [];
+  await app?.context.close();
+  app = undefined;
+  expect(errors).toEqual([]);
+});
+
+/** The app on its first start; the test's screenshots go to build/e2e/<folder>. */
+const start = async (folder: string): Promise<AppPage> => {
+  app = await openApp(stage, folder);
+  return app;
+};
+
+const requestsTo = (pattern: RegExp) => stage.demo.server.requests.filter(request => pattern.test(request.path));
+
+describe('the app in a browser against the demo server', () => {
+  it('starts on the welcome intro, signs the demo user in, and the tabs show the demo content', async () => {
+    const { page, shot } = await start('1-first-start');
+    await byTestId(page, 'SignInButton').waitFor();
+    await page.getByText('Welcome to Kelmora Mobile').waitFor();
+    await shot('welcome');
+
+    const frame = await goToSignInPage(app as AppPage, stage);
+    await shot('sign-in page');
+    await submitCredentials(frame, stage.demo.username, stage.password);
+    await byTestId(page, 'Home_Tab').waitFor();
+    await page.getByText(/Kelmora Demo/).first().waitFor();
+    await shot('signed in');
+
+    await byTestId(page, 'Explore_Tab').click();
+    for (const project of ['Finance', 'Marketing', 'Sales']) {
+      await page.getByText(project, { exact: true }).first().waitFor();
+    }
+    await shot('explore');
+
+    const thumbnailsBefore = requestsTo(/\/thumbnail$/).length;
+    await page.getByText('Sales', { exact: true }).first().click();
+    for (const item of ['Regional', 'Quarterly Sales', 'Overview', 'By Region', 'Monthly Trend']) {
+      await page.getByText(item, { exact: true }).first().waitFor();
+    }
+    // The views' pictures came from the server, drawn for them.
+    await waitUntil(() => requestsTo(/\/thumbnail$/).length >= thumbnailsBefore + 3);
+    await shot('project');
+
+    await page.getByText('Quarterly Sales', { exact: true }).first().click();
+    await page.getByText('Workbook', { exact: true }).first().waitFor();
+    await shot('workbook');
+  });
+
+  it('shows the server’s error for a wrong password and signs nobody in', async () => {
+    const { page, shot } = await start('2-wrong-password');
+    const frame = await goToSignInPage(app as AppPage, stage);
+    await submitCredentials(frame, stage.demo.username, `${stage.password}-wrong`);
+    const error = byTestId(frame, 'SignInError');
+    await error.waitFor();
+    expect(await error.textContent()).toBe(WRONG_CREDENTIALS_MESSAGE);
+    await shot('wrong password');
+    expect(await xsrfCookie(app as AppPage)).toBeUndefined();
+
+    await byTestId(page, 'web-sign-in-cancel').click();
+    await byTestId(page, 'ConnectToServerButton').waitFor();
+    expect(await signInFrame(page).locator('body').count()).toBe(0);
+    await shot('cancelled');
+  });
+
+  it('keeps the session over a reload', async () => {
+    const { page, shot } = await start('3-reload');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    await page.getByText('Marketing', { exact: true }).first().waitFor();
+    const token = await xsrfCookie(app as AppPage);
+
+    await page.reload();
+    await byTestId(page, 'Explore_Tab').waitFor();
+    await page.getByText('Marketing', { exact: true }).first().waitFor();
+    expect(await byTestId(page, 'SignInButton').count()).toBe(0);
+    expect(stage.demo.sessions.isLive(await xsrfCookie(app as AppPage))).toBe(true);
+    expect(token).toBeDefined();
+    await shot('after reload');
+  });
+
+  it('signs out to the signed-out screens and ends the session on the server', async () => {
+    const { page, shot } = await start('4-sign-out');
+    await signIn(app as AppPage, stage);
+    const token = await xsrfCookie(app as AppPage);
+    expect(stage.demo.sessions.isLive(token)).toBe(true);
+
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'SignOut').click();
+    await byTestId(page, 'Explore_Tab').waitFor({ state: 'detached' });
+    await byTestId(page, 'ConnectToDifferentServerButton').waitFor();
+    await byTestId(page, 'SignOut').waitFor({ state: 'detached' });
+    await shot('signed out');
+    await waitUntil(() => !stage.demo.sessions.isLive(token));
+
+    await page.reload();
+    await byTestId(page, 'ConnectToDifferentServerButton').waitFor();
+    expect(await byTestId(page, 'Explore_Tab').count()).toBe(0);
+    await shot('signed out after reload');
+  });
+});
+
+/** Resolves once the condition holds, checking every 50 ms for up to 10 s. */
+async function waitUntil(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) {
+      throw new Error('The condition did not come true in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

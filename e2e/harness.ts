@@ -1,0 +1,127 @@
+// What the browser tests share: the demo server on a free port with a password of this run, the
+// system's Chromium through playwright-core, a fresh browser profile per test (a first start of
+// the app), screenshots of each step and the app's own test ids.
+import * as fs from 'fs';
+import * as path from 'path';
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '../demo/server';
+import { randomSecret } from '../demo/sessions';
+
+/** Where the screenshots go: one folder per test, one picture per step. */
+export const SCREENSHOT_ROOT = path.resolve(__dirname, '..', 'build', 'e2e');
+
+/** The browser to drive: Debian's Chromium unless CHROMIUM_PATH names another. */
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+// A phone-sized window, as the app is laid out for.
+const VIEWPORT = { width: 412, height: 860 };
+
+export interface Stage {
+  demo: DemoServer;
+  password: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startStage(): Promise<Stage> {
+  if (!fs.existsSync(CHROMIUM_PATH)) {
+    throw new Error(`No Chromium at ${CHROMIUM_PATH}: install it with "apt-get install -y chromium" or set CHROMIUM_PATH`);
+  }
+  const password = randomSecret(9);
+  const demo = await startDemoServer({ password, port: 0 });
+  // Chromium's sandbox cannot start for the root user (a container's); it runs without it there.
+  const asRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: asRoot ? ['--no-sandbox'] : [] });
+  return {
+    demo,
+    password,
+    browser,
+    async close() {
+      await browser.close();
+      await demo.close();
+    },
+  };
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Saves a screenshot of the step as build/e2e/<test>/<nn>-<step>.png. */
+  shot(step: string): Promise<void>;
+  /** The errors that the page threw and did not catch. */
+  readonly pageErrors: string[];
+}
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/**
+ * The app in a fresh profile (no storage, no cookies), as on its first start; the screenshots go
+ * to build/e2e/<folder>.
+ */
+export async function openApp(stage: Stage, screenshotFolder: string): Promise<AppPage> {
+  const context = await stage.browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  const folder = path.join(SCREENSHOT_ROOT, slug(screenshotFolder));
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.mkdirSync(folder, { recursive: true });
+  let step = 0;
+  await page.goto(`${stage.demo.url}/`);
+  return {
+    page,
+    context,
+    pageErrors,
+    async shot(name) {
+      step += 1;
+      await page.screenshot({ path: path.join(folder, `${String(step).padStart(2, '0')}-${slug(name)}.png`) });
+    },
+  };
+}
+
+/**
+ * The element of a test id: react-native-web writes a `testID` as "data-testid", and the app's
+ * end-to-end ids (`assignE2ETestID`) become the accessibility label on the web as on Android.
+ */
+export function byTestId(scope: Page | FrameLocator, id: string): Locator {
+  return scope.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first();
+}
+
+/** The server's sign-in page in the app's sign-in screen. */
+export function signInFrame(page: Page): FrameLocator {
+  return page.frameLocator('[data-testid="web-sign-in-screen"] iframe');
+}
+
+/** From the welcome intro to the server's sign-in page, with the demo server's address typed. */
+export async function goToSignInPage(app: AppPage, stage: Stage): Promise<FrameLocator> {
+  await byTestId(app.page, 'SignInButton').click();
+  await byTestId(app.page, 'ServerNameTextInput').fill(stage.demo.url);
+  await byTestId(app.page, 'ConnectToServerButton').click();
+  const frame = signInFrame(app.page);
+  await byTestId(frame, 'SignInUsername').waitFor();
+  return frame;
+}
+
+export async function submitCredentials(frame: FrameLocator, username: string, password: string): Promise<void> {
+  await byTestId(frame, 'SignInUsername').fill(username);
+  await byTestId(frame, 'SignInPassword').fill(password);
+  await byTestId(frame, 'SignInSubmit').click();
+}
+
+/** Signs the demo user in through the app, up to the signed-in tabs. */
+export async function signIn(app: AppPage, stage: Stage): Promise<void> {
+  const frame = await goToSignInPage(app, stage);
+  await submitCredentials(frame, stage.demo.username, stage.password);
+  await byTestId(app.page, 'Explore_Tab').waitFor();
+}
+
+/** The XSRF token that the browser holds for the server, if any. */
+export async function xsrfCookie(app: AppPage): Promise<string | undefined> {
+  const cookies = await app.context.cookies();
+  return cookies.find(cookie => cookie.name === 'XSRF-TOKEN')?.value;
+}

@@ -1,0 +1,175 @@
+// The browser build: the app with react-native-web, from web/index.html into build/web/.
+//
+// The app's code is the same as on a device. The browser build differs only at the native
+// boundary: `webModules` below names, for every library that cannot run in a browser, the web
+// module of ours (under src/platform/web) that stands for it; the stand-in for react-native lists
+// the web forms of the app's own native modules. A `.web.ts(x)` file beside a module wins over
+// it here.
+import babel from '@rolldown/plugin-babel';
+import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Alias, type Plugin } from 'vite';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const fromRoot = (file: string) => path.join(root, file);
+
+/** Each library that cannot run in the browser, and the web module that stands for it. */
+const webModules: Readonly<Record<string, string>> = {
+  'react-native': 'src/platform/web/react-native/index.ts',
+  'react-native-blob-util': 'src/platform/web/blobUtil.ts',
+  'react-native-zip-archive': 'src/platform/web/zipArchive.ts',
+  '@react-native-cookies/cookies': 'src/platform/web/cookies.ts',
+  'react-native-keychain': 'src/platform/web/keychain.ts',
+  '@d11/react-native-fast-image': 'src/platform/web/fastImage.tsx',
+  'react-native-inappbrowser-reborn': 'src/platform/web/inAppBrowser.ts',
+  'react-native-webview': 'src/platform/web/webView.tsx',
+  '@launchdarkly/react-native-client-sdk': 'src/platform/web/launchDarkly.ts',
+  '@intercom/intercom-react-native': 'src/platform/web/intercom.ts',
+  '@sbaiahmed1/react-native-biometrics': 'src/platform/web/biometrics.ts',
+  'react-native-in-app-review': 'src/platform/web/inAppReview.ts',
+  'react-native-background-fetch': 'src/platform/web/backgroundFetch.ts',
+};
+
+// Libraries that ship source the browser bundle cannot take as it is.
+const compiledForms: Alias[] = [
+  // The icon sets' own files are JSX; their compiled output is in dist/.
+  { find: /^react-native-vector-icons\/(?!dist\/)(.+)$/, replacement: fromRoot('node_modules/react-native-vector-icons/dist/$1') },
+  // ...which asks for the regenerator of @babel/runtime 7, a package of its own since.
+  { find: /^@babel\/runtime\/regenerator$/, replacement: 'regenerator-runtime' },
+  // Reanimated reads react-native-web's style helpers from a CommonJS build that 0.22 no longer
+  // ships; its ES module build has the same files, and two helpers only inside its preprocessing.
+  { find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess\.js$/, replacement: fromRoot('src/platform/web/react-native/styleHelpers.ts') },
+  { find: /^react-native-web\/dist\/cjs\/(.+)$/, replacement: fromRoot('node_modules/react-native-web/dist/$1') },
+  // What libraries read of react-native's insides at load time.
+  { find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent(\.js)?$/, replacement: fromRoot('src/platform/web/react-native/codegenNativeComponent.ts') },
+  { find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands(\.js)?$/, replacement: fromRoot('src/platform/web/react-native/codegenNativeCommands.ts') },
+  { find: /^react-native\/Libraries\/TurboModule\/TurboModuleRegistry(\.js)?$/, replacement: fromRoot('src/platform/web/react-native/TurboModuleRegistry.ts') },
+];
+
+const exactly = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+
+// Packages that ship JSX or Flow in the files the bundle takes: Babel makes plain JavaScript of them.
+const babelPackages = ['@ronradtke/react-native-markdown-display'];
+
+const localeData = fromRoot('src/localization/localeData.ts');
+const INTL_REQUEST = '\0intl-request:';
+const INTL_LOADERS = 'virtual:intl-polyfills';
+
+/**
+ * The Intl polyfills and their locale data only where the browser lacks the feature. In the
+ * browser build the polyfill modules that src/localization/localeData.ts requires only note that
+ * they were asked for; web/intlPolyfills.ts runs the locale-data loading once that way before the
+ * app loads, then loads what was asked for, each in a chunk of its own, so that the app's own
+ * loading finds the features in place. A browser that has them loads none.
+ */
+function intlPolyfillsWhereLacking(): Plugin {
+  const requested = () =>
+    [...fs.readFileSync(localeData, 'utf8').matchAll(/require\('(@formatjs\/[^']+)'\)/g)].map(match => match[1]);
+  return {
+    name: 'kelmora-intl-polyfills-where-lacking',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === INTL_LOADERS) {
+        return `\0${INTL_LOADERS}`;
+      }
+      if (importer === localeData && source.startsWith('@formatjs/') && !source.includes('should-polyfill')) {
+        return INTL_REQUEST + source;
+      }
+      return null;
+    },
+    load(id) {
+      if (id.startsWith(INTL_REQUEST)) {
+        const name = JSON.stringify(id.slice(INTL_REQUEST.length));
+        return `(globalThis.__kelmoraIntlPolyfillRequests ??= []).push(${name});\nexport {};\n`;
+      }
+      if (id === `\0${INTL_LOADERS}`) {
+        const loaders = requested().map(name => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(name)}),`);
+        return `export const intlPolyfillLoaders = {\n${loaders.join('\n')}\n};\n`;
+      }
+      return null;
+    },
+  };
+}
+
+const IMAGE_FILE = /\.(png|jpe?g|gif|webp)$/i;
+
+/** The size a PNG file's header gives; nothing for any other file. */
+function pngSize(file: string): { width: number; height: number } | undefined {
+  const header = fs.readFileSync(file).subarray(0, 24);
+  const isPng = header.length === 24 && header.readUInt32BE(0) === 0x89504e47 && header.toString('ascii', 12, 16) === 'IHDR';
+  return isPng ? { width: header.readUInt32BE(16), height: header.readUInt32BE(20) } : undefined;
+}
+
+/**
+ * Images as React Native code asks for them: `require('./picture.png')` gives the number of the
+ * picture in the asset registry (react-native-web's), whose entry names the file the build emits.
+ */
+function reactNativeImageAssets(): Plugin {
+  return {
+    name: 'kelmora-react-native-image-assets',
+    enforce: 'pre',
+    load(id) {
+      if (id.startsWith('\0') || id.includes('?') || !IMAGE_FILE.test(id)) {
+        return null;
+      }
+      const size = pngSize(id);
+      return [
+        "const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry/index.js');",
+        `const url = require(${JSON.stringify(`${id}?url`)}).default;`,
+        "const folderEnd = url.lastIndexOf('/');",
+        "const typeStart = url.lastIndexOf('.');",
+        'module.exports = registerAsset({',
+        '  __packager_asset: true,',
+        '  httpServerLocation: url.slice(0, folderEnd),',
+        '  name: url.slice(folderEnd + 1, typeStart),',
+        '  type: url.slice(typeStart + 1),',
+        '  scales: [1],',
+        `  width: ${size?.width ?? 'undefined'},`,
+        `  height: ${size?.height ?? 'undefined'},`,
+        '});',
+      ].join('\n');
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: fromRoot('web'),
+  base: './',
+  publicDir: false,
+  plugins: [
+    intlPolyfillsWhereLacking(),
+    reactNativeImageAssets(),
+    react(),
+    babel({
+      include: babelPackages.map(name => new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]`)),
+      exclude: [],
+      plugins: [
+        '@babel/plugin-transform-flow-strip-types',
+        ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+      ],
+    }),
+  ],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // React Native libraries name the global object by its React Native name.
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    alias: [
+      ...Object.entries(webModules).map(([name, file]) => ({ find: exactly(name), replacement: fromRoot(file) })),
+      ...compiledForms,
+    ],
+  },
+  build: {
+    outDir: fromRoot('build/web'),
+    emptyOutDir: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 8000,
+    // Every image is a file of its own: the asset registry names files, not inlined data.
+    assetsInlineLimit: 0,
+  },
+}));
