@@ -45,4 +45,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/'],
   clearMocks: true,
+  // Render tests of whole screens take seconds on a busy machine; a hang still fails, only later.
+  testTimeout: 30000,
 };

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ContentType } from '../core';
-import { ContentRow, type ContentRowProps, type RenderContentItemProps } from '../ui-kit';
-import { useCollectionItem } from './collectionItem';
-
-type PassedRowProps = Pick<ContentRowProps, 'style' | 'e2eTestID' | 'onPressOut' | 'onLongPress' | 'delayLongPress'>;
+import { ContentRow, type RenderContentItemProps } from '../ui-kit';
+import { passedCollectionItemProps, useCollectionItem } from './collectionItem';
 
 /**
  * The row of a collection in lists drawn as rows (render table, type COLLECTION): the
@@ -14,14 +12,9 @@ type PassedRowProps = Pick<ContentRowProps, 'style' | 'e2eTestID' | 'onPressOut'
 export function CollectionRowContainer(props: RenderContentItemProps): React.JSX.Element {
   const { id, additionalNavigationParams, navigation } = props;
   const { collection, onPress } = useCollectionItem(id, additionalNavigationParams, navigation);
-  const passed = props as PassedRowProps;
   return (
     <ContentRow
-      style={passed.style}
-      e2eTestID={passed.e2eTestID}
-      onPressOut={passed.onPressOut}
-      onLongPress={passed.onLongPress}
-      delayLongPress={passed.delayLongPress}
+      {...passedCollectionItemProps(props)}
       title={collection?.name ?? ''}
       subtitle={collection?.ownerName}
       leftArea={<View style={styles.emptyThumbnail} />}

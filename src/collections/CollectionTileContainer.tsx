@@ -1,13 +1,8 @@
 import React from 'react';
 import type { Attributes } from '../core';
-import type { ContentTileProps, RenderContentItemProps } from '../ui-kit';
-import { useCollectionItem } from './collectionItem';
+import type { RenderContentItemProps } from '../ui-kit';
+import { passedCollectionItemProps, useCollectionItem } from './collectionItem';
 import { CollectionTile } from './CollectionTile';
-
-type PassedTileProps = Pick<
-  ContentTileProps,
-  'fixedSize' | 'style' | 'e2eTestID' | 'onPressOut' | 'onLongPress' | 'delayLongPress'
->;
 
 /**
  * The tile of a collection in the app's grids and sliders (render table, type COLLECTION): its
@@ -16,15 +11,10 @@ type PassedTileProps = Pick<
 export function CollectionTileContainer(props: RenderContentItemProps): React.JSX.Element {
   const { id, additionalNavigationParams, navigation, additionalContentOpenedAnalyticsAttributes } = props;
   const { collection, onPress } = useCollectionItem(id, additionalNavigationParams, navigation);
-  const passed = props as PassedTileProps;
   return (
     <CollectionTile
-      fixedSize={passed.fixedSize}
-      style={passed.style}
-      e2eTestID={passed.e2eTestID}
-      onPressOut={passed.onPressOut}
-      onLongPress={passed.onLongPress}
-      delayLongPress={passed.delayLongPress}
+      fixedSize={props.fixedSize}
+      {...passedCollectionItemProps(props)}
       additionalContentOpenedAnalyticsAttributes={additionalContentOpenedAnalyticsAttributes as Attributes | undefined}
       contentId={id}
       title={collection?.name ?? ''}

@@ -1,8 +1,7 @@
-import React, { useCallback, useContext } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import type { LoadingStatus } from '../core';
 import { Messages } from '../localization';
-import { navigateSafely, ScreenRoute, type NavigationObject } from '../navigation';
+import { navigateSafely, ScreenRoute, useScreenNavigation, type NavigationObject } from '../navigation';
 import { ContentPreviewSlider } from '../ui-kit';
 import { loadCollections } from './operations';
 import { getSlicedCollections } from './selectors';
@@ -48,6 +47,6 @@ export function CollectionsPreview({ navigation }: CollectionsPreviewProps): Rea
 
 /** The collections preview with the navigation of the screen it stands in. */
 export function CollectionsPreviewContainer({ navigation }: CollectionsPreviewProps): React.JSX.Element | null {
-  const found = useContext(NavigationContext);
-  return <CollectionsPreview navigation={navigation ?? found} />;
+  const screenNavigation = useScreenNavigation(navigation);
+  return <CollectionsPreview navigation={screenNavigation} />;
 }

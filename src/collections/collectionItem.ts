@@ -1,6 +1,6 @@
-import { useCallback, useContext } from 'react';
-import { NavigationContext } from '@react-navigation/native';
-import { navigateSafely, ScreenRoute, type NavigationObject } from '../navigation';
+import { useCallback } from 'react';
+import { navigateSafely, ScreenRoute, useScreenNavigation } from '../navigation';
+import type { ContentRowProps, RenderContentItemProps } from '../ui-kit';
 import { getCollectionByLuid, getCollectionLuidById } from './selectors';
 import { useCollectionsSelector } from './storeHooks';
 import type { Collection } from './types';
@@ -31,8 +31,7 @@ export function useCollectionItem(id: string, additionalNavigationParams: unknow
     const luid = getCollectionLuidById(state.collections, id);
     return luid === undefined ? undefined : getCollectionByLuid(state.collections, luid).content;
   });
-  const found = useContext(NavigationContext);
-  const screenNavigation = (navigation as NavigationObject | undefined) ?? found;
+  const screenNavigation = useScreenNavigation(navigation);
   const startPage = Boolean((additionalNavigationParams as { startPage?: unknown } | undefined)?.startPage);
   const onPress = useCallback(() => {
     if (screenNavigation !== undefined) {
@@ -41,4 +40,21 @@ export function useCollectionItem(id: string, additionalNavigationParams: unknow
     }
   }, [id, screenNavigation, startPage]);
   return { collection, onPress };
+}
+
+/** The list's inputs that the row and the tile of a collection hand on to the kit as they are. */
+export type PassedCollectionItemProps = Pick<
+  ContentRowProps,
+  'style' | 'e2eTestID' | 'onPressOut' | 'onLongPress' | 'delayLongPress'
+>;
+
+export function passedCollectionItemProps(props: RenderContentItemProps): PassedCollectionItemProps {
+  const passed = props as PassedCollectionItemProps;
+  return {
+    style: passed.style,
+    e2eTestID: passed.e2eTestID,
+    onPressOut: passed.onPressOut,
+    onLongPress: passed.onLongPress,
+    delayLongPress: passed.delayLongPress,
+  };
 }

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { LoadingStatus } from '../core';
-import { navigateSafely, ScreenRoute } from '../navigation';
+import { navigateSafely, ScreenRoute, useScreenNavigation } from '../navigation';
 import {
   AnalyticsContextProvider,
   DEFAULT_MAX_IN_PREVIEW_PANE,
@@ -9,7 +9,6 @@ import {
 } from '../ui-kit';
 import { joinAnalyticsContext, projectContentTexts, type ProjectContentType } from './contentTypes';
 import { ProjectContentListContainer } from './ProjectContentListContainer';
-import { useScreenNavigation } from './screenNavigation';
 import { getLoadablePagedContentIds } from './selectors';
 import { useProjectsSelector } from './storeHooks';
 

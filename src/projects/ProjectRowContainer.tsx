@@ -13,11 +13,10 @@ import {
   FastImageResizeMode,
   StretchedShape,
   SvgIconName,
-  type ContentRowProps,
   type RenderContentItemProps,
 } from '../ui-kit';
 import { ROW_FOLDER_CORNER } from './folderCorner';
-import { useProjectItem, type ProjectItem } from './projectItem';
+import { passedProjectItemProps, useProjectItem, type ProjectItem } from './projectItem';
 
 interface ProjectRowThumbnailProps {
   imageSource: ProjectItem['imageSource'];
@@ -50,23 +49,16 @@ function ProjectRowThumbnail({ imageSource, resizeMode }: ProjectRowThumbnailPro
   );
 }
 
-type PassedRowProps = Pick<ContentRowProps, 'offlineLoadingStatus' | 'style' | 'onPressOut' | 'onLongPress' | 'delayLongPress'>;
-
 /**
  * The row of a project in the app's lists (render table, type PROJECT): its name and picture;
  * a press opens the project, on the start-page stack in that stack's own route.
  */
 export function ProjectRowContainer(props: RenderContentItemProps): React.JSX.Element {
-  const { id, additionalNavigationParams, navigation, ...rest } = props;
+  const { id, additionalNavigationParams, navigation } = props;
   const { title, imageSource, resizeMode, onPress } = useProjectItem(id, additionalNavigationParams, navigation);
-  const passed = rest as PassedRowProps;
   return (
     <ContentRow
-      offlineLoadingStatus={passed.offlineLoadingStatus}
-      style={passed.style}
-      onPressOut={passed.onPressOut}
-      onLongPress={passed.onLongPress}
-      delayLongPress={passed.delayLongPress}
+      {...passedProjectItemProps(props)}
       title={title}
       analyticsContentType={ContentType.PROJECT}
       e2eTestID="Project_Row"

@@ -1,13 +1,8 @@
 import React from 'react';
 import { ContentType, type Attributes } from '../core';
-import type { ContentTileProps, RenderContentItemProps } from '../ui-kit';
+import type { RenderContentItemProps } from '../ui-kit';
 import { ProjectTile } from './ProjectTile';
-import { useProjectItem } from './projectItem';
-
-type PassedTileProps = Pick<
-  ContentTileProps,
-  'fixedSize' | 'style' | 'e2eTestID' | 'offlineLoadingStatus' | 'onPressOut' | 'onLongPress' | 'delayLongPress'
->;
+import { passedProjectItemProps, useProjectItem } from './projectItem';
 
 /**
  * The tile of a project in the app's grids and sliders (render table, type PROJECT): its name
@@ -16,16 +11,11 @@ type PassedTileProps = Pick<
 export function ProjectTileContainer(props: RenderContentItemProps): React.JSX.Element {
   const { id, additionalNavigationParams, navigation, additionalContentOpenedAnalyticsAttributes } = props;
   const { title, imageSource, resizeMode, onPress } = useProjectItem(id, additionalNavigationParams, navigation);
-  const passed = props as PassedTileProps;
   return (
     <ProjectTile
-      fixedSize={passed.fixedSize}
-      style={passed.style}
-      e2eTestID={passed.e2eTestID}
-      offlineLoadingStatus={passed.offlineLoadingStatus}
-      onPressOut={passed.onPressOut}
-      onLongPress={passed.onLongPress}
-      delayLongPress={passed.delayLongPress}
+      fixedSize={props.fixedSize}
+      e2eTestID={props.e2eTestID}
+      {...passedProjectItemProps(props)}
       additionalContentOpenedAnalyticsAttributes={additionalContentOpenedAnalyticsAttributes as Attributes | undefined}
       title={title}
       imageSource={imageSource}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { navigateSafely, ScreenRoute } from '../navigation';
-import { isOnStartPage, useScreenNavigation } from './screenNavigation';
+import { navigateSafely, ScreenRoute, useScreenNavigation } from '../navigation';
+import type { ContentRowProps, RenderContentItemProps } from '../ui-kit';
+import { isOnStartPage } from './screenNavigation';
 import { getProjectThumbnailSourceAndResizeMode, type ProjectThumbnail } from './selectors';
 import { useProjectsSelector } from './storeHooks';
 
@@ -30,4 +31,21 @@ export function useProjectItem(id: string, additionalNavigationParams: unknown, 
     }
   }, [id, screenNavigation, startPage]);
   return { title: project?.content?.name ?? '', imageSource, resizeMode, onPress };
+}
+
+/** The list's inputs that the row and the tile of a project hand on to the kit as they are. */
+export type PassedProjectItemProps = Pick<
+  ContentRowProps,
+  'offlineLoadingStatus' | 'style' | 'onPressOut' | 'onLongPress' | 'delayLongPress'
+>;
+
+export function passedProjectItemProps(props: RenderContentItemProps): PassedProjectItemProps {
+  const passed = props as PassedProjectItemProps;
+  return {
+    offlineLoadingStatus: passed.offlineLoadingStatus,
+    style: passed.style,
+    onPressOut: passed.onPressOut,
+    onLongPress: passed.onLongPress,
+    delayLongPress: passed.delayLongPress,
+  };
 }

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { getOwnEntry, Logger } from '../../core';
-import { navigateSafely, ScreenRoute, type NavigationObject } from '../../navigation';
+import { navigateSafely, ScreenRoute, useScreenNavigation, type NavigationObject } from '../../navigation';
 import type { RenderContentItemProps } from '../../ui-kit';
 import { useViewsSelector } from '../storeHooks';
 import type { ViewRecord } from '../types';
-import { useItemNavigation } from './navigation';
 
 /** Navigation parameters a list adds to every press of its rows or tiles. */
 export interface AdditionalViewNavigationParams {
@@ -56,7 +55,7 @@ export function useOpenView({
   additionalNavigationParams,
   navigation: givenNavigation,
 }: Pick<ViewItemProps, OwnViewItemProps>): () => void {
-  const navigation = useItemNavigation(givenNavigation);
+  const navigation = useScreenNavigation(givenNavigation);
   return useCallback(() => {
     if (navigation === undefined) {
       Logger.warn('[VIEWS] A view was pressed outside any screen; nothing opens');

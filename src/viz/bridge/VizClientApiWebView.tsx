@@ -1,5 +1,5 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Alert, type StyleProp, type ViewStyle } from 'react-native';
+import { Alert } from 'react-native';
 import {
   AttributeKeys,
   BuildTargetFlavor,
@@ -16,8 +16,8 @@ import {
   BasicWebViewSourceType,
   type BasicWebViewHandle,
   type BasicWebViewMessageEvent,
+  type BasicWebViewProps,
   type BasicWebViewSource,
-  type WebViewLoadErrorInfo,
 } from '../../platform/webview-utils';
 import { getAbsoluteUrl, isUrlValid } from '../../server-api';
 import type { UserSessionWithServerInfo } from '../../session';
@@ -41,20 +41,25 @@ const TAG = '[VIZ CLIENT API WEB VIEW]';
 // The origin of every local page; their real origin is opaque.
 const LOCAL_PAGE_ORIGIN = 'file://';
 
-export interface VizClientApiWebViewProps {
+/** The inputs the viz's web view hands on to the basic web view as they are. */
+type PassedWebViewProps = Pick<
+  BasicWebViewProps,
+  | 'style'
+  | 'onWebViewLoadError'
+  | 'onWebViewLoadStart'
+  | 'onWebViewLoadEnd'
+  | 'onShouldStartLoadWithRequest'
+  | 'onReloadNeededAfterWebViewCrashed'
+  | 'showNativeLoadingSpinner'
+  | 'transparentSpinner'
+  | 'forceMobileContentMode'
+>;
+
+export interface VizClientApiWebViewProps extends PassedWebViewProps {
   /** What is shown: `WEB_URL` is the live viz, any other kind an offline snapshot. */
   source: BasicWebViewSource;
-  style?: StyleProp<ViewStyle>;
   /** The active session with its server information; links opened from the page resolve against it. */
   userSession?: UserSessionWithServerInfo;
-  onWebViewLoadError?: (error: WebViewLoadErrorInfo) => void;
-  onWebViewLoadStart?: (url: string) => void;
-  onWebViewLoadEnd?: (url: string) => void;
-  onShouldStartLoadWithRequest?: (url: string) => boolean;
-  onReloadNeededAfterWebViewCrashed?: () => void;
-  showNativeLoadingSpinner?: boolean;
-  transparentSpinner?: boolean;
-  forceMobileContentMode?: boolean;
   /** The viz loaded ("VIZ_LOADED") or failed ("VIZ_ERROR"). */
   onVizLoaded?: (status: VizLoadingStatus) => void;
   onToolbarStateChanged?: (state: VizToolbarState) => void;

@@ -79,33 +79,33 @@ function getMenuRows(props: VizToolbarOverflowMenuProps, analyticsContext: strin
     onExecuteToolbarCommand?.(name);
   };
   const offered = (flag: boolean | null | undefined) => flag === true;
+  // A row that runs one of the page's commands, offered when the page's toolbar says so.
+  const commandRow = (
+    text: string,
+    iconType: HeaderBarButtonType,
+    flag: boolean | null | undefined,
+    marker: Marker,
+    name: string,
+  ): MenuRow => ({ text, iconType, disabled: !offered(flag), onSelect: command(marker, name) });
   const { isPaused } = toolbarState;
 
   const rows: MenuRow[] = [
-    {
-      text: Messages.revert,
-      iconType: HeaderBarButtonType.REVERT,
-      disabled: !offered(toolbarState.canRevert),
-      onSelect: command(Markers.REVERT, VizApiCommand.REVERT_ALL),
-    },
-    {
-      text: Messages.undo,
-      iconType: HeaderBarButtonType.UNDO,
-      disabled: !offered(toolbarState.canUndo),
-      onSelect: command(Markers.UNDO, VizApiCommand.UNDO),
-    },
-    {
-      text: Messages.redo,
-      iconType: HeaderBarButtonType.REDO,
-      disabled: !offered(toolbarState.canRedo),
-      onSelect: command(Markers.REDO, VizApiCommand.REDO),
-    },
-    {
-      text: Messages.refreshData,
-      iconType: HeaderBarButtonType.REFRESH_DATA,
-      disabled: !offered(toolbarState.canRefreshData),
-      onSelect: command(Markers.REFRESH_DATA, VizApiCommand.REFRESH_DATA),
-    },
+    commandRow(
+      Messages.revert,
+      HeaderBarButtonType.REVERT,
+      toolbarState.canRevert,
+      Markers.REVERT,
+      VizApiCommand.REVERT_ALL,
+    ),
+    commandRow(Messages.undo, HeaderBarButtonType.UNDO, toolbarState.canUndo, Markers.UNDO, VizApiCommand.UNDO),
+    commandRow(Messages.redo, HeaderBarButtonType.REDO, toolbarState.canRedo, Markers.REDO, VizApiCommand.REDO),
+    commandRow(
+      Messages.refreshData,
+      HeaderBarButtonType.REFRESH_DATA,
+      toolbarState.canRefreshData,
+      Markers.REFRESH_DATA,
+      VizApiCommand.REFRESH_DATA,
+    ),
     isPaused === true
       ? {
           text: Messages.resumeDataUpdates,
@@ -127,24 +127,27 @@ function getMenuRows(props: VizToolbarOverflowMenuProps, analyticsContext: strin
       // The share sends its own event.
       onSelect: () => onShare(),
     },
-    {
-      text: Messages.customViews,
-      iconType: HeaderBarButtonType.CUSTOM_VIEWS,
-      disabled: !offered(toolbarState.canShowCustomViews),
-      onSelect: command(Markers.CUSTOM_VIEWS_DIALOG, VizApiCommand.SHOW_CUSTOM_VIEWS_DIALOG),
-    },
-    {
-      text: Messages.alert,
-      iconType: HeaderBarButtonType.ALERT,
-      disabled: !offered(toolbarState.canShowDataAlert),
-      onSelect: command(Markers.DATA_ALERT_DIALOG, VizApiCommand.SHOW_DATA_ALERT_DIALOG),
-    },
-    {
-      text: Messages.subscribe,
-      iconType: HeaderBarButtonType.SUBSCRIBE,
-      disabled: !offered(toolbarState.canShowSubscribe),
-      onSelect: command(Markers.SUBSCRIBE_DIALOG, VizApiCommand.SHOW_SUBSCRIBE_DIALOG),
-    },
+    commandRow(
+      Messages.customViews,
+      HeaderBarButtonType.CUSTOM_VIEWS,
+      toolbarState.canShowCustomViews,
+      Markers.CUSTOM_VIEWS_DIALOG,
+      VizApiCommand.SHOW_CUSTOM_VIEWS_DIALOG,
+    ),
+    commandRow(
+      Messages.alert,
+      HeaderBarButtonType.ALERT,
+      toolbarState.canShowDataAlert,
+      Markers.DATA_ALERT_DIALOG,
+      VizApiCommand.SHOW_DATA_ALERT_DIALOG,
+    ),
+    commandRow(
+      Messages.subscribe,
+      HeaderBarButtonType.SUBSCRIBE,
+      toolbarState.canShowSubscribe,
+      Markers.SUBSCRIBE_DIALOG,
+      VizApiCommand.SHOW_SUBSCRIBE_DIALOG,
+    ),
     {
       text: Messages.reloadView,
       iconType: HeaderBarButtonType.RELOAD_VIZTOOLBAR,
@@ -156,12 +159,15 @@ function getMenuRows(props: VizToolbarOverflowMenuProps, analyticsContext: strin
     },
   ];
   if (!props.hideDownloadButtonByMdm) {
-    rows.push({
-      text: Messages.download,
-      iconType: HeaderBarButtonType.DOWNLOAD,
-      disabled: !offered(toolbarState.canShowDownload),
-      onSelect: command(Markers.DOWNLOAD_DIALOG, VizApiCommand.SHOW_DOWNLOAD_DIALOG),
-    });
+    rows.push(
+      commandRow(
+        Messages.download,
+        HeaderBarButtonType.DOWNLOAD,
+        toolbarState.canShowDownload,
+        Markers.DOWNLOAD_DIALOG,
+        VizApiCommand.SHOW_DOWNLOAD_DIALOG,
+      ),
+    );
   }
   if (props.showDesktopToggle) {
     rows.push({

@@ -3,14 +3,7 @@ import { ContentRow, type ContentRowProps } from '../../ui-kit';
 import { WorkbookRowThumbnail } from '../components/StackedCardsThumbnail';
 import { useFirstThumbnailUrl } from '../components/useFirstThumbnailUrl';
 import type { Workbook } from '../types';
-import {
-  useSkipSingleSheetWorkbookScreen,
-  useWorkbookNavigation,
-  useWorkbookOfflineLoadingStatus,
-  useWorkbookRecord,
-  type WorkbookItemProps,
-  type WorkbookNavigation,
-} from './workbookItem';
+import { useWorkbookItem, type WorkbookItemProps, type WorkbookNavigation } from './workbookItem';
 
 export interface WorkbookRowProps extends Omit<ContentRowProps, 'onPress' | 'leftArea'>, WorkbookNavigation {
   workbook: Workbook | undefined;
@@ -55,13 +48,8 @@ export function WorkbookRowContainer({
   navigation,
   ...rowProps
 }: WorkbookItemProps): React.JSX.Element {
-  const workbook = useWorkbookRecord(id);
-  const skipSingleSheetWorkbookScreen = useSkipSingleSheetWorkbookScreen();
-  const offlineLoadingStatus = useWorkbookOfflineLoadingStatus(id);
-  const { onNavigateToSingleSheet, onNavigateToWorkbook } = useWorkbookNavigation({
-    additionalNavigationParams,
-    navigation,
-  });
+  const { workbook, skipSingleSheetWorkbookScreen, offlineLoadingStatus, onNavigateToSingleSheet, onNavigateToWorkbook } =
+    useWorkbookItem({ id, additionalNavigationParams, navigation });
   return (
     <WorkbookRow
       {...(rowProps as Partial<ContentRowProps>)}

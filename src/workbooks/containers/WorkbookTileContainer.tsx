@@ -1,12 +1,6 @@
 import React from 'react';
 import { WorkbookTile, type WorkbookTileProps } from '../components/WorkbookTile';
-import {
-  useSkipSingleSheetWorkbookScreen,
-  useWorkbookNavigation,
-  useWorkbookOfflineLoadingStatus,
-  useWorkbookRecord,
-  type WorkbookItemProps,
-} from './workbookItem';
+import { useWorkbookItem, type WorkbookItemProps } from './workbookItem';
 
 /** The tile of a workbook in grids and preview panes, from its record in the `workbooks` branch. */
 export function WorkbookTileContainer({
@@ -16,13 +10,8 @@ export function WorkbookTileContainer({
   navigation,
   ...tileProps
 }: WorkbookItemProps): React.JSX.Element {
-  const workbook = useWorkbookRecord(id);
-  const skipSingleSheetWorkbookScreen = useSkipSingleSheetWorkbookScreen();
-  const offlineLoadingStatus = useWorkbookOfflineLoadingStatus(id);
-  const { onNavigateToSingleSheet, onNavigateToWorkbook } = useWorkbookNavigation({
-    additionalNavigationParams,
-    navigation,
-  });
+  const { workbook, skipSingleSheetWorkbookScreen, offlineLoadingStatus, onNavigateToSingleSheet, onNavigateToWorkbook } =
+    useWorkbookItem({ id, additionalNavigationParams, navigation });
   return (
     <WorkbookTile
       {...(tileProps as Partial<WorkbookTileProps>)}

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { ContentType, Logger } from '../../core';
-import { navigateSafely, ScreenRoute, type NavigationObject } from '../../navigation';
+import { navigateSafely, ScreenRoute, useScreenNavigation, type NavigationObject } from '../../navigation';
 import type { RenderContentItemProps } from '../../ui-kit';
 import { getOfflineLoadingStatusForWorkbook, getWorkbookById } from '../selectors';
 import { getIsFavorited } from '../sharedSelectors';
 import { useWorkbooksSelector } from '../storeHooks';
 import type { Workbook } from '../types';
-import { useItemNavigation } from './navigation';
 
 /** What the render table gives the row and the tile of a workbook. */
 export interface WorkbookItemProps extends RenderContentItemProps {
@@ -53,7 +52,7 @@ export function useWorkbookNavigation({
   additionalNavigationParams,
   navigation: givenNavigation,
 }: Pick<WorkbookItemProps, 'additionalNavigationParams' | 'navigation'>): WorkbookNavigation {
-  const navigation = useItemNavigation(givenNavigation);
+  const navigation = useScreenNavigation(givenNavigation);
   const startPage = Boolean(additionalNavigationParams?.startPage);
   const go = useCallback(
     (route: ScreenRoute, params: object) => {
@@ -75,4 +74,27 @@ export function useWorkbookNavigation({
     [go, startPage],
   );
   return { onNavigateToSingleSheet, onNavigateToWorkbook };
+}
+
+/** What the row and the tile of a workbook both read, and their presses. */
+export interface WorkbookItem extends WorkbookNavigation {
+  workbook: Workbook | undefined;
+  skipSingleSheetWorkbookScreen: boolean;
+  offlineLoadingStatus: ReturnType<typeof useWorkbookOfflineLoadingStatus>;
+}
+
+/** The row's and the tile's shared reading of one workbook by id, and their presses. */
+export function useWorkbookItem({
+  id,
+  additionalNavigationParams,
+  navigation,
+}: Pick<WorkbookItemProps, 'id' | 'additionalNavigationParams' | 'navigation'>): WorkbookItem {
+  const workbook = useWorkbookRecord(id);
+  const skipSingleSheetWorkbookScreen = useSkipSingleSheetWorkbookScreen();
+  const offlineLoadingStatus = useWorkbookOfflineLoadingStatus(id);
+  const { onNavigateToSingleSheet, onNavigateToWorkbook } = useWorkbookNavigation({
+    additionalNavigationParams,
+    navigation,
+  });
+  return { workbook, skipSingleSheetWorkbookScreen, offlineLoadingStatus, onNavigateToSingleSheet, onNavigateToWorkbook };
 }
