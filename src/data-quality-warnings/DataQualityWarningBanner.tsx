@@ -39,10 +39,10 @@ interface Watched {
 }
 
 /** What the banner does after its properties changed from `previous` to `current`. */
-export type BannerMove = 'open' | 'collapse' | 'none';
+type BannerMove = 'open' | 'collapse' | 'none';
 
 /** The open and collapse rules, first match wins. */
-export function bannerMoveAfter(previous: Watched, current: Watched): BannerMove {
+function bannerMoveAfter(previous: Watched, current: Watched): BannerMove {
   const identifierChanged = previous.identifier !== current.identifier;
   if (previous.loadingStatus === LoadingStatus.LOADING && current.loadingStatus === LoadingStatus.FAILED) {
     return 'collapse';

@@ -10,7 +10,7 @@ import type { DataQualityWarning } from './types';
 const ICON_SIZE = 18;
 
 /** The text of a kind of warning; an unknown kind reads as a plain warning. */
-export function warningTypeText(warningType: string): string {
+function warningTypeText(warningType: string): string {
   switch (warningType) {
     case DataQualityWarningType.DEPRECATED:
       return Messages.deprecated;
@@ -30,7 +30,7 @@ export function warningTypeText(warningType: string): string {
 }
 
 /** The icon of an upstream asset; nothing for a kind without one (a database, for one). */
-export function assetIconName(assetType: string | undefined): SvgIconName | undefined {
+function assetIconName(assetType: string | undefined): SvgIconName | undefined {
   switch (assetType) {
     case DataQualityWarningAssetType.CLOUD_FILE:
     case DataQualityWarningAssetType.FILE:

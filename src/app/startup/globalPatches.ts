@@ -24,7 +24,7 @@ export function makeXMLHttpRequestsWithoutCredentials(): void {
  * (the onboarding tips) takes its durations as inputs; the context menus that the app opens are
  * the renderer without animation.
  */
-export function disablePopupMenuAnimations(): void {
+function disablePopupMenuAnimations(): void {
   const popover = popupMenuRenderers.Popover as { defaultProps?: Record<string, unknown> };
   popover.defaultProps = { ...popover.defaultProps, openAnimationDuration: 0, closeAnimationDuration: 0 };
 }

@@ -49,7 +49,7 @@ export interface OfflineDownloadClient {
 }
 
 /** The offline page may take long to render on the server. */
-export const OFFLINE_HTML_REQUEST_TIMEOUT_MS = 120000;
+const OFFLINE_HTML_REQUEST_TIMEOUT_MS = 120000;
 
 // A live-URL page answered 410 is asked again at once, up to 3 tries in all.
 const MAX_GONE_RETRIES = 2;
@@ -123,7 +123,7 @@ async function checkedBundlePath(value: string, minSegments: number, temporaryPa
 }
 
 /** The paths of one bundle download: where it is fetched from, where its zip lies and where it unpacks. */
-export interface BundleDownloadPaths {
+interface BundleDownloadPaths {
   readonly url: string;
   readonly zipPath: string;
   /** The folder part of the zip path, ending in "/". */
@@ -131,7 +131,7 @@ export interface BundleDownloadPaths {
 }
 
 /** Joined from the checked segments, so that every path lies below the pages folder. */
-export function bundleDownloadPaths(origin: string, bundlePath: BundlePath, pagesFolder: string, now: number): BundleDownloadPaths {
+function bundleDownloadPaths(origin: string, bundlePath: BundlePath, pagesFolder: string, now: number): BundleDownloadPaths {
   const relative = bundleRelativePath(bundlePath);
   const zipPath = `${pagesFolder}/${relative}_${now}`;
   return {

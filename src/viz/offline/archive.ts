@@ -4,13 +4,13 @@
 // is unpacked into a staging folder first and moved into place only once the whole archive has
 // come out, so that a corrupt archive leaves nothing half-written behind.
 import { errorMessageOf, Logger, redactPII } from '../../core';
+import { AppError } from '../../errors';
 import { FileSystem } from '../../file-system';
 
 /** A zip archive that is refused before anything is unpacked. */
-export class UnsafeArchiveError extends Error {
+class UnsafeArchiveError extends AppError {
   constructor(reason: string) {
-    super(`Refused zip archive: ${reason}`);
-    this.name = 'UnsafeArchiveError';
+    super({ className: 'UnsafeArchiveError', unredactedMessage: `Refused zip archive: ${reason}` });
   }
 }
 
@@ -77,7 +77,7 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
  * segments that are neither empty (a final "/" marks a folder) nor "." or "..", and no "\", ":"
  * or NUL. UTF-8 names may not hide a "/" or "." in an overlong form.
  */
-export function isSafeEntryName(name: Uint8Array, utf8: boolean): boolean {
+function isSafeEntryName(name: Uint8Array, utf8: boolean): boolean {
   if (name.length === 0 || name[0] === SLASH) {
     return false;
   }
@@ -195,7 +195,7 @@ function checkLocalHeaders(bytes: Uint8Array, entries: readonly ArchiveEntry[], 
 }
 
 /** Throws `UnsafeArchiveError` unless the bytes are a plain zip archive whose every entry stays inside its folder. */
-export function checkArchive(bytes: Uint8Array): void {
+function checkArchive(bytes: Uint8Array): void {
   const { entries, directoryOffset } = readDirectory(bytes);
   checkLocalHeaders(bytes, entries, directoryOffset);
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { PanResponder, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
 /** How far a touch moves up or down before the viz area takes it. */
-export const VERTICAL_SWIPE_THRESHOLD = 10;
+const VERTICAL_SWIPE_THRESHOLD = 10;
 
 /** The viz area takes a touch at its start only while a snapshot is shown. */
 export function claimsTouchAtStart(inOfflineMode: boolean): boolean {

@@ -19,7 +19,7 @@ type StatusFields = Pick<VizStatusApi, 'view' | 'onlineVizStatus' | 'offlineVizS
  * Whether the live viz counts as having loaded with this change: the same view reached
  * VIZ_LOADED, a sheet switch happened inside a loaded viz, or the first view arrived loaded.
  */
-export function isVizLoadedNow(previous: StatusFields | undefined, next: StatusFields): boolean {
+function isVizLoadedNow(previous: StatusFields | undefined, next: StatusFields): boolean {
   const nextLoaded = next.onlineVizStatus === VizLoadingStatus.VIZ_LOADED;
   if (previous?.view === undefined || next.view === undefined) {
     return previous?.view === undefined && nextLoaded;

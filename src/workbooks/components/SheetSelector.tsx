@@ -25,11 +25,11 @@ import {
 import { SheetSelectorRowContainer, THUMBNAIL_ROW_HEIGHT } from '../../views';
 
 /** The height of one entry of the sheet list: a row and the separator under it. */
-export const SHEET_SELECTOR_ROW_STEP = THUMBNAIL_ROW_HEIGHT + FULL_WIDTH_SEPARATOR_HEIGHT;
+const SHEET_SELECTOR_ROW_STEP = THUMBNAIL_ROW_HEIGHT + FULL_WIDTH_SEPARATOR_HEIGHT;
 /** The height of the window that the list leaves to the header bar, the menu's header and margins. */
-export const SHEET_SELECTOR_RESERVED_HEIGHT = 165;
-export const SHEET_SELECTOR_WIDTH = 300;
-export const SHEET_SELECTOR_ICON_SIZE = 24;
+const SHEET_SELECTOR_RESERVED_HEIGHT = 165;
+const SHEET_SELECTOR_WIDTH = 300;
+const SHEET_SELECTOR_ICON_SIZE = 24;
 
 type ListLoadingStatus = LoadingStatus | PageLoadingStatus;
 

@@ -20,11 +20,11 @@ export interface WorkbookItemProps extends RenderContentItemProps {
 /** The inputs of a row or tile that are not passed on to the kit's row or tile. */
 export type OwnWorkbookItemProps = 'id' | 'omitSubtitle' | 'additionalNavigationParams' | 'navigation';
 
-export function useWorkbookRecord(workbookId: string): Workbook | undefined {
+function useWorkbookRecord(workbookId: string): Workbook | undefined {
   return useWorkbooksSelector(state => getWorkbookById(state.workbooks, workbookId));
 }
 
-export function useSkipSingleSheetWorkbookScreen(): boolean {
+function useSkipSingleSheetWorkbookScreen(): boolean {
   return useWorkbooksSelector(state => state.settings.userSettings.skipSingleSheetWorkbookScreen);
 }
 
@@ -33,7 +33,7 @@ export function useSkipSingleSheetWorkbookScreen(): boolean {
  * offline previews are on (`showFavoritesPreview`); nothing otherwise, and then no indicator
  * shows.
  */
-export function useWorkbookOfflineLoadingStatus(workbookId: string) {
+function useWorkbookOfflineLoadingStatus(workbookId: string) {
   return useWorkbooksSelector(state =>
     state.settings.userSettings.showFavoritesPreview &&
     getIsFavorited(state.favorites, { type: ContentType.WORKBOOK, id: workbookId })
@@ -48,7 +48,7 @@ export interface WorkbookNavigation {
 }
 
 /** Opens a workbook's sheet or the workbook screen; from the start-page preview, their twins. */
-export function useWorkbookNavigation({
+function useWorkbookNavigation({
   additionalNavigationParams,
   navigation: givenNavigation,
 }: Pick<WorkbookItemProps, 'additionalNavigationParams' | 'navigation'>): WorkbookNavigation {
