@@ -40,7 +40,7 @@ const wrappedLibraries = {
   'react-native-worklets': ['src/ui-kit'],
   'react-native-popup-menu': ['src/navigation', 'src/ui-kit'],
   'lottie-react-native': ['src/ui-kit/animation'],
-  'react-native-webview': ['src/platform/webview-utils'],
+  'react-native-webview': ['src/web-views'],
   'react-native-inappbrowser-reborn': ['src/sign-in'],
   'react-native-in-app-review': ['src/app/app-review'],
   '@sbaiahmed1/react-native-biometrics': ['src/biometrics/device-auth'],

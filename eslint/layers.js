@@ -26,7 +26,8 @@ const layers = [
   ['settings'],
   ['messenger'],
   ['ui-kit'],
-  ['platform/webview-utils'],
+  // The web views: BasicWebView, PlainWebView, the app's Android web view and web storage.
+  ['web-views'],
   ['navigation'],
   [
     'sign-in',
@@ -55,7 +56,7 @@ const layers = [
   ],
   // The app's frame: the root navigator, the stacks with their screen registry, the tabs, the
   // header areas and the home and explore screens, drawn from the features' screens.
-  ['navigation/frame'],
+  ['app-frame'],
   ['app'],
 ];
 
@@ -74,7 +75,7 @@ function folderOf(file) {
   if (parts[0] === 'platform' && parts.length > 2) {
     return `platform/${parts[1]}`;
   }
-  return parts[0] === 'navigation' && parts[1] === 'frame' && parts.length > 2 ? 'navigation/frame' : parts[0];
+  return parts[0];
 }
 
 const extensions = ['.ts', '.tsx', '.js', '.android.ts', '.ios.ts', '.native.ts', '.web.ts', '.android.tsx', '.ios.tsx', '.native.tsx', '.web.tsx'];

@@ -15,7 +15,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { TouchIdContainer } from '../biometrics';
 import { Logger, reportErrorFrom } from '../core';
 import { DeepLinkingContainer, navigateToDeepLink } from '../deep-linking';
-import { CustomMenuProviderContainer, RenderingErrorHandler, RootNavigatorContainer } from '../navigation/frame';
+import { CustomMenuProviderContainer, RenderingErrorHandler, RootNavigatorContainer } from '../app-frame';
 import { ServerWelcomeMessageContainer, SignInFullScreenSpinnerContainer } from '../sign-in';
 import { SiteSwitcherContainer } from '../site-switching';
 import { FloatyDebugButtonContainer, SendAppLogSnackbarContainer } from '../support';

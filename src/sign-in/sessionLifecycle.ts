@@ -42,7 +42,7 @@ import {
 } from '../session';
 import type { SettingsState } from '../settings';
 // Straight from the web views, not through the viz feature, which itself uses sign-in's operations.
-import { deleteAllWebStorageData } from '../platform/webview-utils';
+import { deleteAllWebStorageData } from '../web-views';
 import type { SignInOperation, SignInRootState } from './operationTypes';
 import { handleSessionChange } from './sessionChange';
 import { trackSiteAndServerInfo } from './sessionAnalytics';

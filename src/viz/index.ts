@@ -19,7 +19,7 @@ export type { OnboardingAction } from './onboardingActions';
 export { ONBOARDING_TIP_OPEN_DELAY_MS, OnboardingTipContainer } from './OnboardingTipContainer';
 export type { OnboardingTipContainerProps, OnboardingTipPlacement } from './OnboardingTipContainer';
 // Sign-out reaches it here; it lives with the web views.
-export { deleteAllWebStorageData } from '../platform/webview-utils';
+export { deleteAllWebStorageData } from '../web-views';
 export { ApiBridge };
 export { newMessageToken } from './bridge/bridgeScript';
 export {

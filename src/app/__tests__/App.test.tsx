@@ -35,7 +35,7 @@ describe('App', () => {
 
   it('lays out the providers, outermost first, around the root navigator and the eight overlays in order', () => {
     const { App } = loadApp();
-    const frame = require('../../navigation/frame') as typeof import('../../navigation/frame');
+    const frame = require('../../app-frame') as typeof import('../../app-frame');
     const { SafeAreaProvider } = require('react-native-safe-area-context') as typeof import('react-native-safe-area-context');
     const { Provider } = require('react-redux') as typeof import('react-redux');
     const { TouchIdContainer } = require('../../biometrics') as typeof import('../../biometrics');

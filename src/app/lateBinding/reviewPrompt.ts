@@ -1,4 +1,4 @@
-import { initHomeReviewPrompt } from '../../navigation/frame';
+import { initHomeReviewPrompt } from '../../app-frame';
 import { getShouldPromptForReview, requestReview } from '../app-review';
 
 /** Home asks for a review through the app's prompt, which stands above the frame. */

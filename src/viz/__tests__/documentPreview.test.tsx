@@ -6,7 +6,7 @@ import { blobUtilFsFake } from '../../../test/native/impl/blobUtilFs';
 import { webViewFake } from '../../../test/native/webView';
 import { renderInScreen } from '../../../test/screenStack';
 import { FileSystem } from '../../file-system';
-import { kelmoraMobileAppNameForWebViewUserAgent } from '../../platform/webview-utils';
+import { kelmoraMobileAppNameForWebViewUserAgent } from '../../web-views';
 import { HeaderBarButtonType } from '../../ui-kit';
 import { DocumentPreviewScreen, ViewDataScreen } from '..';
 

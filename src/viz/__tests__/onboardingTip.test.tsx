@@ -1,7 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Text, TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CustomMenuProviderContainer } from '../../navigation/frame';
+import { CustomMenuProviderContainer } from '../../app-frame';
 import { renderWithProviders } from '../../../test/render';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { ONBOARDING_TIP_OPEN_DELAY_MS, OnboardingTipContainer } from '..';

@@ -17,7 +17,7 @@ import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { webViewFake } from '../../../test/native/webView';
 import { renderInScreen } from '../../../test/screenStack';
 import { Loadable, Logger } from '../../core';
-import { CustomMenuProviderContainer } from '../../navigation/frame';
+import { CustomMenuProviderContainer } from '../../app-frame';
 import type { RootState } from '../../app/store/types';
 import type { UserSettingsRecord } from '../../settings';
 import { FavoriteButton } from '../../ui-kit';

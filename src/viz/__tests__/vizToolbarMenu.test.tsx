@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { makeSettingsState } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { renderWithProviders } from '../../../test/render';
-import { CustomMenuProviderContainer } from '../../navigation/frame';
+import { CustomMenuProviderContainer } from '../../app-frame';
 import type { SettingsStateOverrides } from '../../../test/eg/settings';
 import { PopupMenuOption } from '../../ui-kit';
 import {

@@ -18,7 +18,7 @@ import {
   type BasicWebViewMessageEvent,
   type BasicWebViewProps,
   type BasicWebViewSource,
-} from '../../platform/webview-utils';
+} from '../../web-views';
 import { getAbsoluteUrl, isUrlValid } from '../../server-api';
 import type { UserSessionWithServerInfo } from '../../session';
 import { VizLoadingStatus } from '../types';

@@ -1,5 +1,5 @@
 import { ErrorAttributeKeys, reportError, Severity } from '../../core';
-import type { BasicWebViewHandle } from '../../platform/webview-utils';
+import type { BasicWebViewHandle } from '../../web-views';
 import { VizApiCommand, type VizApiCommandParameters } from './types';
 
 // JSON's short escapes; any other control character becomes "\u" and four hex digits.

@@ -17,7 +17,7 @@ import {
   type DeferredPromise,
 } from '../../core';
 import { Messages } from '../../localization';
-import { BasicWebViewSourceType, type BasicWebViewSource, type WebViewLoadErrorInfo } from '../../platform/webview-utils';
+import { BasicWebViewSourceType, type BasicWebViewSource, type WebViewLoadErrorInfo } from '../../web-views';
 import { parseUrlForContent } from '../../server-api';
 import type { UserSessionWithServerInfo } from '../../session';
 import type { ViewRecord } from '../../views';

@@ -1,4 +1,4 @@
-import type { BasicWebViewSource } from '../../platform/webview-utils';
+import type { BasicWebViewSource } from '../../web-views';
 import type { ViewRecord } from '../../views';
 import type { VizApiCommandParameters, VizDeviceLayoutState, VizToolbarState } from '../bridge/types';
 import type { OfflineViz, VizLoadingStatus } from '../types';

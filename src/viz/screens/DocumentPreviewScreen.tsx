@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { storeHooksFor } from '../../core';
-import { PlainWebView } from '../../platform/webview-utils';
+import { PlainWebView } from '../../web-views';
 import type { OperationDispatch } from '../../server-api';
 import { HeaderBarButton, HeaderBarButtonType } from '../../ui-kit';
 import { performShareFromFilePath, unlinkFileAtPath } from '../offline/viewActionsDocumentFiles';

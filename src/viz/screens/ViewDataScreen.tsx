@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlainWebView } from '../../platform/webview-utils';
+import { PlainWebView } from '../../web-views';
 
 export interface ViewDataScreenParams {
   /** The URL of the server's view-data page of a viz. */

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { ApiBridge, VizClientApiWebView, type VizClientApiWebViewHandle, type VizClientApiWebViewProps } from '../..';
 import { Logger } from '../../../core';
-import { BasicWebViewSourceType, type BasicWebViewSource } from '../../../platform/webview-utils';
+import { BasicWebViewSourceType, type BasicWebViewSource } from '../../../web-views';
 import { egServerUri, makeUserSessionWithServerInfo } from '../../../../test/eg';
 import { isolateWithBuildFlavor } from '../../../../test/flavor';
 import { analyticsFake } from '../../../../test/native/RNMobileAnalytics';
