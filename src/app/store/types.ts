@@ -14,6 +14,7 @@ import type { SettingsAction } from '../../settings';
 import type { SignInAction } from '../../sign-in';
 import type { SiteSwitchingAction } from '../../site-switching';
 import type { StartPageAction } from '../../start-page';
+import type { SupportAction } from '../../support';
 import type { UsersAction } from '../../users';
 import type { ViewsAction } from '../../views';
 import type { OnboardingAction, VizAction } from '../../viz';
@@ -45,7 +46,8 @@ export type RootAction =
   | MetricsAction
   | UsersAction
   | VizAction
-  | OnboardingAction;
+  | OnboardingAction
+  | SupportAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;
