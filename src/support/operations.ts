@@ -1,4 +1,4 @@
-import { AttributeKeys, createSerialQueue, Logger, Markers, trackEvent } from '../core';
+import { AttributeKeys, Logger, Markers, trackEvent } from '../core';
 import type { LogMetadata, Operation } from '../server-api';
 import {
   uploadLogsToQuibrantFailed,
@@ -9,7 +9,19 @@ import {
 // An upload that starts while another runs waits for it before it announces its start. The client
 // runs them one after another anyway; without this, two uploads that end alike would move the
 // status unset, unset, SUCCEEDED, SUCCEEDED, and the second result would never be announced.
-const announcedUploads = createSerialQueue();
+// With none running, an upload starts at once, so its start is in the store when the dispatch returns.
+let lastUpload: Promise<void> | undefined;
+
+function afterRunningUpload(upload: () => Promise<void>): Promise<void> {
+  const run = lastUpload === undefined ? upload() : lastUpload.then(upload);
+  lastUpload = run;
+  // The upload never rejects.
+  return run.then(() => {
+    if (lastUpload === run) {
+      lastUpload = undefined;
+    }
+  });
+}
 
 function messageOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') {
@@ -24,7 +36,7 @@ function messageOf(error: unknown): string {
  */
 export function uploadLogsToQuibrant(metadata: LogMetadata, logText: string): Operation<Promise<void>> {
   return (dispatch, _getState, services) =>
-    announcedUploads(async () => {
+    afterRunningUpload(async () => {
       dispatch(uploadLogsToQuibrantStart());
       try {
         await services.quibrantApi.uploadLogsToQuibrant(metadata, logText);
