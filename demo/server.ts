@@ -37,6 +37,7 @@ import {
   serveSessionMethods,
   type CatalogAnswers,
   type WebApiCall,
+  type WebApiTestServer,
 } from '../test/server/webApi';
 import { serveDemoActivity } from './activity';
 import { serveDemoContent } from './content';
@@ -65,6 +66,8 @@ export interface DemoServer {
   /** The user name of the demo user. */
   readonly username: string;
   readonly sessions: DemoSessions;
+  /** The web-application API, for tests that script a call's answer. */
+  readonly api: WebApiTestServer;
   /** The log-collection service that the app's log uploads reach. */
   readonly logService: LogService;
   /** The scripted server underneath, for tests that look at the requests. */
@@ -173,6 +176,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     port: server.port,
     username: demoUser.username,
     sessions,
+    api,
     logService,
     server,
     close: () => server.close(),
