@@ -1,6 +1,15 @@
-export { backgroundColor, itemMarginLeft } from './styles';
+export {
+  backgroundColor,
+  borderColor,
+  itemBackgroundColor,
+  itemMarginLeft,
+  itemMinHeight,
+  settingsStyles,
+} from './styles';
 export { SettingsGroup } from './SettingsGroup';
 export type { SettingsGroupProps } from './SettingsGroup';
+export { SettingsItem } from './SettingsItem';
+export type { SettingsItemProps } from './SettingsItem';
 export { getNotificationsMockDataSetting, getVizUrlParamsQueryString } from './selectors';
 // The effective device-management record belongs to the settings model; the settings screens offer it too.
 export { getFinalMdmSettings } from '../settings';
