@@ -10,7 +10,16 @@ export { SettingsGroup } from './SettingsGroup';
 export type { SettingsGroupProps } from './SettingsGroup';
 export { SettingsItem } from './SettingsItem';
 export type { SettingsItemProps } from './SettingsItem';
-export { getNotificationsMockDataSetting, getVizUrlParamsQueryString } from './selectors';
+export {
+  buildQueryStringForVizUrlParams,
+  getIsUseDeviceBrowserSettingAdminEnabled,
+  getNotificationsMockDataSetting,
+  getVizUrlParamsQueryString,
+} from './selectors';
 // The effective device-management record belongs to the settings model; the settings screens offer it too.
 export { getFinalMdmSettings } from '../settings';
-export { SettingsScreen, VizUrlParamsScreen } from './screens';
+export { SettingsScreen } from './SettingsScreen';
+export { UserSettings } from './UserSettings';
+export type { UserSettingsProps } from './UserSettings';
+export { UserSettingsContainer } from './UserSettingsContainer';
+export { VizUrlParamsScreen } from './screens';
