@@ -4,7 +4,7 @@ import type { MessageTableRegistry } from './types';
 
 /**
  * The message tables shipped with the app, by message locale. A locale without a table reads
- * US English; translated tables are added here as they come.
+ * US English. Translated tables follow the two English ones in the order of their codes.
  */
 export const messageTables: MessageTableRegistry = Object.freeze({
   en_US: enUSMessages,
