@@ -477,7 +477,7 @@ export const enUSMessages = Object.freeze({
   metricsDateTruncISOYear: '(ISO Year)',
   metricsDateTruncISOQuarter: '(ISO Quarter)',
   metricsDateTruncISOWeek: '(ISO Week)',
-  metricsDateTruncISOWeekday: '(ISO Weekday)',
+  metricsDateTruncISOWeekday: '(ISO Week)',
   metricsSelectDateRange: 'Select Date Range',
   metricsCustomDateRange: '{0} - {1}',
   metricsSelectComparison: 'Select Comparison',

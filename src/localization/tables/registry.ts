@@ -1,5 +1,7 @@
+import { deDEMessages } from './deDE';
 import { enGBMessages } from './enGB';
 import { enUSMessages } from './enUS';
+import { gaIEMessages } from './gaIE';
 import type { MessageTableRegistry } from './types';
 
 /**
@@ -9,4 +11,6 @@ import type { MessageTableRegistry } from './types';
 export const messageTables: MessageTableRegistry = Object.freeze({
   en_US: enUSMessages,
   en_GB: enGBMessages,
+  de_DE: deDEMessages,
+  ga_IE: gaIEMessages,
 });
