@@ -169,7 +169,7 @@ export const deDEMessages = Object.freeze({
   metricsDateTruncYear: '(Jahr)',
   metricsDeleteAlert: 'Metrik löschen',
   metricsDeleteVerify:
-    'Sind Sie sicher, dass Sie diese Metrik löschen möchten?\nSie wird für alle Nutzer entfernt, die sie anzeigen können, und dieser Vorgang kann nachher nicht rückgängig gemacht werden.',
+    'Wenn Sie diese Metrik löschen, wird sie für alle Benutzer entfernt, die Zugriff darauf haben, und der Vorgang kann nicht rückgängig gemacht werden.\nMöchten Sie wirklich fortfahren?',
   metricsEndDate: 'Enddatum',
   metricsFY: 'GJ {0}',
   metricsFYQuarter: '{0} {1}',

@@ -169,7 +169,7 @@ export const gaIEMessages = Object.freeze({
   metricsDateTruncYear: '74556-表:(Yéäя)|',
   metricsDeleteAlert: '45888-表:Ðéłété Métяıç|',
   metricsDeleteVerify:
-    "67504-表:Åяé yoű sűяé yoű ὠäฑt to ďéłété thıs métяıç?\nİt ὠıłł bé яémovéď foя évéяyoฑé ὠho çäฑ séé ıt, äฑď thıs çäฑ't bé űฑďoฑé.|",
+    '67504-表:Ðéłétıฑg thıs métяıç яémovés ıt foя évéяyoฑé ὠho häs äççéss to ıt, äฑď thıs äçtıoฑ çäฑฑot bé űฑďoฑé.\nÅяé yoű sűяé yoű ὠäฑt to çoฑtıฑűé?|',
   metricsEndDate: '54604-表:Éฑď ďäté|',
   metricsFY: '25321-表:FY {0}|',
   metricsFYQuarter: '01983-表:{0} {1}|',
