@@ -161,6 +161,50 @@ describe('the app in a browser against the demo server', () => {
     expect(Buffer.from(uploaded).toString('utf8')).toContain('## Your email address\njo@example.com\n\n## Case Number\n00420042\n');
   });
 
+  it('opens Support from the menu and the send-logs form from it, and Support from the floating button', async () => {
+    const { page, shot } = await start('7-support');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Support').click();
+    for (const text of [
+      'How to Use Kelmora Mobile',
+      'Support & Troubleshooting Topics',
+      'Send Feedback to Kelmora Mobile Team',
+      'Send to Kelmora Support',
+      'Share Externally',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shot('support');
+    // The navigation gate drops a navigation within 500 ms of the one before.
+    await page.waitForTimeout(600);
+    await byTestId(page, 'SendAppLogs').click();
+    await byTestId(page, 'Email').waitFor();
+    await shot('send-logs form');
+
+    // The end-to-end testable build starts with the support button off.
+    await page.waitForTimeout(600);
+    await page.getByLabel(/back$/i).last().click();
+    await page.waitForTimeout(600);
+    await page.getByLabel(/back$/i).last().click();
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Settings').click();
+    await byTestId(page, 'ShowSupportButton_Off').click();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    const button = byTestId(page, 'FloatyDebugButton');
+    await button.waitFor();
+    await page.waitForTimeout(600);
+    await shot('support button');
+
+    // Half of the button lies beyond the window's edge: press its visible part. The first press
+    // slides it out and arms it, the second opens Support.
+    await button.click({ position: { x: 10, y: 30 } });
+    await page.waitForTimeout(400);
+    await button.click({ position: { x: 10, y: 30 } });
+    await page.getByText('How to Use Kelmora Mobile', { exact: true }).first().waitFor();
+    await shot('support from the button');
+  });
+
   it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
     const { page, shot } = await start('5-settings');
     await signIn(app as AppPage, stage);
