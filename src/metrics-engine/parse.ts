@@ -34,6 +34,10 @@ export interface ParsedDataPoints {
 
 type Json = Record<string, unknown>;
 
+// Bound once for the loop over the rows (see isoInstant.ts).
+const isArray = Array.isArray;
+const isFiniteNumber = Number.isFinite;
+
 class ParseFailure {
   constructor(readonly message: string) {}
 }
@@ -43,7 +47,7 @@ function fail(message: string): never {
 }
 
 function isJson(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 function has(entry: Json, key: string): boolean {
@@ -307,7 +311,7 @@ function rows(value: unknown, columns: Record<string, ColumnSchema>): MetricData
       }
       switch (kinds[column]) {
         case READ_NUMBER:
-          if (typeof cell !== 'number' || !Number.isFinite(cell)) {
+          if (typeof cell !== 'number' || !isFiniteNumber(cell)) {
             return fail(`data[${index}].${key} is not a number`);
           }
           row[key] = cell;

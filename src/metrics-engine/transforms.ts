@@ -181,6 +181,11 @@ export const DefaultTransformRegistry: TransformRegistry = new Map<string, Trans
 
 type ColumnValues = unknown[];
 
+// Bound once for the loop over the rows: globals looked up on every row are slow where the code
+// runs in a separate global context (the benchmark's test environment).
+const assign = Object.assign;
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function dependenciesOf(calculation: ColumnCalculation): string[] {
   const columns = (items: CalculationOperand[]) => items.flatMap(item => ('column' in item ? [item.column] : []));
   switch (calculation.type) {
@@ -275,9 +280,12 @@ function computeColumns(
         return pairing;
       }
       const source = calculation.source.column;
+      const sourceValues = computed.get(source);
       for (let index = 0; index < rows.length; index++) {
         const partner = pairing[index];
-        values[index] = partner >= 0 ? valueOf(source, partner) : undefined;
+        if (partner >= 0) {
+          values[index] = sourceValues ? sourceValues[partner] : rows[partner][source];
+        }
       }
     } else {
       const implementation = registry.get(calculation.type);
@@ -331,12 +339,14 @@ export function materializeTable(
     const columns = keys.map(key => computed.get(key) as ColumnValues);
     table = new Array(rows.length);
     for (let index = 0; index < rows.length; index++) {
-      const row: Record<string, unknown> = { ...rows[index] };
+      // Object.assign, not a spread: the app's Babel preset turns spreads into a slower helper,
+      // and this runs for every row of every metric on screen.
+      const row: Record<string, unknown> = assign({}, rows[index]);
       for (let column = 0; column < keys.length; column++) {
         const value = columns[column][index];
         if (value !== undefined) {
           row[keys[column]] = value;
-        } else if (Object.prototype.hasOwnProperty.call(row, keys[column])) {
+        } else if (hasOwn.call(row, keys[column])) {
           delete row[keys[column]];
         }
       }
