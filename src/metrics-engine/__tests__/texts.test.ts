@@ -1,5 +1,10 @@
 import {
   DOWN_ARROW,
+  DefaultMeasureAccessor,
+  DefaultTimestampAccessor,
+  calculateHitMaps,
+  createSubtitle,
+  makeVisualTableExtender,
   DateTrunc,
   EngineMessageKeys,
   Messages,
@@ -169,5 +174,39 @@ describe('dateFormatterFactory', () => {
     expect(formatter.legend({ first: feb3, last: march3 })).toBe('Feb 3, 2026 - Mar 3, 2026');
     expect(formatter.dateTruncContainsTime()).toBe(false);
     expect(dateFormatterFactory(DateTrunc.MINUTE, 1).dateTruncContainsTime()).toBe(true);
+  });
+});
+
+describe('row subtitles and chart helpers', () => {
+  const rows = [
+    { timestamp: utc('2026-03-01'), measure: 1 },
+    { timestamp: utc('2026-03-02'), measure: null },
+    { timestamp: utc('2026-03-03'), measure: 3 },
+  ];
+
+  it('words the subtitle by the kind of line', () => {
+    const latest = { timestamp: utc('2026-03-03'), measure: 3, comparisonMeasure: 2, comparisonTimestamp: utc('2026-03-02'), static_threshold_20000: 20000 };
+    const historical = definitionWithComparison(makeDefinition(), makeHistoricalComparisonSpec(DateTrunc.DAY, 'Previous Day'), false);
+    expect(createSubtitle(latest, historical)).toBe('Mar 3, 2026 vs. Mar 2, 2026');
+    expect(createSubtitle(latest, definitionWithStaticTarget(makeDefinition(), 20000))).toBe('Target: $20K');
+    expect(createSubtitle(latest, makeDefinition())).toBe('No comparison');
+    expect(createSubtitle(undefined, makeDefinition())).toBeUndefined();
+  });
+
+  it('maps every pixel of the plot to the nearest point', () => {
+    const maps = calculateHitMaps(rows, 100, 50, [utc('2026-03-01'), utc('2026-03-03')], [0, 4], 20, DefaultMeasureAccessor, DefaultTimestampAccessor);
+    expect(maps.mapOfDataPointIndexToCoords.get(1)).toEqual({ x: 40, y: undefined });
+    expect(maps.mapOfDataPointIndexToCoords.get(2)).toEqual({ x: 80, y: 12.5 });
+    expect([0, 20, 21, 60, 61, 100].map(pixel => maps.mapOfPixelXCoordsToIndexInDataPoints.get(pixel))).toEqual([0, 0, 1, 1, 2, 2]);
+    expect(maps.mapOfPixelXCoordsToIndexInDataPoints.size).toBe(101);
+  });
+
+  it('carries a target line across the right margin', () => {
+    const target = definitionWithStaticTarget(makeDefinition(), 5);
+    const table = rows.map(row => ({ ...row, static_threshold_5: 5 }));
+    const extended = makeVisualTableExtender(target)(100, 20, table);
+    expect(extended.slice(0, 3)).toEqual(table);
+    expect(extended[3]).toEqual({ timestamp: utc('2026-03-03') + 0.5 * 86400000, static_threshold_5: 5 });
+    expect(makeVisualTableExtender(makeDefinition())(100, 20, table)).toEqual(table);
   });
 });
