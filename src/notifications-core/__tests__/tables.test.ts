@@ -98,6 +98,30 @@ describe('the message tables', () => {
     expect(plainMessageKeys.every(key => !takesValues(us[key]))).toBe(true);
   });
 
+  it.each(allButUs)('store the keys of %s in code-point order', (_locale, table) => {
+    expect(Object.keys(table)).toEqual(sortedKeys(table));
+  });
+
+  it('follow the typography and word order of each language', () => {
+    const labels = ['extractCreationFailed', 'tableRefreshFailed', 'tableSuspendedType', 'tableWarningType', 'tableFailureType', 'tableAlertCreated'] as const;
+    const texts = (table: Readonly<Record<string, string>>) => Object.values(table).join('\n');
+    for (const table of [jaJPMessages, koKRMessages, zhCNMessages, zhTWMessages]) {
+      expect(table.commentingTitle.indexOf('{WORKBOOK_NAME}')).toBeLessThan(table.commentingTitle.indexOf('{VIEW_NAME}'));
+    }
+    expect(frFRMessages.sharingTitle.startsWith('{CONTENT_TYPE}')).toBe(true);
+    expect(itITMessages.sharingTitle).toMatch(/condiviso: \{CONTENT_TYPE\}/);
+    expect(deDEMessages.lastRunSuccess).toMatch(/_LOC\}\u00a0Tag\}.*_LOC\}\u00a0Tagen\}/);
+    expect(deDEMessages.errorFlowDescriptionTooLong).toContain('{MAX_LENGTH}\u00a0Zeichen');
+    expect(Object.values(deDEMessages).filter(text => text.includes('"{CONNECTION_NAME}"'))).toHaveLength(3);
+    expect(texts(itITMessages)).not.toMatch(/[“”]/);
+    expect(texts(frFRMessages)).not.toMatch(/[«»]/);
+    expect(texts(zhTWMessages)).not.toMatch(/[“”]/);
+    expect(labels.every(key => frFRMessages[key].endsWith('\u00a0:'))).toBe(true);
+    expect(labels.every(key => jaJPMessages[key].endsWith(':') && zhCNMessages[key].endsWith(':'))).toBe(true);
+    expect(labels.every(key => zhTWMessages[key].endsWith('：'))).toBe(true);
+    expect(zhTWMessages.extractDataSourceMessage).toContain('**資料來源:**');
+  });
+
   it('differ from US English in British English in exactly five texts', () => {
     expect(Object.keys(enGBMessages).filter(key => enGBMessages[key as keyof typeof enGBMessages] !== us[key]).sort()).toEqual([
       'errorFlowRunGeneralPublishingError',
