@@ -13,7 +13,7 @@ describe('setUpLocales', () => {
 
     app.setUpLocales();
 
-    expect(localization.Messages.signIn).toBe('Sign In');
+    expect(localization.Messages.signIn).toBe('Anmelden');
     expect(engine.getEngineMessageLocale()).toBe('de_DE');
     expect(engine.getEngineLocalizeFormat()).toBe(localization.getLocalizeFormat);
     // The core's own German table, with the US English fallback for the keys it lacks.
