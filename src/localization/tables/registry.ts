@@ -1,6 +1,10 @@
 import { enGBMessages } from './enGB';
 import { enUSMessages } from './enUS';
+import { jaJPMessages } from './jaJP';
+import { koKRMessages } from './koKR';
 import type { MessageTableRegistry } from './types';
+import { zhCNMessages } from './zhCN';
+import { zhTWMessages } from './zhTW';
 
 /**
  * The message tables shipped with the app, by message locale. A locale without a table reads
@@ -9,4 +13,8 @@ import type { MessageTableRegistry } from './types';
 export const messageTables: MessageTableRegistry = Object.freeze({
   en_US: enUSMessages,
   en_GB: enGBMessages,
+  ja_JP: jaJPMessages,
+  ko_KR: koKRMessages,
+  zh_CN: zhCNMessages,
+  zh_TW: zhTWMessages,
 });
