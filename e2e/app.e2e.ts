@@ -9,6 +9,7 @@ import {
   submitCredentials,
   xsrfCookie,
   type AppPage,
+  type OpenAppOptions,
   type Stage,
 } from './harness';
 
@@ -32,8 +33,8 @@ afterEach(async () => {
 });
 
 /** The app on its first start; the test's screenshots go to build/e2e/<folder>. */
-const start = async (folder: string): Promise<AppPage> => {
-  app = await openApp(stage, folder);
+const start = async (folder: string, options?: OpenAppOptions): Promise<AppPage> => {
+  app = await openApp(stage, folder, options);
   return app;
 };
 
@@ -123,6 +124,41 @@ describe('the app in a browser against the demo server', () => {
     await byTestId(page, 'ConnectToDifferentServerButton').waitFor();
     expect(await byTestId(page, 'Explore_Tab').count()).toBe(0);
     await shot('signed out after reload');
+  });
+});
+
+describe('the app in the browser\'s language', () => {
+  // One telling text of the welcome intro and two of the server-address screen per language.
+  const languages = [
+    {
+      locale: 'de-DE',
+      welcome: 'Willkommen bei Kelmora Mobile',
+      serverURL: 'Server-URL',
+      connect: 'Verbindung zum Server herstellen',
+    },
+    {
+      // The pseudo-locale: the browser build is end-to-end testable, so "ga" chooses it.
+      locale: 'ga-IE',
+      welcome: '69606-表:Ẉéłçomé to Kéłmoяä Mobıłé|',
+      serverURL: '57795-表:Şéяvéя UЯŁ|',
+      connect: '58753-表:Çoฑฑéçt to Şéяvéя|',
+    },
+  ];
+
+  it('shows the welcome intro and the server-address screen in the message locale of the browser language', async () => {
+    for (const { locale, welcome, serverURL, connect } of languages) {
+      const { page, shot } = await start(`5-language-${locale}`, { locale });
+      await page.getByText(welcome, { exact: true }).waitFor();
+      await shot('welcome');
+      await byTestId(page, 'SignInButton').click();
+      await page.getByText(serverURL, { exact: true }).waitFor();
+      await page.getByText(connect, { exact: true }).first().waitFor();
+      await shot('server address');
+      const errors = app?.pageErrors ?? [];
+      await app?.context.close();
+      app = undefined;
+      expect({ locale, errors }).toEqual({ locale, errors: [] });
+    }
   });
 });
 

@@ -1,8 +1,10 @@
 import { enUSMessages } from '../tables/enUS';
 import { messageTables } from '../tables/registry';
 import type { MessageKey } from '../tables/types';
+import { deDERules } from './tableRules/deDE';
 import { enGBRules } from './tableRules/enGB';
 import { enUSRules } from './tableRules/enUS';
+import { gaIERules } from './tableRules/gaIE';
 import { baseOnlyKeys } from './tableRules/types';
 import type { TableRules } from './tableRules/types';
 
@@ -11,6 +13,8 @@ import type { TableRules } from './tableRules/types';
 const expectedTables: Readonly<Record<string, TableRules>> = {
   en_US: enUSRules,
   en_GB: enGBRules,
+  de_DE: deDERules,
+  ga_IE: gaIERules,
 };
 
 const usTexts: Readonly<Record<string, string>> = Object.fromEntries(

@@ -1,5 +1,7 @@
+import { deDEMessages } from './deDE';
 import { enGBMessages } from './enGB';
 import { enUSMessages } from './enUS';
+import { gaIEMessages } from './gaIE';
 import { jaJPMessages } from './jaJP';
 import { koKRMessages } from './koKR';
 import type { MessageTableRegistry } from './types';
@@ -13,6 +15,8 @@ import { zhTWMessages } from './zhTW';
 export const messageTables: MessageTableRegistry = Object.freeze({
   en_US: enUSMessages,
   en_GB: enGBMessages,
+  de_DE: deDEMessages,
+  ga_IE: gaIEMessages,
   ja_JP: jaJPMessages,
   ko_KR: koKRMessages,
   zh_CN: zhCNMessages,
