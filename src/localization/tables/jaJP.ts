@@ -414,7 +414,7 @@ export const jaJPMessages = Object.freeze({
   workbooks: 'ワークブック',
   worksheetAutoPhoneLayoutOnboardingExplanation: 'シートがモバイル画面全体に最適化されるようになりました。',
   worksheetAutoPhoneLayoutOnboardingTitle: 'より多くのレイアウトを最適化しました',
-  zeroFavoritesClarification: 'コンテンツをご覧になっているときにスター アイコンをタップすると、すばやくアクセスできます。',
+  zeroFavoritesClarification: 'ご覧になったコンテンツのスター アイコンをタップすると、すばやくアクセスできます。',
   zeroFavoritesMessage: 'お気に入りはまだありません。',
   zeroPreviewFavoritesMessage: 'コンテンツをお気に入りに追加すると、すばやくアクセスできます。',
   zeroPreviewRecentsMessage: '最近閲覧したアイテムがここに表示されます。',

@@ -113,7 +113,7 @@ export const zhCNMessages = Object.freeze({
   metricsCustomDateRange: '{0} - {1}',
   metricsCustomRangeOpenEnd: '无结束日期',
   metricsCustomRangeOption: '自定义日期范围',
-  metricsCustomRangeTitle: '自定义日期范围',
+  metricsCustomRangeTitle: '自定义范围',
   metricsCustomStartDateOption: '自定义开始日期',
   metricsCustomStartDateTitle: '自定义开始日期',
   metricsCustomWindowOption: '自定义时间范围',

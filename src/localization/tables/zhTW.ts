@@ -113,7 +113,7 @@ export const zhTWMessages = Object.freeze({
   metricsCustomDateRange: '{0} - {1}',
   metricsCustomRangeOpenEnd: '無結束日期',
   metricsCustomRangeOption: '自訂日期範圍',
-  metricsCustomRangeTitle: '自訂日期範圍',
+  metricsCustomRangeTitle: '自訂範圍',
   metricsCustomStartDateOption: '自訂開始日期',
   metricsCustomStartDateTitle: '自訂開始日期',
   metricsCustomWindowOption: '自訂時段',
