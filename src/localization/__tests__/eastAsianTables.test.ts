@@ -108,6 +108,9 @@ describe('spacing', () => {
   it('attaches every Korean particle and parenthesis to the word before it', () => {
     expect(keysWhere(koKRMessages, text => detachedParticle.test(text))).toEqual([]);
     expect(keysWhere(koKRMessages, text => / \(/.test(text))).toEqual([]);
+    // The bound noun of "can" and "cannot" stands apart.
+    expect(keysWhere(koKRMessages, text => /수 [있없]/.test(text))).toHaveLength(53);
+    expect(keysWhere(koKRMessages, text => /[^ ]수[있없]/.test(text))).toEqual([]);
     expect(koKRMessages.connectToKelmoraOnline).toBe('Kelmora Online에 연결');
   });
 });
@@ -152,9 +155,7 @@ describe('the Japanese table', () => {
     expect(jaJPMessages.learnMoreExplanation1).toContain('コンパニオンアプリ');
   });
 
-  it('asks politely and reads "OK" for both confirmations', () => {
-    expect(keysWhere(jaJPMessages, text => text.includes('ください'))).toHaveLength(36);
-    expect(keysWhere(jaJPMessages, text => text.includes('お問い合わせください'))).toHaveLength(10);
+  it('reads "OK" for both confirmations', () => {
     expect([jaJPMessages.ok, jaJPMessages.gotItButton]).toEqual(['OK', 'OK']);
   });
 });
@@ -198,6 +199,74 @@ describe('the Korean table', () => {
     expect(koKRMessages.offlineUpdateDescription).toBe('오프라인 미리 보기 동기화된 시점: {0}');
     expect(koKRMessages.metricsFY).toBe('회계 연도 {0}');
     expect([koKRMessages.ok, koKRMessages.gotItButton]).toEqual(['확인', '확인']);
+  });
+});
+
+// How many texts of a table hold a word: the register and the glossary in figures.
+describe.each<[string, TranslatedTable, Record<string, number>]>([
+  ['ja_JP', jaJPMessages, { ください: 36, お問い合わせください: 10, ' & ': 6, '[ライブ ビュー] ': 4 }],
+  ['ko_KR', koKRMessages, { 니다: 140, 십시오: 41, '즐겨 찾는': 4, '[라이브 실행]': 4, ':': 15 }],
+  [
+    'zh_CN',
+    zhCNMessages,
+    {
+      您: 63, 请: 29, 是否: 7, 我们: 4, 视图: 23, 站点: 13, 服务器: 24, 登录: 27, 应用软件: 24, 密码: 37,
+      生物识别: 11, 指纹: 9, '面容 ID': 9, 脱机: 11, '单机/非联网模式': 10, 最新视图: 7, 刷新: 7, 管理员: 26,
+      数据: 23, 日志: 7, 开始页面: 7, 收藏夹: 11, 建议: 8, 数据源: 4, 'Kelmora 管理员': 8,
+    },
+  ],
+  [
+    'zh_TW',
+    zhTWMessages,
+    {
+      您: 67, 請: 33, 是否: 7, 嗎: 3, 我們: 4, 無法: 30, 檢視: 32, 指標: 6, 我的最愛: 8, 建議: 9, 站台: 6,
+      站點: 5, 伺服器: 25, 登入: 27, 登出: 6, 應用程式鎖定: 18, 應用程式: 29, 密碼: 37, 生物特徵辨識: 11,
+      指紋: 9, 'Face ID': 9, 離線: 22, 上線: 4, 最新檢視: 6, 重新整理: 7, 下載: 4, 設定: 8, 資料來源: 4,
+      資料: 22, 管理員: 26, 首頁: 5, 偵錯記錄檔: 3, 記錄檔: 6, 連線: 13, 連接: 11, 'Kelmora 管理員': 8,
+    },
+  ],
+])('the %s table', (_locale, table, texts) => {
+  it('holds each counted word in as many texts as it should', () => {
+    const counted = Object.fromEntries(Object.keys(texts).map(word => [word, keysWhere(table, text => text.includes(word)).length]));
+    expect(counted).toEqual(texts);
+  });
+});
+
+describe.each<[string, TranslatedTable, [TranslatedKey, number][], number | undefined]>([
+  [
+    'ja_JP',
+    jaJPMessages,
+    [['publicErrorOpenPublicInBrowser', 100], ['learnMoreExplanation2', 91], ['settingsUseDeviceBrowserForLoginDescription', 91], ['learnMoreExplanation1', 90]],
+    undefined,
+  ],
+  [
+    'ko_KR',
+    koKRMessages,
+    [['learnMoreExplanation1', 101], ['publicErrorOpenPublicInBrowser', 92], ['settingsUseDeviceBrowserForLoginDescription', 91], ['settingsShareUsageDataDescription', 82]],
+    undefined,
+  ],
+  [
+    'zh_CN',
+    zhCNMessages,
+    [['settingsUseDeviceBrowserForLoginDescription', 82], ['publicErrorOpenPublicInBrowser', 81], ['learnMoreExplanation1', 77]],
+    479,
+  ],
+  [
+    'zh_TW',
+    zhTWMessages,
+    [['learnMoreExplanation1', 79], ['publicErrorOpenPublicInBrowser', 79], ['settingsUseDeviceBrowserForLoginDescription', 76]],
+    487,
+  ],
+])('the %s table', (_locale, table, longest, distinctHan) => {
+  it('has its longest texts, all in the Basic Multilingual Plane, and its repertoire of characters', () => {
+    const byLength = [...keys].sort((a, b) => table[b].length - table[a].length || (a < b ? -1 : 1));
+    expect(byLength.slice(0, longest.length).map(key => [key, table[key].length])).toEqual(longest);
+    expect(table[byLength[longest.length]].length).toBeLessThan(longest[longest.length - 1][1]);
+    expect(keysWhere(table, text => [...text].length !== text.length)).toEqual([]);
+    if (distinctHan !== undefined) {
+      const characters = new Set(Object.values(table).flatMap(text => [...text].filter(each => /\p{Script=Han}/u.test(each))));
+      expect(characters.size).toBe(distinctHan);
+    }
   });
 });
 

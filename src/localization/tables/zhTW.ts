@@ -257,7 +257,7 @@ export const zhTWMessages = Object.freeze({
   revert: '還原',
   search: '搜尋',
   searchFailed: '搜尋失敗',
-  seeErrorDetails: '查看錯誤詳細資料',
+  seeErrorDetails: '檢視錯誤詳細資料',
   selectServer: '選取伺服器',
   selectSite: '選取站台',
   sendLogsDescribeYourProblem: '描述您的問題',
