@@ -125,6 +125,32 @@ describe('the app in a browser against the demo server', () => {
     expect(await byTestId(page, 'Explore_Tab').count()).toBe(0);
     await shot('signed out after reload');
   });
+
+  it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
+    const { page, shot } = await start('5-settings');
+    await signIn(app as AppPage, stage);
+    const openSettings = async () => {
+      await byTestId(page, 'Menu').click();
+      await byTestId(page, 'Settings').click();
+      await page.getByText('App Version', { exact: true }).waitFor();
+    };
+    await openSettings();
+    await page.getByText(stage.demo.username, { exact: true }).waitFor();
+    // The browser has no installed app, so the device information names no version.
+    await page.getByText('unknown', { exact: true }).waitFor();
+    await shot('settings');
+
+    await byTestId(page, 'ShowSupportButton_Off').click();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    await shot('support button on');
+
+    await page.reload();
+    await byTestId(page, 'Explore_Tab').waitFor();
+    await openSettings();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    expect(await byTestId(page, 'ShowSupportButton_Off').count()).toBe(0);
+    await shot('after reload');
+  });
 });
 
 describe('the app in the browser\'s language', () => {
