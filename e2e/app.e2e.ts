@@ -134,9 +134,10 @@ describe('the app in a browser against the demo server', () => {
     stage.demo.api.once('getSessionInfo', { http: { status: 500, body: 'down for a moment' } });
     const frame = await goToSignInPage(app as AppPage, stage);
     await submitCredentials(frame, stage.demo.username, stage.password);
-    await page.getByText(/Please send/).first().waitFor();
+    const offer = page.getByRole('alertdialog');
+    await offer.getByText(/please send the app's log/i).waitFor();
     await shot('send-logs offer');
-    await page.getByText('OK', { exact: true }).last().click();
+    await offer.getByRole('button', { name: 'OK', exact: true }).click();
 
     await byTestId(page, 'Email').waitFor();
     await page.getByText('Send to Kelmora Support').first().waitFor();
