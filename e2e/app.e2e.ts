@@ -169,6 +169,10 @@ describe('the app in the browser\'s language', () => {
       serverURL: '57795-表:Şéяvéя UЯŁ|',
       connect: '58753-表:Çoฑฑéçt to Şéяvéя|',
     },
+    { locale: 'ja-JP', welcome: 'Kelmora Mobile へようこそ', serverURL: 'サーバー URL', connect: 'サーバーに接続' },
+    { locale: 'ko-KR', welcome: 'Kelmora Mobile에 오신 것을 환영합니다', serverURL: '서버 URL', connect: '서버에 연결' },
+    { locale: 'zh-CN', welcome: '欢迎使用 Kelmora Mobile', serverURL: '服务器 URL', connect: '连接到服务器' },
+    { locale: 'zh-TW', welcome: '歡迎使用 Kelmora Mobile', serverURL: '伺服器 URL', connect: '連線到伺服器' },
   ];
 
   it('shows the welcome intro and the server-address screen in the message locale of the browser language', async () => {
