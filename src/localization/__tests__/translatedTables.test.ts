@@ -4,7 +4,11 @@ import type { MessageKey } from '../tables/types';
 import { deDERules } from './tableRules/deDE';
 import { enGBRules } from './tableRules/enGB';
 import { enUSRules } from './tableRules/enUS';
+import { esESRules } from './tableRules/esES';
+import { frFRRules } from './tableRules/frFR';
 import { gaIERules } from './tableRules/gaIE';
+import { itITRules } from './tableRules/itIT';
+import { ptBRRules } from './tableRules/ptBR';
 import { baseOnlyKeys } from './tableRules/types';
 import type { TableRules } from './tableRules/types';
 
@@ -14,7 +18,11 @@ const expectedTables: Readonly<Record<string, TableRules>> = {
   en_US: enUSRules,
   en_GB: enGBRules,
   de_DE: deDERules,
+  es_ES: esESRules,
+  fr_FR: frFRRules,
   ga_IE: gaIERules,
+  it_IT: itITRules,
+  pt_BR: ptBRRules,
 };
 
 const usTexts: Readonly<Record<string, string>> = Object.fromEntries(

@@ -1,7 +1,11 @@
 import { deDEMessages } from './deDE';
 import { enGBMessages } from './enGB';
 import { enUSMessages } from './enUS';
+import { esESMessages } from './esES';
+import { frFRMessages } from './frFR';
 import { gaIEMessages } from './gaIE';
+import { itITMessages } from './itIT';
+import { ptBRMessages } from './ptBR';
 import type { MessageTableRegistry } from './types';
 
 /**
@@ -12,5 +16,9 @@ export const messageTables: MessageTableRegistry = Object.freeze({
   en_US: enUSMessages,
   en_GB: enGBMessages,
   de_DE: deDEMessages,
+  es_ES: esESMessages,
+  fr_FR: frFRMessages,
   ga_IE: gaIEMessages,
+  it_IT: itITMessages,
+  pt_BR: ptBRMessages,
 });
