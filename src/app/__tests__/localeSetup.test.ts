@@ -13,7 +13,7 @@ describe('setUpLocales', () => {
 
     app.setUpLocales();
 
-    expect(localization.Messages.signIn).toBe('Sign In');
+    expect(localization.Messages.signIn).toBe('Connexion');
     expect(engine.getEngineMessageLocale()).toBe('fr_FR');
     expect(engine.getEngineLocalizeFormat()).toBe(localization.getLocalizeFormat);
     expect(notifications.getNotificationsCoreLocale()).toBe('fr_FR');
