@@ -125,6 +125,32 @@ describe('the app in a browser against the demo server', () => {
     expect(await byTestId(page, 'Explore_Tab').count()).toBe(0);
     await shot('signed out after reload');
   });
+
+  it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
+    const { page, shot } = await start('5-settings');
+    await signIn(app as AppPage, stage);
+    const openSettings = async () => {
+      await byTestId(page, 'Menu').click();
+      await byTestId(page, 'Settings').click();
+      await page.getByText('App Version', { exact: true }).waitFor();
+    };
+    await openSettings();
+    await page.getByText(stage.demo.username, { exact: true }).waitFor();
+    // The browser has no installed app, so the device information names no version.
+    await page.getByText('unknown', { exact: true }).waitFor();
+    await shot('settings');
+
+    await byTestId(page, 'ShowSupportButton_Off').click();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    await shot('support button on');
+
+    await page.reload();
+    await byTestId(page, 'Explore_Tab').waitFor();
+    await openSettings();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    expect(await byTestId(page, 'ShowSupportButton_Off').count()).toBe(0);
+    await shot('after reload');
+  });
 });
 
 describe('the app in the browser\'s language', () => {
@@ -167,6 +193,10 @@ describe('the app in the browser\'s language', () => {
       serverURL: '57795-表:Şéяvéя UЯŁ|',
       connect: '58753-表:Çoฑฑéçt to Şéяvéя|',
     },
+    { locale: 'ja-JP', welcome: 'Kelmora Mobile へようこそ', serverURL: 'サーバー URL', connect: 'サーバーに接続' },
+    { locale: 'ko-KR', welcome: 'Kelmora Mobile에 오신 것을 환영합니다', serverURL: '서버 URL', connect: '서버에 연결' },
+    { locale: 'zh-CN', welcome: '欢迎使用 Kelmora Mobile', serverURL: '服务器 URL', connect: '连接到服务器' },
+    { locale: 'zh-TW', welcome: '歡迎使用 Kelmora Mobile', serverURL: '伺服器 URL', connect: '連線到伺服器' },
   ];
 
   it('shows the welcome intro and the server-address screen in the message locale of the browser language', async () => {

@@ -8,9 +8,13 @@ import { esESRules } from './tableRules/esES';
 import { frFRRules } from './tableRules/frFR';
 import { gaIERules } from './tableRules/gaIE';
 import { itITRules } from './tableRules/itIT';
+import { jaJPRules } from './tableRules/jaJP';
+import { koKRRules } from './tableRules/koKR';
 import { ptBRRules } from './tableRules/ptBR';
 import { baseOnlyKeys } from './tableRules/types';
 import type { TableRules } from './tableRules/types';
+import { zhCNRules } from './tableRules/zhCN';
+import { zhTWRules } from './tableRules/zhTW';
 
 // The tables the app must ship, each with its own rules. Each new table is added here and to
 // the registry; the two must agree.
@@ -22,7 +26,11 @@ const expectedTables: Readonly<Record<string, TableRules>> = {
   fr_FR: frFRRules,
   ga_IE: gaIERules,
   it_IT: itITRules,
+  ja_JP: jaJPRules,
+  ko_KR: koKRRules,
   pt_BR: ptBRRules,
+  zh_CN: zhCNRules,
+  zh_TW: zhTWRules,
 };
 
 const usTexts: Readonly<Record<string, string>> = Object.fromEntries(
@@ -104,7 +112,10 @@ describe('the registered message tables', () => {
       for (const key of embeddingKeys.filter(each => each in texts)) {
         const sides = blankSides(texts[key]);
         blankSides(usTexts[key]).forEach((usSide, index) => {
-          const side = sides[index];
+          const joined = rules.placeholdersWithoutBlank?.some(
+            ([joinedKey, placeholder]) => joinedKey === key && placeholder === usSide.placeholder,
+          );
+          const side = joined ? usSide : sides[index];
           expect({ key, ...usSide, before: usSide.before && side.before, after: usSide.after && side.after }).toEqual({
             key,
             ...usSide,
