@@ -5,8 +5,12 @@ import { deDERules } from './tableRules/deDE';
 import { enGBRules } from './tableRules/enGB';
 import { enUSRules } from './tableRules/enUS';
 import { gaIERules } from './tableRules/gaIE';
+import { jaJPRules } from './tableRules/jaJP';
+import { koKRRules } from './tableRules/koKR';
 import { baseOnlyKeys } from './tableRules/types';
 import type { TableRules } from './tableRules/types';
+import { zhCNRules } from './tableRules/zhCN';
+import { zhTWRules } from './tableRules/zhTW';
 
 // The tables the app must ship, each with its own rules. Each new table is added here and to
 // the registry; the two must agree.
@@ -15,6 +19,10 @@ const expectedTables: Readonly<Record<string, TableRules>> = {
   en_GB: enGBRules,
   de_DE: deDERules,
   ga_IE: gaIERules,
+  ja_JP: jaJPRules,
+  ko_KR: koKRRules,
+  zh_CN: zhCNRules,
+  zh_TW: zhTWRules,
 };
 
 const usTexts: Readonly<Record<string, string>> = Object.fromEntries(
@@ -96,7 +104,10 @@ describe('the registered message tables', () => {
       for (const key of embeddingKeys.filter(each => each in texts)) {
         const sides = blankSides(texts[key]);
         blankSides(usTexts[key]).forEach((usSide, index) => {
-          const side = sides[index];
+          const joined = rules.placeholdersWithoutBlank?.some(
+            ([joinedKey, placeholder]) => joinedKey === key && placeholder === usSide.placeholder,
+          );
+          const side = joined ? usSide : sides[index];
           expect({ key, ...usSide, before: usSide.before && side.before, after: usSide.after && side.after }).toEqual({
             key,
             ...usSide,

@@ -1,4 +1,4 @@
-import type { BaseOnlyKey } from '../../tables/types';
+import type { BaseOnlyKey, TranslatedKey } from '../../tables/types';
 
 /**
  * What the shared check of the message tables requires of one table beyond the rules that hold
@@ -22,6 +22,12 @@ export interface TableRules {
    * English text holds it (false for a table that writes it otherwise).
    */
   readonly brandWordAsInUS: boolean;
+  /**
+   * Placeholders of the split messages that the language's own rules join without the blank the
+   * US text has beside them (a particle attached to the placeholder, a full-width comma before
+   * it), as [key, placeholder].
+   */
+  readonly placeholdersWithoutBlank?: readonly (readonly [TranslatedKey, string])[];
 }
 
 /** The keys only the US English table holds, as data for the checks. */
