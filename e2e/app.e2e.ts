@@ -243,6 +243,30 @@ describe('the app in the browser\'s language', () => {
       connect: 'Verbindung zum Server herstellen',
     },
     {
+      locale: 'es-ES',
+      welcome: 'Bienvenido a Kelmora Mobile',
+      serverURL: 'URL del servidor',
+      connect: 'Conectarse al servidor',
+    },
+    {
+      locale: 'pt-BR',
+      welcome: 'Bem-vindo ao Kelmora Mobile',
+      serverURL: 'URL do Servidor',
+      connect: 'Conectar ao servidor',
+    },
+    {
+      locale: 'fr-FR',
+      welcome: 'Bienvenue sur Kelmora Mobile',
+      serverURL: 'URL du serveur',
+      connect: 'Connexion au serveur',
+    },
+    {
+      locale: 'it-IT',
+      welcome: 'Ti diamo il benvenuto in Kelmora Mobile',
+      serverURL: 'URL del server',
+      connect: 'Connettiti al server',
+    },
+    {
       // The pseudo-locale: the browser build is end-to-end testable, so "ga" chooses it.
       locale: 'ga-IE',
       welcome: '69606-表:Ẉéłçomé to Kéłmoяä Mobıłé|',
