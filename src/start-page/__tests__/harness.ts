@@ -89,7 +89,7 @@ export function recordNavigator(): Array<{ name: string; params?: object }> {
 // runs on a clock of its own, a second past the last one's. Only the clock is faked; the test
 // server and the HTTP client keep their real timers.
 let clock = Date.UTC(2026, 0, 1);
-export function useOwnClockPerTest(): void {
+export function runEachTestOnItsOwnClock(): void {
   beforeEach(() => {
     clock += 1000;
     jest.useFakeTimers({

@@ -11,9 +11,9 @@ import {
   needToWaitForOfflineStorageToLoad,
   startPageModeEntered,
 } from '..';
-import { COLLECTION_LUID, recordNavigator, startPageStore, useOwnClockPerTest, type StartPageScene } from './harness';
+import { COLLECTION_LUID, recordNavigator, startPageStore, runEachTestOnItsOwnClock, type StartPageScene } from './harness';
 
-useOwnClockPerTest();
+runEachTestOnItsOwnClock();
 
 const startPageEvents = () => analyticsFake.events.filter(event => event.marker.startsWith('StartPage'));
 const ERROR = 'Your start page is unavailable. Contact your admin for help.';
