@@ -43,7 +43,7 @@ import { serveDemoActivity } from './activity';
 import { serveDemoContent } from './content';
 import { registerCookieEndpoints } from './cookieEndpoints';
 import { refuseForeignHosts } from './guards';
-import { demoCatalogs, demoCollections, demoServerVersions, demoSites, demoUser, demoWarning } from './seed';
+import { demoCatalogs, demoCollections, demoServerVersions, demoSites, demoStartPage, demoUser, demoWarning } from './seed';
 import { createDemoSessions, randomSecret, type DemoSessions } from './sessions';
 import { registerSignInPage } from './signInPage';
 import { answerFromWebApp, DEFAULT_WEB_ROOT, registerWebApp } from './webApp';
@@ -150,6 +150,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     },
     // Each session is on a site of its own, whatever the others do.
     siteOfCredentials: call => sessions.siteOf(call.xsrfToken),
+    // Only the second site has a start page, so that a first sign-in lands on Home.
+    userOnSite: urlName => (urlName === demoStartPage.urlName ? { startPage: demoStartPage.startPage } : undefined),
   });
 
   const answersBySite = new Map(Object.entries(demoCatalogs).map(([urlName, catalog]) => [urlName, catalogAnswers(catalog)]));
