@@ -1,10 +1,10 @@
 import { createStoreWatch, type StoreWatch } from '../core';
 import type { OperationStore } from '../server-api';
-import { getActiveUserSessionKey, type SessionState } from '../session';
-import { loadFavorites } from './operations';
+import { getActiveUserSessionKey } from '../session';
+import { loadFavorites, type FavoritesRootState } from './load';
 
 /** Loads the favourites whenever a user session becomes active. */
-export function favoritesWatches(store: OperationStore<{ session: SessionState }>): StoreWatch[] {
+export function favoritesWatches(store: OperationStore<FavoritesRootState>): StoreWatch[] {
   return [
     createStoreWatch(store, getActiveUserSessionKey, userSessionKey => {
       if (userSessionKey) {
