@@ -17,9 +17,17 @@ export { favoritesReducer, initialFavoritesState } from './reducer';
 export type { FavoriteContentKey, FavoritesState, IndexPair, OrderFavoritesIdPair, StateTreeBranch } from './types';
 export { FavoriteIdMissingError } from './errors';
 export { getIsFavorited, getOfflineStorageLoadingStatus, getSlicedFavorites } from './selectors';
-export { loadFavorites, minimalOrderedViewsForFavorites, refreshFavorites, refreshOfflineWorkbook } from './load';
+export { minimalOrderedViewsForFavorites } from './load';
 export type { FavoritesRootState } from './load';
-export { addFavorite, processReorderQueue, removeFavorite, reorderFavorites } from './operations';
+export {
+  addFavorite,
+  loadFavorites,
+  processReorderQueue,
+  refreshFavorites,
+  refreshOfflineWorkbook,
+  removeFavorite,
+  reorderFavorites,
+} from './operations';
 export { favoritesWatches } from './watches';
 export { FavoriteButtonContainer } from './FavoriteButtonContainer';
 export { FavoritesPreviewContainer } from './sections';

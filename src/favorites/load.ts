@@ -3,9 +3,7 @@ import {
   ContentType,
   LoadingStatus,
   Markers,
-  PageLoadingStatus,
   ReorderingStatus,
-  getOwnEntry,
   localizedMessage,
   reportErrorFrom,
   supportsFavoritingProjects,
@@ -50,7 +48,6 @@ import {
   loadOfflineStorageSucceeded,
   refreshFavoritesStart,
 } from './actions';
-import { getIsFavorited } from './selectors';
 import type { FavoriteContentKey, FavoritesState } from './types';
 import {
   extractContent,
@@ -289,7 +286,8 @@ async function fetchFavoritesFromServer(worker: Worker): Promise<void> {
   }
 }
 
-function loadOrRefreshFavorites(isRefresh: boolean, isActiveRefresh: boolean | undefined, skipOfflineDownloads: boolean): FavoritesOperation {
+/** The one worker of loads and refreshes (the operations call it with their flags). */
+export function loadOrRefreshFavorites(isRefresh: boolean, isActiveRefresh: boolean | undefined, skipOfflineDownloads: boolean): FavoritesOperation {
   return async (dispatch, getState, services) => {
     const state = getState();
     const session = getActiveUserSessionWithServerInfo(state.session);
@@ -323,48 +321,6 @@ function loadOrRefreshFavorites(isRefresh: boolean, isActiveRefresh: boolean | u
       return;
     }
     await fetchFavoritesFromServer(worker);
-  };
-}
-
-/** The first load of the active session's favourites: the local copy first, with offline use on. */
-export function loadFavorites(): FavoritesOperation {
-  return loadOrRefreshFavorites(false, false, false);
-}
-
-/**
- * A refresh of the favourites. `isActiveRefresh` marks one the user asked for (skipped while a
- * reorder is sent or followed up; snapshots count as out of date sooner); `skipOfflineDownloads`
- * leaves out the snapshot downloads.
- */
-export function refreshFavorites(isActiveRefresh?: boolean, skipOfflineDownloads?: boolean): FavoritesOperation {
-  return loadOrRefreshFavorites(true, isActiveRefresh, skipOfflineDownloads === true);
-}
-
-const busyListStatuses: readonly string[] = [LoadingStatus.LOADING, LoadingStatus.REFRESHING, PageLoadingStatus.LOADING_MORE];
-
-/** Downloads the snapshots of a favourite workbook's views at once, then refreshes the list. */
-export function refreshOfflineWorkbook(workbookId: string): FavoritesOperation {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const session = getActiveUserSessionWithServerInfo(state.session);
-    const item = { id: workbookId, type: ContentType.WORKBOOK };
-    const list = getOwnEntry(state.workbooks.viewIdsByWorkbookId, workbookId);
-    if (
-      !session ||
-      !isOfflineEnabled(session, state.settings) ||
-      !getIsFavorited(state.favorites, item) ||
-      state.favorites.favoritesUpdatingState.some(entry => entry.id === workbookId && entry.type === ContentType.WORKBOOK) ||
-      !list ||
-      busyListStatuses.includes(list.loadingStatus)
-    ) {
-      return;
-    }
-    const records = list.content.flatMap(id => {
-      const view = getOwnEntry(state.views.viewsById, id);
-      return view ? [view] : [];
-    });
-    await dispatch(downloadOfflineVizzesIfNeeded(records, session, true));
-    await dispatch(refreshFavorites(false));
   };
 }
 

@@ -1,6 +1,10 @@
 import {
   AttributeKeys,
+  ContentType,
+  LoadingStatus,
   Markers,
+  PageLoadingStatus,
+  getOwnEntry,
   ReorderingStatus,
   Severity,
   contentTypeToObjectType,
@@ -13,6 +17,7 @@ import {
 import { Messages } from '../localization';
 import { ServerSelvandorApiError, ServerSelvandorApiErrorType, type Operation, type OperationDispatch, type ThunkExtraArg } from '../server-api';
 import { getActiveUserSessionWithServerInfo } from '../session';
+import { downloadOfflineVizzesIfNeeded, isOfflineEnabled } from '../viz';
 import {
   reorderContentAddToQueue,
   reorderContentClearQueue,
@@ -25,11 +30,54 @@ import {
   updateFavoriteStateSucceeded,
 } from './actions';
 import { FavoriteIdMissingError } from './errors';
-import { refreshFavorites, type FavoritesRootState } from './load';
+import { loadOrRefreshFavorites, type FavoritesRootState } from './load';
 import { getIsFavorited } from './selectors';
 import type { FavoriteContentKey, OrderFavoritesIdPair } from './types';
 
 type FavoritesOperation = Operation<Promise<void>, FavoritesRootState>;
+
+/** The first load of the active session's favourites: the local copy first, with offline use on. */
+export function loadFavorites(): FavoritesOperation {
+  return loadOrRefreshFavorites(false, false, false);
+}
+
+/**
+ * A refresh of the favourites. `isActiveRefresh` marks one the user asked for (skipped while a
+ * reorder is sent or followed up; snapshots count as out of date sooner); `skipOfflineDownloads`
+ * leaves out the snapshot downloads.
+ */
+export function refreshFavorites(isActiveRefresh?: boolean, skipOfflineDownloads?: boolean): FavoritesOperation {
+  return loadOrRefreshFavorites(true, isActiveRefresh, skipOfflineDownloads === true);
+}
+
+const busyListStatuses: readonly string[] = [LoadingStatus.LOADING, LoadingStatus.REFRESHING, PageLoadingStatus.LOADING_MORE];
+
+/** Downloads the snapshots of a favourite workbook's views at once, then refreshes the list. */
+export function refreshOfflineWorkbook(workbookId: string): FavoritesOperation {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const session = getActiveUserSessionWithServerInfo(state.session);
+    const item = { id: workbookId, type: ContentType.WORKBOOK };
+    const list = getOwnEntry(state.workbooks.viewIdsByWorkbookId, workbookId);
+    if (
+      !session ||
+      !isOfflineEnabled(session, state.settings) ||
+      !getIsFavorited(state.favorites, item) ||
+      state.favorites.favoritesUpdatingState.some(entry => entry.id === workbookId && entry.type === ContentType.WORKBOOK) ||
+      !list ||
+      busyListStatuses.includes(list.loadingStatus)
+    ) {
+      return;
+    }
+    const records = list.content.flatMap(id => {
+      const view = getOwnEntry(state.views.viewsById, id);
+      return view ? [view] : [];
+    });
+    await dispatch(downloadOfflineVizzesIfNeeded(records, session, true));
+    await dispatch(refreshFavorites(false));
+  };
+}
+
 type Dispatch = OperationDispatch<FavoritesRootState>;
 
 /** The quiet time after the last add or remove before the list is refreshed, and after a sent reorder. */

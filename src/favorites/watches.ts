@@ -1,7 +1,8 @@
 import { createStoreWatch, type StoreWatch } from '../core';
 import type { OperationStore } from '../server-api';
 import { getActiveUserSessionKey } from '../session';
-import { loadFavorites, type FavoritesRootState } from './load';
+import type { FavoritesRootState } from './load';
+import { loadFavorites } from './operations';
 
 /** Loads the favourites whenever a user session becomes active. */
 export function favoritesWatches(store: OperationStore<FavoritesRootState>): StoreWatch[] {
