@@ -126,8 +126,10 @@ describe('the setting change handler', () => {
     createSettingChangeHandler(() => store.dispatch)(key, value);
     await settle();
 
-    expect(reducedActions.map(action => action.type)).toEqual(expected);
-    for (const action of reducedActions) {
+    // The refresh's start: with no server to answer, it then ends failed.
+    const starts = reducedActions.filter(action => action.type.endsWith('_START'));
+    expect(starts.map(action => action.type)).toEqual(expected);
+    for (const action of starts) {
       expect(action).toMatchObject({ isActiveRefresh: false });
     }
   });
@@ -203,6 +205,8 @@ describe('loading the root module', () => {
     const { createRootReducer } = require('../store') as typeof import('../store');
     const { sessions, activeUserSessionKey, serverInfo } = makeSessionState();
     app.store.dispatch(sessionRestoreSucceeded(sessions!, activeUserSessionKey!, serverInfo!));
+    // The restored session's first load runs to its end first: a refresh waits for no load.
+    await settle();
     const reduced: string[] = [];
     const rootReducer = createRootReducer();
     app.store.replaceReducer(((state: unknown, action: { type: string }) => {
@@ -214,6 +218,8 @@ describe('loading the root module', () => {
     await app.store.dispatch(changeUserSettings({ showFavoritesPreview: true }));
     await settle();
 
-    expect(reduced.filter(type => type.startsWith('FAVORITES/'))).toEqual(['FAVORITES/REFRESH_FAVORITES_START']);
+    expect(reduced.filter(type => type.startsWith('FAVORITES/') && type.endsWith('_START'))).toEqual([
+      'FAVORITES/REFRESH_FAVORITES_START',
+    ]);
   });
 });
