@@ -205,8 +205,10 @@ describe('loading the root module', () => {
     const { createRootReducer } = require('../store') as typeof import('../store');
     const { sessions, activeUserSessionKey, serverInfo } = makeSessionState();
     app.store.dispatch(sessionRestoreSucceeded(sessions!, activeUserSessionKey!, serverInfo!));
-    // The restored session's first load runs to its end first: a refresh waits for no load.
-    await settle();
+    // The restored session's first load runs to its end first: a refresh beside a load is refused.
+    for (let wait = 0; wait < 500 && ['LOADING', 'REFRESHING'].includes(app.store.getState().favorites.loadingStatus); wait++) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
     const reduced: string[] = [];
     const rootReducer = createRootReducer();
     app.store.replaceReducer(((state: unknown, action: { type: string }) => {
