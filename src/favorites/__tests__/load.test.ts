@@ -12,7 +12,8 @@ import { getMetadataFromStorage, saveMetadataToStorage } from '../utils/storageM
 const record = makeUserSessionRecord();
 const workbook = exampleWorkbook('w1');
 const views = exampleViews(workbook, 2);
-const serverViews = views.map(({ index: _index, ...fields }) => fields);
+const serverViews = views.map(({ index: _index, ...fields }) => ({ ...fields }));
+const serverWorkbook: Record<string, unknown> = { ...workbook };
 
 async function signedIn({ offline = true }: { offline?: boolean } = {}) {
   const api = await startWebApiServer();
@@ -22,7 +23,7 @@ async function signedIn({ offline = true }: { offline?: boolean } = {}) {
   const favorites = serveFavorites(api, {
     entries: [favoriteEntry('f1', 'w1', 'workbook', 2), favoriteEntry('f2', views[1].id, 'view', 1), favoriteEntry('f3', '77', 'collection', 0)],
     views: serverViews,
-    workbooks: [workbook],
+    workbooks: [serverWorkbook],
     metrics: [],
   });
   const session = makeSessionState([record], {
@@ -40,7 +41,7 @@ const metadata = (active: { key: string }, name: string) => `${FileSystem.getCur
 describe('loadFavorites', () => {
   it('applies the local copy, then the server list, and keeps both in step', async () => {
     const { store, reducedActions, active, api } = await signedIn();
-    await saveMetadataToStorage({ favorites: [{ id: 'f2', objectId: views[1].id, objectType: 'view' }], views: serverViews, workbooks: [workbook], totalCount: 1 }, active, 0);
+    await saveMetadataToStorage({ favorites: [{ id: 'f2', objectId: views[1].id, objectType: 'view' }], views: serverViews, workbooks: [serverWorkbook], totalCount: 1 }, active, 0);
     await store.dispatch(loadFavorites());
     expect(typesOf(reducedActions)).toEqual([
       'FAVORITES/LOAD_FAVORITES_START',
