@@ -134,6 +134,24 @@ function reactNativeImageAssets(): Plugin {
   };
 }
 
+/**
+ * The flavour of the build: "release" (the default, what `npm start` serves: a store build) or
+ * "e2e" (`KELMORA_WEB_FLAVOR=e2e`, the end-to-end testable build the browser tests drive), each in
+ * a folder of its own.
+ */
+const WEB_FLAVORS = { release: 'build/web', e2e: 'build/web-e2e' } as const;
+type WebFlavor = keyof typeof WEB_FLAVORS;
+
+function webFlavor(): WebFlavor {
+  const asked = process.env.KELMORA_WEB_FLAVOR ?? 'release';
+  if (asked !== 'release' && asked !== 'e2e') {
+    throw new Error(`KELMORA_WEB_FLAVOR must be "release" or "e2e", not "${asked}"`);
+  }
+  return asked;
+}
+
+const flavor = webFlavor();
+
 export default defineConfig(({ mode }) => ({
   root: fromRoot('web'),
   base: './',
@@ -156,6 +174,7 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     // React Native libraries name the global object by its React Native name.
     global: 'globalThis',
+    __KELMORA_WEB_E2E_TESTABLE__: JSON.stringify(flavor === 'e2e'),
   },
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
@@ -165,7 +184,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   build: {
-    outDir: fromRoot('build/web'),
+    outDir: fromRoot(WEB_FLAVORS[flavor]),
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 8000,

@@ -23,12 +23,21 @@ export interface Stage {
   close(): Promise<void>;
 }
 
-export async function startStage(): Promise<Stage> {
+/**
+ * The flavours of the browser build (e2e/run.js builds both): the end-to-end testable one, whose
+ * test ids are the elements' accessibility labels, and the release one that people use.
+ */
+export const WEB_BUILDS = {
+  e2e: path.resolve(__dirname, '..', 'build', 'web-e2e'),
+  release: path.resolve(__dirname, '..', 'build', 'web'),
+} as const;
+
+export async function startStage(flavor: keyof typeof WEB_BUILDS = 'e2e'): Promise<Stage> {
   if (!fs.existsSync(CHROMIUM_PATH)) {
     throw new Error(`No Chromium at ${CHROMIUM_PATH}: install it with "apt-get install -y chromium" or set CHROMIUM_PATH`);
   }
   const password = randomSecret(9);
-  const demo = await startDemoServer({ password, port: 0 });
+  const demo = await startDemoServer({ password, port: 0, webRoot: WEB_BUILDS[flavor] });
   // Chromium's sandbox cannot start for the root user (a container's); it runs without it there.
   const asRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: asRoot ? ['--no-sandbox'] : [] });
