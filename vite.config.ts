@@ -93,6 +93,23 @@ function intlPolyfillsWhereLacking(): Plugin {
   };
 }
 
+const RNW_REFRESH_CONTROL = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]RefreshControl[\\/]index\.js$/;
+
+/**
+ * react-native-web's lists make their RefreshControl from its own file, past the `react-native`
+ * name: that file hands on the one of the stand-in, so every list refreshes on a pull.
+ */
+function webRefreshControl(): Plugin {
+  const ours = fromRoot('src/platform/web/react-native/RefreshControl.tsx');
+  return {
+    name: 'kelmora-web-refresh-control',
+    enforce: 'pre',
+    load(id) {
+      return RNW_REFRESH_CONTROL.test(id) ? `export { RefreshControl as default } from ${JSON.stringify(ours)};\n` : null;
+    },
+  };
+}
+
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp)$/i;
 
 /** The size a PNG file's header gives; nothing for any other file. */
@@ -158,6 +175,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     intlPolyfillsWhereLacking(),
+    webRefreshControl(),
     reactNativeImageAssets(),
     react(),
     babel({
