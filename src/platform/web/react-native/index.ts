@@ -2,7 +2,8 @@
 // and its libraries import, plus what libraries read at load time that react-native-web lacks
 // (the TurboModule registry, which holds nothing, code-generated native views and commands,
 // InteractionManager), a quiet BackHandler, the launch link of ./Linking.ts, an Alert that shows
-// its dialog and a RefreshControl that refreshes on a pull (react-native-web's do nothing), and
+// its dialog, a RefreshControl that refreshes on a pull (react-native-web's do nothing), a
+// ScrollView that tells when its scrolling has settled, and
 // `NativeModules` with the web forms of the app's own native modules.
 import { NativeModules as webNativeModulesBase, UIManager as webUIManager } from 'react-native-web';
 import { webNativeModules } from '../native';
@@ -10,6 +11,7 @@ import { Alert } from './Alert';
 import { BackHandler } from './BackHandler';
 import { Linking } from './Linking';
 import { RefreshControl } from './RefreshControl';
+import { ScrollView } from './ScrollView';
 import * as TurboModuleRegistry from './TurboModuleRegistry';
 
 export {
@@ -45,7 +47,6 @@ export {
   processColor,
   render,
   SafeAreaView,
-  ScrollView,
   SectionList,
   Share,
   StatusBar,
@@ -71,7 +72,7 @@ export {
   View,
   VirtualizedList,
 } from 'react-native-web';
-export { Alert, BackHandler, Linking, RefreshControl, TurboModuleRegistry };
+export { Alert, BackHandler, Linking, RefreshControl, ScrollView, TurboModuleRegistry };
 export { codegenNativeCommands, codegenNativeComponent, requireNativeComponent } from './nativeComponents';
 export { InteractionManager } from './InteractionManager';
 
