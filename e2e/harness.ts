@@ -3,7 +3,7 @@
 // the app), screenshots of each step and the app's own test ids.
 import * as fs from 'fs';
 import * as path from 'path';
-import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { randomSecret } from '../demo/sessions';
 
@@ -70,10 +70,22 @@ function slug(text: string): string {
 
 /**
  * The app in a fresh profile (no storage, no cookies), as on its first start; the screenshots go
- * to build/e2e/<folder>.
+ * to build/e2e/<folder>. `userSettings` are the user settings the app finds saved at its first
+ * start (the settings screens are not built).
  */
-export async function openApp(stage: Stage, screenshotFolder: string): Promise<AppPage> {
+export async function openApp(
+  stage: Stage,
+  screenshotFolder: string,
+  userSettings?: Record<string, unknown>,
+): Promise<AppPage> {
   const context = await stage.browser.newContext({ viewport: VIEWPORT });
+  if (userSettings !== undefined) {
+    await context.addInitScript(settings => {
+      if (window.localStorage.getItem('USER_SETTINGS') === null) {
+        window.localStorage.setItem('USER_SETTINGS', settings);
+      }
+    }, JSON.stringify(userSettings));
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
@@ -127,6 +139,26 @@ export async function signIn(app: AppPage, stage: Stage): Promise<void> {
   const frame = await goToSignInPage(app, stage);
   await submitCredentials(frame, stage.demo.username, stage.password);
   await byTestId(app.page, 'Explore_Tab').waitFor();
+}
+
+/** The frame of the live viz: the page of the view whose path ends as given. */
+export async function vizFrame(page: Page, viewPath: string): Promise<Frame> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const frame = page.frames().find(candidate => new URL(candidate.url(), 'http://x').pathname.endsWith(`/views/${viewPath}`));
+    if (frame !== undefined) {
+      return frame;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`No viz page of ${viewPath} in time; the frames: ${page.frames().map(candidate => candidate.url()).join(", ")}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The web-application calls of a method that the demo server has answered so far. */
+export function methodCalls(stage: Stage, method: string): number {
+  return stage.demo.server.requests.filter(request => request.path === `/selvandor/api/web/v1/${method}`).length;
 }
 
 /** The XSRF token that the browser holds for the server, if any. */
