@@ -68,17 +68,23 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
+export interface OpenAppOptions {
+  /**
+   * The browser's language as a BCP 47 tag ("de-DE"): the app reads it as the device locale.
+   * Chromium's own default when not given.
+   */
+  locale?: string;
+  /** The user settings the app finds saved at its first start (the settings screens are not built). */
+  userSettings?: Record<string, unknown>;
+}
+
 /**
  * The app in a fresh profile (no storage, no cookies), as on its first start; the screenshots go
- * to build/e2e/<folder>. `userSettings` are the user settings the app finds saved at its first
- * start (the settings screens are not built).
+ * to build/e2e/<folder>.
  */
-export async function openApp(
-  stage: Stage,
-  screenshotFolder: string,
-  userSettings?: Record<string, unknown>,
-): Promise<AppPage> {
-  const context = await stage.browser.newContext({ viewport: VIEWPORT });
+export async function openApp(stage: Stage, screenshotFolder: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await stage.browser.newContext({ viewport: VIEWPORT, locale: options.locale });
+  const { userSettings } = options;
   if (userSettings !== undefined) {
     await context.addInitScript(settings => {
       if (window.localStorage.getItem('USER_SETTINGS') === null) {

@@ -47,7 +47,7 @@ afterEach(async () => {
 });
 
 const start = async (folder: string, userSettings?: Record<string, unknown>): Promise<AppPage> => {
-  app = await openApp(stage, folder, userSettings);
+  app = await openApp(stage, folder, { userSettings });
   return app;
 };
 

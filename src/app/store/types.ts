@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { BiometricsAction } from '../../biometrics';
 import type { CollectionsAction } from '../../collections';
+import type { CommentingAction } from '../../commenting';
 import type { DataQualityWarningListsAction, DataQualityWarningsAction } from '../../data-quality-warnings';
 import type { DeepLinkingAction } from '../../deep-linking';
 import type { FavoritesAction } from '../../favorites';
@@ -45,7 +46,8 @@ export type RootAction =
   | MetricsAction
   | UsersAction
   | VizAction
-  | OnboardingAction;
+  | OnboardingAction
+  | CommentingAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;

@@ -38,11 +38,11 @@ describe('Messages', () => {
     );
   });
 
-  it('reads US English under the pseudo-locale, which has no table yet', () => {
+  it('reads the pseudo-locale in an internal build', () => {
     const { Messages: messages, setMessageLocale } = loadLocalization();
     localizeFake.setDeviceLocale('ga_IE');
     setMessageLocale('ga_IE');
-    expect(messages.favorites).toBe('Favorites');
+    expect(messages.favorites).toBe('42922-表:Fävoяıtés|');
   });
 
   it('shows texts without their notes for translators', () => {
