@@ -12,7 +12,7 @@ type ScrollEvent = Parameters<NonNullable<WebScrollViewProps['onScroll']>>[0];
 /** How long the scrolling must have been still to count as settled. */
 export const SCROLL_SETTLE_MS = 120;
 
-export const ScrollView = forwardRef<WebScrollViewHandle, WebScrollViewProps>(function ScrollView(props, ref) {
+export const ScrollView = forwardRef<WebScrollViewHandle, WebScrollViewProps>(function SettlingScrollView(props, ref) {
   const { onMomentumScrollEnd, onScroll, scrollEventThrottle } = props;
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onMomentumScrollEnd);
