@@ -19,6 +19,7 @@ import {
 } from '../../settings';
 import { KELMORA_WEBSITE_BASE_URL } from '../../sign-in';
 import { SettingsScreen, UserSettings, type UserSettingsProps } from '..';
+import { makeSettingChangeHandlers } from '../settingChangeHandlers';
 
 beforeAll(() => {
   wireSharedActions();
@@ -439,7 +440,6 @@ describe('UserSettings', () => {
     );
 
     it('number 58, each passing its one key on', () => {
-      const { makeSettingChangeHandlers } = require('../UserSettings') as typeof import('../UserSettings');
       const onSettingsChanged = jest.fn();
       const { booleanSettingChangeHandlers } = makeSettingChangeHandlers({
         onSettingsChanged,
@@ -458,7 +458,6 @@ describe('UserSettings', () => {
       ['launchDarklyEnabled', false, false],
       ['showFeedback', true, false],
     ])('%s set to %s: restart alert %s', (key, value, alerted) => {
-      const { makeSettingChangeHandlers } = require('../UserSettings') as typeof import('../UserSettings');
       const onSettingsChanged = jest.fn();
       makeSettingChangeHandlers({ onSettingsChanged, onBiometricsHandleUserSettingChange: jest.fn() })
         .booleanSettingChangeHandlers[key](value);
