@@ -150,6 +150,44 @@ describe('the app in a browser against the demo server', () => {
     expect(await byTestId(page, 'ShowSupportButton_Off').count()).toBe(0);
     await shot('after reload');
   });
+
+  it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {
+    const { page, shot } = await start('6-viz-url-parameters');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Settings').click();
+    await page.getByText('App Version', { exact: true }).waitFor();
+    // The app drops a navigation that follows the last one within its quiet period (500 ms).
+    await page.waitForTimeout(600);
+    await page.getByText('URL parameters', { exact: true }).click();
+    await page.getByText('No URL parameters', { exact: true }).waitFor();
+    await shot('editor');
+
+    await page.getByLabel('Key', { exact: true }).fill(':demo_param');
+    await page.getByLabel('Value', { exact: true }).fill('42');
+    await page.getByText(':demo_param=42', { exact: true }).waitFor();
+    await shot('parameter typed');
+
+    // The header's back button, of the screen on top (those below stay in the page, hidden).
+    const back = () => page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
+    await back();
+    await page.getByText('App Version', { exact: true }).waitFor();
+    // The row shows the stored query text.
+    await page.getByText(':demo_param=42', { exact: true }).waitFor();
+    await shot('settings with the parameter');
+
+    await page.waitForTimeout(600);
+    await back();
+    await byTestId(page, 'Explore_Tab').click();
+    await page.getByText('Sales', { exact: true }).first().click();
+    const vizRequests = () => requestsTo(/\/views\/[^/]+\/[^/]+$/);
+    const before = vizRequests().length;
+    await page.getByText('Overview', { exact: true }).first().click();
+    await waitUntil(() => vizRequests().length > before);
+    const sent = vizRequests().slice(before);
+    expect(sent.some(request => request.query.get(':demo_param') === '42')).toBe(true);
+    await shot('view opened');
+  });
 });
 
 /** Resolves once the condition holds, checking every 50 ms for up to 10 s. */
