@@ -163,6 +163,13 @@ describe('the app in a browser against the demo server', () => {
     await page.getByText('No URL parameters', { exact: true }).waitFor();
     await shot('editor');
 
+    // A second entry, deleted from the header while its key has the focus.
+    await page.getByText('Add new parameter', { exact: true }).click();
+    await page.getByLabel('Key', { exact: true }).nth(1).fill('gone');
+    await byTestId(page, 'DeleteUrlParameter').click();
+    await page.getByText('gone=', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByLabel('Key', { exact: true }).count()).toBe(1);
+
     await page.getByLabel('Key', { exact: true }).fill(':demo_param');
     await page.getByLabel('Value', { exact: true }).fill('42');
     await page.getByText(':demo_param=42', { exact: true }).waitFor();

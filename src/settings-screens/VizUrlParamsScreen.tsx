@@ -13,6 +13,7 @@ import {
   VerticalSpacer,
   withSafeAreaViewAndNoConnectivityIndicator,
 } from '../ui-kit';
+import { keepingInputFocus } from './keepInputFocus';
 import { buildQueryStringForVizUrlParams } from './selectors';
 import { SettingsItem } from './SettingsItem';
 import { useSettingsScreensDispatch, useSettingsScreensSelector } from './storeHooks';
@@ -170,7 +171,14 @@ export function VizUrlParamsScreenComponent({
         headerRight:
           focusedParamId === null
             ? () => null
-            : () => <HeaderBarButton type={HeaderBarButtonType.DELETE} onPress={onDeletePressed} />,
+            : () =>
+                keepingInputFocus(
+                  <HeaderBarButton
+                    type={HeaderBarButtonType.DELETE}
+                    onPress={onDeletePressed}
+                    e2eTestID="DeleteUrlParameter"
+                  />,
+                ),
       });
     }
     if (focusedParamId !== null && focusedParamId !== previous) {
