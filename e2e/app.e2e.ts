@@ -162,7 +162,7 @@ describe('the app in a browser against the demo server', () => {
   });
 
   it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
-    const { page, shot } = await start('5-settings');
+    const { page, shot } = await start('7-settings');
     await signIn(app as AppPage, stage);
     const openSettings = async () => {
       await byTestId(page, 'Menu').click();
@@ -188,7 +188,7 @@ describe('the app in a browser against the demo server', () => {
   });
 
   it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {
-    const { page, shot } = await start('6-viz-url-parameters');
+    const { page, shot } = await start('8-viz-url-parameters');
     await signIn(app as AppPage, stage);
     await byTestId(page, 'Menu').click();
     await byTestId(page, 'Settings').click();
@@ -223,12 +223,15 @@ describe('the app in a browser against the demo server', () => {
     await back();
     await byTestId(page, 'Explore_Tab').click();
     await page.getByText('Sales', { exact: true }).first().click();
-    const vizRequests = () => requestsTo(/\/views\/[^/]+\/[^/]+$/);
+    // The viz page of a view, not the thumbnails of the list (…/views/<id>/thumbnail).
+    const vizRequests = () =>
+      requestsTo(/\/views\/[^/]+\/[^/]+$/).filter(request => !request.path.endsWith('/thumbnail'));
     const before = vizRequests().length;
+    await page.getByText('Overview', { exact: true }).first().waitFor();
+    await page.waitForTimeout(600);
     await page.getByText('Overview', { exact: true }).first().click();
     await waitUntil(() => vizRequests().length > before);
-    const sent = vizRequests().slice(before);
-    expect(sent.some(request => request.query.get(':demo_param') === '42')).toBe(true);
+    expect(vizRequests()[before].query.get(':demo_param')).toBe('42');
     await shot('view opened');
   });
 });
