@@ -3,7 +3,8 @@
 // flavours of the same code, chosen when it is built (vite.config.ts): the one people use
 // (`npm start`), a release build of the store flavour, and the one the browser tests drive, an
 // end-to-end testable debug build whose test ids reach the page's accessibility labels and whose
-// menus offer the automation items. Neither sends anything to the maker's services.
+// menus offer the automation items. Neither sends anything to the maker's services: the log
+// uploads go to the demo server's stand-in of the log-collection service.
 import type { RNNativeConfigConstants } from '../native';
 import { WEB_TEMPORARY_FOLDER } from './files';
 
@@ -37,8 +38,12 @@ export const webBuildConstants = Object.freeze({
     // The feature-flag client of the browser build is an offline stand-in: the key opens nothing.
     LaunchDarklyMobileKey: 'kelmora-web-offline',
     LaunchDarklyAppStoreMobileKey: 'kelmora-web-offline',
-    // The log-collection service: a host that does not resolve, so an upload fails at once.
-    QuibrantServiceUrl: 'https://logs.kelmora.invalid',
+    // The log-collection service: the demo server serves a stand-in of it on the app's own origin.
+    QuibrantServiceUrl: globalThis.location?.origin ?? '',
+    // The support team's addresses, one for each kind of build.
+    SupportEmailAddressAppStore: 'mobile-support@kelmora.invalid',
+    SupportEmailAddressBeta: 'mobile-beta@kelmora.invalid',
+    SupportEmailAddress: 'mobile-team@kelmora.invalid',
   }) satisfies RNNativeConfigConstants,
   /** The demo server's sign-in page, on the origin that serves the app. */
   signInPagePath: '/__web/sign-in',
