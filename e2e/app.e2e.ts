@@ -1,3 +1,4 @@
+import { unzipSync } from 'fflate';
 import { WRONG_CREDENTIALS_MESSAGE } from '../demo/signInPage';
 import {
   byTestId,
@@ -124,6 +125,40 @@ describe('the app in a browser against the demo server', () => {
     await byTestId(page, 'ConnectToDifferentServerButton').waitFor();
     expect(await byTestId(page, 'Explore_Tab').count()).toBe(0);
     await shot('signed out after reload');
+  });
+
+  it('sends the app log from the sign-in failure’s offer to the demo log service, and shows the log first', async () => {
+    const { page, shot } = await start('6-send-logs');
+    const completionsBefore = stage.demo.logService.completions.length;
+    // The session creation after the sign-in page fails once; the app offers to send its log.
+    stage.demo.api.once('getSessionInfo', { http: { status: 500, body: 'down for a moment' } });
+    const frame = await goToSignInPage(app as AppPage, stage);
+    await submitCredentials(frame, stage.demo.username, stage.password);
+    await page.getByText(/Please send/).first().waitFor();
+    await shot('send-logs offer');
+    await page.getByText('OK', { exact: true }).last().click();
+
+    await byTestId(page, 'Email').waitFor();
+    await page.getByText('Send to Kelmora Support').first().waitFor();
+    await byTestId(page, 'Email').fill('jo@example.com');
+    await byTestId(page, 'Case Number').fill('00420042');
+    await shot('send-logs form');
+
+    // The navigation gate drops a navigation within 500 ms of the one that opened the form.
+    await page.waitForTimeout(600);
+    await page.getByText('App Log', { exact: true }).first().click();
+    await page.getByText('Support Case Number', { exact: true }).waitFor();
+    await page.getByText('00420042', { exact: true }).waitFor();
+    await shot('app log');
+    await page.getByLabel(/back$/i).last().click();
+
+    await byTestId(page, 'Send').click();
+    await page.getByText('App log uploaded.').waitFor();
+    await page.waitForTimeout(500);
+    await shot('uploaded');
+    await waitUntil(() => stage.demo.logService.completions.length === completionsBefore + 1);
+    const uploaded = unzipSync(stage.demo.logService.uploadedFile())['log.txt'];
+    expect(Buffer.from(uploaded).toString('utf8')).toContain('## Your email address\njo@example.com\n\n## Case Number\n00420042\n');
   });
 
   it('opens the settings from the menu and keeps a changed switch over a reload', async () => {

@@ -4,21 +4,22 @@ import { Messages } from './messages';
 
 // The escapes of an HTML-to-Markdown converter with "#" headings: a backslash before every
 // character that marks up inline text, and before the block markers a line can start with.
-// Without the multi-line flag, "^" is the start of the whole text, as in that converter.
+// The converter checks those at the start of the text only; a comment's later lines can start
+// a heading or a list inside the row's paragraph too, so here every line start is checked.
 const markdownEscapes: ReadonlyArray<readonly [RegExp, string]> = [
   [/\\/g, '\\\\'],
   [/\*/g, '\\*'],
-  [/^-/g, '\\-'],
-  [/^\+ /g, '\\+ '],
-  [/^(=+)/g, '\\$1'],
-  [/^(#{1,6}) /g, '\\$1 '],
+  [/^-/gm, '\\-'],
+  [/^\+ /gm, '\\+ '],
+  [/^(=+)/gm, '\\$1'],
+  [/^(#{1,6}) /gm, '\\$1 '],
   [/`/g, '\\`'],
-  [/^~~~/g, '\\~~~'],
+  [/^~~~/gm, '\\~~~'],
   [/\[/g, '\\['],
   [/\]/g, '\\]'],
-  [/^>/g, '\\>'],
+  [/^>/gm, '\\>'],
   [/_/g, '\\_'],
-  [/^(\d+)\. /g, '$1\\. '],
+  [/^(\d+)\. /gm, '$1\\. '],
 ];
 
 // An HTML character reference, or what looks like one; the renderer would decode it.

@@ -26,6 +26,7 @@ describe('escapeMarkdown', () => {
     ['=== rule', '\\=== rule'],
     ['~~~ fence', '\\~~~ fence'],
     ['first\nsecond', 'first \nsecond'],
+    ['list:\n- item\n2. item', 'list: \n\\- item \n2\\. item'],
     ['ends\n', 'ends \n'],
     ['', ''],
   ])('escapes %j as %j', (text, expected) => {
