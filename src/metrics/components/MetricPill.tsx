@@ -32,6 +32,7 @@ function MetricPillView({ availableValueRoles, currentValueRoleIndex, color, onP
   const text = pillText(availableValueRoles, currentValueRoleIndex);
   const label = (
     <Text
+      testID="metric-pill"
       allowFontScaling={false}
       numberOfLines={1}
       style={[styles.text, { fontSize: text.length > LONG_TEXT_LENGTH ? 11 : 13 }]}>
@@ -46,7 +47,6 @@ function MetricPillView({ availableValueRoles, currentValueRoleIndex, color, onP
   if (availableValueRoles.length > 1) {
     return (
       <TouchableArea
-        e2eTestID="metric-pill"
         onPress={handlePress}
         style={[styles.pill, { backgroundColor: color }]}
         innerViewStyle={styles.inner}>
@@ -55,7 +55,7 @@ function MetricPillView({ availableValueRoles, currentValueRoleIndex, color, onP
     );
   }
   return (
-    <View testID="metric-pill" style={[styles.pill, styles.inner, { backgroundColor: color }]}>
+    <View style={[styles.pill, styles.inner, { backgroundColor: color }]}>
       {label}
     </View>
   );

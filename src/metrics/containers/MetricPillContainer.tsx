@@ -22,7 +22,8 @@ export function MetricPillContainer({ id, color }: MetricPillContainerProps): Re
       availableValueRoles={availableValueRoles}
       currentValueRoleIndex={currentValueRoleIndex}
       color={color}
-      onPress={onPress}
+      // A pill of one text is plain: its press belongs to the row.
+      onPress={availableValueRoles.length > 1 ? onPress : undefined}
     />
   );
 }
