@@ -187,7 +187,7 @@ function MetricCard({
   if (definition === undefined) {
     return (
       <View style={[styles.content, alignment, styles.middle]}>
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.value, textAlignment, { color: valueColor, fontSize: TILE_FONT_SIZES.valueAlone }]}>
+        <Text testID="metric-tile-value" allowFontScaling={false} numberOfLines={1} style={[styles.value, textAlignment, { color: valueColor, fontSize: TILE_FONT_SIZES.valueAlone }]}>
           {formatValueAsMetricNumber(undefined)}
         </Text>
       </View>
@@ -214,7 +214,7 @@ function MetricCard({
       <View style={styles.fill}>
         <StatusIndicatorBar model={buildStatusIndicatorBarModel(definition, latestRow)} featureFlags={flags} />
         <View style={[styles.content, alignment]}>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.value, textAlignment, { color: valueColor, fontSize: TILE_FONT_SIZES.valueWithSparkline }]}>
+          <Text testID="metric-tile-value" allowFontScaling={false} numberOfLines={1} style={[styles.value, textAlignment, { color: valueColor, fontSize: TILE_FONT_SIZES.valueWithSparkline }]}>
             {value}
           </Text>
           <View style={styles.timeSeriesArea} pointerEvents="none">
@@ -237,7 +237,7 @@ function MetricCard({
   return (
     <View style={[styles.content, alignment]}>
       <View style={[styles.middle, styles.alignChildren, colorIndicatorsEnabled ? styles.start : styles.centre]}>
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.value, textAlignment, { color: valueColor, fontSize: TILE_FONT_SIZES.valueAlone }]}>
+        <Text testID="metric-tile-value" allowFontScaling={false} numberOfLines={1} style={[styles.value, textAlignment, { color: valueColor, fontSize: TILE_FONT_SIZES.valueAlone }]}>
           {value}
         </Text>
         {delta}
