@@ -221,6 +221,7 @@ export class TimeSeriesInteractiveLayer extends React.Component<TimeSeriesIntera
     const area = { left: padding.left, top: padding.top, height: areaHeight, width: width - padding.left };
     return (
       <PanGestureHandler
+        // The handler hands its test id to the touch area it wraps.
         testID="time-series-pan"
         minPointers={1}
         maxPointers={1}
@@ -228,7 +229,6 @@ export class TimeSeriesInteractiveLayer extends React.Component<TimeSeriesIntera
         onGestureEvent={this.onPanGestureEvent}
         onHandlerStateChange={this.handlePanGestureHandleStateChanged}>
         <Animated.View
-          testID="time-series-touch-area"
           style={[styles.touchArea, area]}
           onTouchStart={this.handleTouchStart}
           onTouchEnd={this.handleTouchEnd}>
