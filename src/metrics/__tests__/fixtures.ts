@@ -1,4 +1,4 @@
-import { ContentType } from '../../core';
+import { ContentType, type ContentKey } from '../../core';
 import { makeSessionState } from '../../../test/eg/session';
 import { makeSettingsState } from '../../../test/eg/settings';
 import { makeDataPointsItem, type DataPointsSeriesOptions } from '../../../test/server/metricDataPoints';
@@ -45,7 +45,7 @@ export function makeMetricsState(
 export function makeMetricsRootState(
   metrics: MetricsState,
   userSettings: Partial<UserSettingsRecord> = {},
-  favorites: readonly { id: string; type: string }[] = [],
+  favorites: readonly ContentKey[] = [],
 ) {
   return {
     metrics,

@@ -1,4 +1,5 @@
 import { DateTrunc, defaultDateWindow, isHistoricalComparisonSpec, isMarkBasedComparison } from '../../metrics-engine';
+import { ContentType } from '../../core';
 import { wireSharedSelectors } from '../../app/lateBinding/sharedSelectors';
 import {
   getColorIndicatorsEnabled,
@@ -156,8 +157,8 @@ describe('switches and small records', () => {
     const { metricTable: _none, ...withoutTable } = withTable;
     const metrics = makeMetricsState([makeMetric('f1'), makeMetric('f2'), makeMetric('n1')], { f1: withTable, f2: withoutTable, n1: withTable });
     const favorites = [
-      { id: 'f1', type: 'METRIC' },
-      { id: 'f2', type: 'METRIC' },
+      { id: 'f1', type: ContentType.METRIC },
+      { id: 'f2', type: ContentType.METRIC },
     ];
     const state = makeMetricsRootState(metrics, { showFavoritesPreview: true }, favorites);
     expect(getMetricOfflineLoadingStatus(state, 'f1')).toBe('LOADED');
