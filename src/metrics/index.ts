@@ -1,5 +1,6 @@
 // Metrics: the metric records and data points, their extraction from server answers, the
-// guarded fetch of data points, the `metrics` branch, and the rows and tiles of metrics.
+// guarded fetch of data points, the `metrics` branch, the per-metric selectors, the rows, pills
+// and tiles of metrics, and the sparkline and time-series chart.
 export { MetricsActionType } from './actionTypes';
 export {
   addMetricConnectedViews,
