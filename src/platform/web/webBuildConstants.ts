@@ -13,7 +13,7 @@ export const webBuildConstants = Object.freeze({
     kelmoraMobileUserAgent: 'KelmoraMobile/1.0 (web)',
     kelmoraUniqueOAuthClientId: 'kelmora-web-demo',
     kelmoraMamIdentifier: 'KelmoraMAM/web',
-    velmotOfflineContentDirectories: Object.freeze([]) as unknown as string[],
+    velmotOfflineContentDirectories: Object.freeze([]),
     tempDirectory: `${WEB_TEMPORARY_FOLDER}/`,
     // Host names of the maker's services: never served here, so no address matches them.
     OnlineServerShortName: 'online.kelmora.invalid',

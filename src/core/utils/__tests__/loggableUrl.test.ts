@@ -37,7 +37,7 @@ describe.each(allBuildFlavors)('in a %s build', flavor => {
 // Texts from pages and servers reach these scans whole: each must take time linear in the text's
 // length. A quadratic scan needs minutes for 1 MB; a linear one well under the bound.
 describe('scans of outside text run in linear time', () => {
-  const MEGABYTE = 1 << 20;
+  const MEGABYTE = 1024 * 1024;
   const TIME_BOUND_MS = 3000;
 
   // A fixed sequence of pseudo-random characters from the ones the scans treat specially.

@@ -52,7 +52,7 @@ describe('interpretMessageFromWebView', () => {
   it('drops a 1 MB message without the token in linear time', () => {
     const warn = jest.spyOn(Logger, 'warn');
     const started = performance.now();
-    expect(interpretMessageFromWebView('a'.repeat(1 << 20), TOKEN)).toBeUndefined();
+    expect(interpretMessageFromWebView('a'.repeat(1024 * 1024), TOKEN)).toBeUndefined();
     expect(performance.now() - started).toBeLessThan(3000);
     expect(warn).toHaveBeenCalledTimes(1);
   });
