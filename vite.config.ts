@@ -30,6 +30,7 @@ const webModules: Readonly<Record<string, string>> = {
   '@sbaiahmed1/react-native-biometrics': 'src/platform/web/biometrics.ts',
   'react-native-in-app-review': 'src/platform/web/inAppReview.ts',
   'react-native-background-fetch': 'src/platform/web/backgroundFetch.ts',
+  'react-native-email-link': 'src/platform/web/emailLink.ts',
 };
 
 // Libraries that ship source the browser bundle cannot take as it is.

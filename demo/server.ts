@@ -15,6 +15,7 @@
  *                                       (siteSwitching.ts) and the user's activity (./activity.ts)
  *   collections (collections.ts)        two collections of the default site
  *   metadata (dataQualityWarnings.ts)   one data-quality warning upstream of one view
+ *   log collection (logService.ts)      the app log's uploads, on the same origin as the app
  * and, of its own: the sign-in page (./signInPage.ts), the cookie endpoints of the browser
  * build (./cookieEndpoints.ts), pictures and viz pages (./content.ts) and the app (./webApp.ts).
  *
@@ -26,6 +27,7 @@
 import { createScriptedServer, type ScriptedServer } from '../test/server';
 import { serveCollections } from '../test/server/collections';
 import { fieldWith, serveDataQualityWarnings } from '../test/server/dataQualityWarnings';
+import { serveLogService, type LogService } from '../test/server/logService';
 import { installOAuth } from '../test/server/oauth';
 import { serveServerInfo } from '../test/server/serverInfo';
 import { serveSites } from '../test/server/siteSwitching';
@@ -35,6 +37,7 @@ import {
   serveSessionMethods,
   type CatalogAnswers,
   type WebApiCall,
+  type WebApiTestServer,
 } from '../test/server/webApi';
 import { serveDemoActivity } from './activity';
 import { serveDemoContent } from './content';
@@ -63,6 +66,10 @@ export interface DemoServer {
   /** The user name of the demo user. */
   readonly username: string;
   readonly sessions: DemoSessions;
+  /** The web-application API, for tests that script a call's answer. */
+  readonly api: WebApiTestServer;
+  /** The log-collection service that the app's log uploads reach. */
+  readonly logService: LogService;
   /** The scripted server underneath, for tests that look at the requests. */
   readonly server: ScriptedServer;
   close(): Promise<void>;
@@ -162,12 +169,15 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   warnings.addView(demoWarning.viewPath, { datasourceFields: [fieldWith(demoWarning.warning)] });
 
   serveDemoContent(server, isLive);
+  const logService = serveLogService(server);
 
   return {
     url: server.url,
     port: server.port,
     username: demoUser.username,
     sessions,
+    api,
+    logService,
     server,
     close: () => server.close(),
   };

@@ -1,3 +1,4 @@
+import { unzipSync } from 'fflate';
 import { WRONG_CREDENTIALS_MESSAGE } from '../demo/signInPage';
 import {
   byTestId,
@@ -9,6 +10,7 @@ import {
   submitCredentials,
   xsrfCookie,
   type AppPage,
+  type OpenAppOptions,
   type Stage,
 } from './harness';
 
@@ -32,8 +34,8 @@ afterEach(async () => {
 });
 
 /** The app on its first start; the test's screenshots go to build/e2e/<folder>. */
-const start = async (folder: string): Promise<AppPage> => {
-  app = await openApp(stage, folder);
+const start = async (folder: string, options?: OpenAppOptions): Promise<AppPage> => {
+  app = await openApp(stage, folder, options);
   return app;
 };
 
@@ -123,6 +125,105 @@ describe('the app in a browser against the demo server', () => {
     await byTestId(page, 'ConnectToDifferentServerButton').waitFor();
     expect(await byTestId(page, 'Explore_Tab').count()).toBe(0);
     await shot('signed out after reload');
+  });
+
+  it('sends the app log from the sign-in failure’s offer to the demo log service, and shows the log first', async () => {
+    const { page, shot } = await start('6-send-logs');
+    const completionsBefore = stage.demo.logService.completions.length;
+    // The session creation after the sign-in page fails once; the app offers to send its log.
+    stage.demo.api.once('getSessionInfo', { http: { status: 500, body: 'down for a moment' } });
+    const frame = await goToSignInPage(app as AppPage, stage);
+    await submitCredentials(frame, stage.demo.username, stage.password);
+    await page.getByText(/Please send/).first().waitFor();
+    await shot('send-logs offer');
+    await page.getByText('OK', { exact: true }).last().click();
+
+    await byTestId(page, 'Email').waitFor();
+    await page.getByText('Send to Kelmora Support').first().waitFor();
+    await byTestId(page, 'Email').fill('jo@example.com');
+    await byTestId(page, 'Case Number').fill('00420042');
+    await shot('send-logs form');
+
+    // The navigation gate drops a navigation within 500 ms of the one that opened the form.
+    await page.waitForTimeout(600);
+    await page.getByText('App Log', { exact: true }).first().click();
+    await page.getByText('Support Case Number', { exact: true }).waitFor();
+    await page.getByText('00420042', { exact: true }).waitFor();
+    await shot('app log');
+    await page.getByLabel(/back$/i).last().click();
+
+    await byTestId(page, 'Send').click();
+    await page.getByText('App log uploaded.').waitFor();
+    await page.waitForTimeout(500);
+    await shot('uploaded');
+    await waitUntil(() => stage.demo.logService.completions.length === completionsBefore + 1);
+    const uploaded = unzipSync(stage.demo.logService.uploadedFile())['log.txt'];
+    expect(Buffer.from(uploaded).toString('utf8')).toContain('## Your email address\njo@example.com\n\n## Case Number\n00420042\n');
+  });
+
+  it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
+    const { page, shot } = await start('5-settings');
+    await signIn(app as AppPage, stage);
+    const openSettings = async () => {
+      await byTestId(page, 'Menu').click();
+      await byTestId(page, 'Settings').click();
+      await page.getByText('App Version', { exact: true }).waitFor();
+    };
+    await openSettings();
+    await page.getByText(stage.demo.username, { exact: true }).waitFor();
+    // The browser has no installed app, so the device information names no version.
+    await page.getByText('unknown', { exact: true }).waitFor();
+    await shot('settings');
+
+    await byTestId(page, 'ShowSupportButton_Off').click();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    await shot('support button on');
+
+    await page.reload();
+    await byTestId(page, 'Explore_Tab').waitFor();
+    await openSettings();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    expect(await byTestId(page, 'ShowSupportButton_Off').count()).toBe(0);
+    await shot('after reload');
+  });
+});
+
+describe('the app in the browser\'s language', () => {
+  // One telling text of the welcome intro and two of the server-address screen per language.
+  const languages = [
+    {
+      locale: 'de-DE',
+      welcome: 'Willkommen bei Kelmora Mobile',
+      serverURL: 'Server-URL',
+      connect: 'Verbindung zum Server herstellen',
+    },
+    {
+      // The pseudo-locale: the browser build is end-to-end testable, so "ga" chooses it.
+      locale: 'ga-IE',
+      welcome: '69606-表:Ẉéłçomé to Kéłmoяä Mobıłé|',
+      serverURL: '57795-表:Şéяvéя UЯŁ|',
+      connect: '58753-表:Çoฑฑéçt to Şéяvéя|',
+    },
+    { locale: 'ja-JP', welcome: 'Kelmora Mobile へようこそ', serverURL: 'サーバー URL', connect: 'サーバーに接続' },
+    { locale: 'ko-KR', welcome: 'Kelmora Mobile에 오신 것을 환영합니다', serverURL: '서버 URL', connect: '서버에 연결' },
+    { locale: 'zh-CN', welcome: '欢迎使用 Kelmora Mobile', serverURL: '服务器 URL', connect: '连接到服务器' },
+    { locale: 'zh-TW', welcome: '歡迎使用 Kelmora Mobile', serverURL: '伺服器 URL', connect: '連線到伺服器' },
+  ];
+
+  it('shows the welcome intro and the server-address screen in the message locale of the browser language', async () => {
+    for (const { locale, welcome, serverURL, connect } of languages) {
+      const { page, shot } = await start(`5-language-${locale}`, { locale });
+      await page.getByText(welcome, { exact: true }).waitFor();
+      await shot('welcome');
+      await byTestId(page, 'SignInButton').click();
+      await page.getByText(serverURL, { exact: true }).waitFor();
+      await page.getByText(connect, { exact: true }).first().waitFor();
+      await shot('server address');
+      const errors = app?.pageErrors ?? [];
+      await app?.context.close();
+      app = undefined;
+      expect({ locale, errors }).toEqual({ locale, errors: [] });
+    }
   });
 });
 

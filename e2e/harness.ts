@@ -59,12 +59,20 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
+export interface OpenAppOptions {
+  /**
+   * The browser's language as a BCP 47 tag ("de-DE"): the app reads it as the device locale.
+   * Chromium's own default when not given.
+   */
+  locale?: string;
+}
+
 /**
  * The app in a fresh profile (no storage, no cookies), as on its first start; the screenshots go
  * to build/e2e/<folder>.
  */
-export async function openApp(stage: Stage, screenshotFolder: string): Promise<AppPage> {
-  const context = await stage.browser.newContext({ viewport: VIEWPORT });
+export async function openApp(stage: Stage, screenshotFolder: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await stage.browser.newContext({ viewport: VIEWPORT, locale: options.locale });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));

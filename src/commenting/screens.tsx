@@ -1,15 +1,3 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { themeColors } from '../ui-kit';
-
-// Stand-ins until the comment screens are built: the screen registry opens them.
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: themeColors.viewBackground } });
-
-export function CommentsScreen(_props: object): React.JSX.Element {
-  return <View style={styles.screen} />;
-}
-
-export function CommentsSnapshotsScreen(_props: object): React.JSX.Element {
-  return <View style={styles.screen} />;
-}
+// The comments screens, opened from the viz toolbar and registered by the app frame.
+export { CommentsScreen } from './CommentsScreen';
+export { CommentsSnapshotsScreen } from './CommentsSnapshotsScreen';

@@ -21,6 +21,7 @@ export { formatJSX, formatString } from './placeholders';
 export { formatMediumDateShortTime } from './mediumDateTime';
 export {
   formatCalendarDate,
+  formatDayOrDateWithTime,
   formatMediumDate,
   formatRelativeTimeFromNow,
   wholeUnitsBetween,

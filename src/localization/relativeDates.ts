@@ -43,3 +43,17 @@ export function formatCalendarDate(date: DateValue): string {
 export function formatMediumDate(date: DateValue): string {
   return dayjs(date).format('ll');
 }
+
+/**
+ * A moment as lists of recent items show it, in the date locale and the device's time zone: the
+ * short time alone on the day of `now` ("3:07 PM"), with the short month and day in the year of
+ * `now` ("Jan 5, 3:07 PM"), else with the short numeric date ("1/5/2019, 3:07 PM").
+ */
+export function formatDayOrDateWithTime(date: DateValue, now: DateValue = Date.now()): string {
+  const moment = dayjs(date);
+  const today = dayjs(now);
+  if (moment.isSame(today, 'day')) {
+    return moment.format('LT');
+  }
+  return moment.format(moment.isSame(today, 'year') ? 'MMM D, LT' : 'l, LT');
+}

@@ -2,13 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../ui-kit';
 
-// Stand-ins until the settings screens are built: both stacks register them.
+// Stand-in until the viz URL parameters screen is built: both stacks register it.
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: themeColors.viewBackground } });
-
-export function SettingsScreen(_props: object): React.JSX.Element {
-  return <View style={styles.screen} />;
-}
 
 export function VizUrlParamsScreen(_props: object): React.JSX.Element {
   return <View style={styles.screen} />;

@@ -88,6 +88,8 @@ export type {
 export { VectorAnimation } from './animation';
 export type { VectorAnimationProps } from './animation';
 export { FastImage, FastImageResizeMode } from './image';
+export { ImageGallery } from './gallery';
+export type { ImageGalleryProps } from './gallery';
 export type { FastImageProps } from './image';
 export { isWebLink, Markdown, openUrlInSystemBrowser } from './markdown';
 export type { MarkdownProps, MarkdownStyles } from './markdown';

@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { BiometricsAction } from '../../biometrics';
 import type { CollectionsAction } from '../../collections';
+import type { CommentingAction } from '../../commenting';
 import type { DataQualityWarningListsAction, DataQualityWarningsAction } from '../../data-quality-warnings';
 import type { DeepLinkingAction } from '../../deep-linking';
 import type { FavoritesAction } from '../../favorites';
@@ -14,6 +15,7 @@ import type { SettingsAction } from '../../settings';
 import type { SignInAction } from '../../sign-in';
 import type { SiteSwitchingAction } from '../../site-switching';
 import type { StartPageAction } from '../../start-page';
+import type { SupportAction } from '../../support';
 import type { UsersAction } from '../../users';
 import type { ViewsAction } from '../../views';
 import type { OnboardingAction, VizAction } from '../../viz';
@@ -45,7 +47,9 @@ export type RootAction =
   | MetricsAction
   | UsersAction
   | VizAction
-  | OnboardingAction;
+  | OnboardingAction
+  | CommentingAction
+  | SupportAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;

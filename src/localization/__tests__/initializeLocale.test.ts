@@ -32,7 +32,7 @@ describe('initializeLocale', () => {
   it.each`
     device          | favorites       | dateLocale
     ${'en_GB'}      | ${'Favourites'} | ${'en-gb'}
-    ${'zh_HK'}      | ${'Favorites'}  | ${'zh-tw'}
+    ${'zh_HK'}      | ${'我的最愛'}   | ${'zh-tw'}
     ${'pt_PT'}      | ${'Favorites'}  | ${'pt'}
     ${'sr_Latn_RS'} | ${'Favorites'}  | ${'en'}
   `('$device reads "$favorites" with dates in $dateLocale', ({ device, favorites, dateLocale }) => {

@@ -1,12 +1,24 @@
+import { deDEMessages } from './deDE';
 import { enGBMessages } from './enGB';
 import { enUSMessages } from './enUS';
+import { gaIEMessages } from './gaIE';
+import { jaJPMessages } from './jaJP';
+import { koKRMessages } from './koKR';
 import type { MessageTableRegistry } from './types';
+import { zhCNMessages } from './zhCN';
+import { zhTWMessages } from './zhTW';
 
 /**
  * The message tables shipped with the app, by message locale. A locale without a table reads
- * US English; translated tables are added here as they come.
+ * US English. Translated tables follow the two English ones in the order of their codes.
  */
 export const messageTables: MessageTableRegistry = Object.freeze({
   en_US: enUSMessages,
   en_GB: enGBMessages,
+  de_DE: deDEMessages,
+  ga_IE: gaIEMessages,
+  ja_JP: jaJPMessages,
+  ko_KR: koKRMessages,
+  zh_CN: zhCNMessages,
+  zh_TW: zhTWMessages,
 });

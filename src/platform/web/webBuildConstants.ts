@@ -1,7 +1,8 @@
 // The build constants of the browser build: what the native binary's `RNNativeConfig` hands the app
 // on a device, and the few settings of the web modules themselves. The browser build is an
 // end-to-end testable debug build: test ids reach the page's accessibility labels, the app lock is
-// off by default, and nothing is sent to the maker's services.
+// off by default, and nothing is sent to the maker's services: the log uploads go to the demo
+// server's stand-in of the log-collection service.
 import type { RNNativeConfigConstants } from '../native';
 import { WEB_TEMPORARY_FOLDER } from './files';
 
@@ -27,8 +28,12 @@ export const webBuildConstants = Object.freeze({
     // The feature-flag client of the browser build is an offline stand-in: the key opens nothing.
     LaunchDarklyMobileKey: 'kelmora-web-offline',
     LaunchDarklyAppStoreMobileKey: 'kelmora-web-offline',
-    // The log-collection service: a host that does not resolve, so an upload fails at once.
-    QuibrantServiceUrl: 'https://logs.kelmora.invalid',
+    // The log-collection service: the demo server serves a stand-in of it on the app's own origin.
+    QuibrantServiceUrl: globalThis.location?.origin ?? '',
+    // The support team's addresses, one for each kind of build.
+    SupportEmailAddressAppStore: 'mobile-support@kelmora.invalid',
+    SupportEmailAddressBeta: 'mobile-beta@kelmora.invalid',
+    SupportEmailAddress: 'mobile-team@kelmora.invalid',
   }) satisfies RNNativeConfigConstants,
   /** The demo server's sign-in page, on the origin that serves the app. */
   signInPagePath: '/__web/sign-in',

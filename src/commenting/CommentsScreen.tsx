@@ -1,0 +1,162 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, FlatList, LayoutAnimation, View, type ListRenderItemInfo } from 'react-native';
+import { Messages } from '../localization';
+import { navigateSafely, ScreenRoute, useScreenNavigation } from '../navigation';
+import {
+  commonStyles,
+  FramedErrorMessage,
+  HairlineSeparator,
+  SpinnerPane,
+  themeColors,
+  withSafeAreaViewAndNoConnectivityIndicator,
+} from '../ui-kit';
+import { CommentCell } from './CommentCell';
+import { CommentComposer } from './CommentComposer';
+import { userIdOf } from './extract';
+import { loadComments, postComment, reloadCommentsOfOtherView } from './operations';
+import { getAllComments, getAllCommentSnapshots, getAuthorsById } from './selectors';
+import { useCommentingDispatch, useCommentingSelector } from './storeHooks';
+import type { CommentEntry } from './types';
+
+export interface CommentsScreenParams {
+  viewId: string;
+}
+
+export interface CommentsScreenProps {
+  route?: { params?: Partial<CommentsScreenParams> };
+  navigation?: unknown;
+}
+
+/** A row's key: a posted comment takes over the row of the pending comment it replaces. */
+export function commentKeyOf(entry: CommentEntry): string {
+  if ('locallyUniqueId' in entry) {
+    return entry.locallyUniqueId;
+  }
+  return entry.priorPendingCommentLocallyUniqueId ?? String(entry.id);
+}
+
+function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScreenProps): React.JSX.Element {
+  const viewId = route?.params?.viewId ?? '';
+  const navigation = useScreenNavigation(givenNavigation);
+  const dispatch = useCommentingDispatch();
+  const isFocused = useIsFocused();
+  const comments = useCommentingSelector(getAllComments);
+  const authorsById = useCommentingSelector(getAuthorsById);
+  const allSnapshots = useCommentingSelector(getAllCommentSnapshots);
+  const isLoading = useCommentingSelector(state => state.commenting.isLoading);
+  const loadingErrorMessage = useCommentingSelector(state => state.commenting.loadingCommentsErrorMessage);
+  const activeSheetId = useCommentingSelector(state => state.commenting.activeSheetId);
+  const listRef = useRef<FlatList<CommentEntry>>(null);
+  const isMounted = useRef(true);
+
+  // The count of entries a post's outcome compares with.
+  const entryCount = useRef(comments.length);
+  useEffect(() => {
+    entryCount.current = comments.length;
+  }, [comments.length]);
+  // A change of the number of rows animates the next layout of the list.
+  const [drawnCount, setDrawnCount] = useState(comments.length);
+  if (drawnCount !== comments.length) {
+    setDrawnCount(comments.length);
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }
+
+  const onLoadComments = useCallback((id: string) => dispatch(loadComments(id)), [dispatch]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    onLoadComments(viewId);
+    return () => {
+      isMounted.current = false;
+    };
+  }, [onLoadComments, viewId]);
+
+  // Comments screens of two views can stand in two tabs: the branch holds the view loaded last,
+  // so a screen that comes back into focus over another view's comments loads its own again.
+  const hasBeenFocused = useRef(false);
+  useEffect(() => {
+    if (!isFocused) {
+      return;
+    }
+    if (hasBeenFocused.current) {
+      dispatch(reloadCommentsOfOtherView(viewId));
+    }
+    hasBeenFocused.current = true;
+  }, [dispatch, isFocused, viewId]);
+
+  const onPostComment = useCallback(
+    (text: string) => {
+      dispatch(postComment(text, viewId)).then(outcome => {
+        if (outcome === undefined) {
+          return;
+        }
+        if (!outcome.posted) {
+          // Every failed post says so, whatever other posts in flight did.
+          Alert.alert(Messages.commentPostError, outcome.errorMessage);
+        } else if (isMounted.current && entryCount.current > 1) {
+          // The list is drawn bottom up: offset 0 is the newest entry, above the composer.
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        }
+      });
+    },
+    [dispatch, viewId],
+  );
+
+  const onPressSnapshot = useCallback(
+    (entry: CommentEntry) => {
+      const snapshotId = entry.snapshot?.id;
+      if (snapshotId === undefined || !navigation) {
+        return;
+      }
+      const index = allSnapshots.findIndex(snapshot => String(snapshot.id) === String(snapshotId));
+      if (index >= 0) {
+        navigateSafely(navigation, ScreenRoute.COMMENTS_SNAPSHOTS, { snapshotIndex: index });
+      }
+    },
+    [allSnapshots, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CommentEntry>) => (
+      <CommentCell
+        comment={item}
+        author={authorsById?.[userIdOf(item.authorUserId)]}
+        onPressSnapshot={onPressSnapshot}
+      />
+    ),
+    [authorsById, onPressSnapshot],
+  );
+
+  if (isLoading) {
+    return <SpinnerPane />;
+  }
+  if (loadingErrorMessage !== undefined) {
+    return <FramedErrorMessage message={loadingErrorMessage} />;
+  }
+  if (activeSheetId !== viewId) {
+    // The branch holds another view's comments until this screen's load has run.
+    return <SpinnerPane />;
+  }
+  return (
+    <View style={commonStyles.flexOne}>
+      <FlatList
+        ref={listRef}
+        style={commonStyles.flexOne}
+        inverted
+        data={comments}
+        keyExtractor={commentKeyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={HairlineSeparator}
+        keyboardShouldPersistTaps="handled"
+        testID="CommentsList"
+      />
+      <CommentComposer onPostComment={onPostComment} />
+    </View>
+  );
+}
+
+export const CommentsScreen = withSafeAreaViewAndNoConnectivityIndicator(CommentsScreenView, {
+  color: themeColors.viewBackground,
+});
+
