@@ -33,11 +33,12 @@ function RouteNameScreen({ route }: StackScreenProps<ParamListBase>): React.JSX.
 
 const noAnimation = { animation: 'none' } as const;
 
-// The stack opens its first screen two animation frames after it mounts, animated or not. A test
-// that ends sooner would have the stack update outside `act` while the test is taken down, so
-// after a test that drew a stack those frames run inside `act`, before the render is unmounted.
-// On fake timers they never run, and nothing is waited for.
-const STACK_OPENING_MS = 50;
+// The stack opens its first screen two animation frames after it mounts, animated or not, and a
+// list on a screen draws its cells in batches 50 ms apart. A test that ends sooner would have them
+// update outside `act` while the test is taken down, so after a test that drew a stack they run
+// inside `act`, before the render is unmounted. On fake timers they never run, and nothing is
+// waited for.
+const STACK_OPENING_MS = 100;
 let stackDrawn = false;
 
 function fakeTimersInstalled(): boolean {
