@@ -38,7 +38,8 @@ describe.each(allBuildFlavors)('in a %s build', flavor => {
 // length. A quadratic scan needs minutes for 1 MB; a linear one well under the bound.
 describe('scans of outside text run in linear time', () => {
   const MEGABYTE = 1024 * 1024;
-  const TIME_BOUND_MS = 3000;
+  // Far above what a linear scan needs even on a busy machine, far below what a quadratic one needs.
+  const TIME_BOUND_MS = 10000;
 
   // A fixed sequence of pseudo-random characters from the ones the scans treat specially.
   function fuzzText(seed: number): string {

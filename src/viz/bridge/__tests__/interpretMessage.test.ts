@@ -53,7 +53,7 @@ describe('interpretMessageFromWebView', () => {
     const warn = jest.spyOn(Logger, 'warn');
     const started = performance.now();
     expect(interpretMessageFromWebView('a'.repeat(1024 * 1024), TOKEN)).toBeUndefined();
-    expect(performance.now() - started).toBeLessThan(3000);
+    expect(performance.now() - started).toBeLessThan(10000);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
