@@ -134,9 +134,10 @@ describe('the app in a browser against the demo server', () => {
     stage.demo.api.once('getSessionInfo', { http: { status: 500, body: 'down for a moment' } });
     const frame = await goToSignInPage(app as AppPage, stage);
     await submitCredentials(frame, stage.demo.username, stage.password);
-    await page.getByText(/Please send/).first().waitFor();
+    const offer = page.getByRole('alertdialog');
+    await offer.getByText(/please send the app's log/i).waitFor();
     await shot('send-logs offer');
-    await page.getByText('OK', { exact: true }).last().click();
+    await offer.getByRole('button', { name: 'OK', exact: true }).click();
 
     await byTestId(page, 'Email').waitFor();
     await page.getByText('Send to Kelmora Support').first().waitFor();
@@ -159,6 +160,50 @@ describe('the app in a browser against the demo server', () => {
     await waitUntil(() => stage.demo.logService.completions.length === completionsBefore + 1);
     const uploaded = unzipSync(stage.demo.logService.uploadedFile())['log.txt'];
     expect(Buffer.from(uploaded).toString('utf8')).toContain('## Your email address\njo@example.com\n\n## Case Number\n00420042\n');
+  });
+
+  it('opens Support from the menu and the send-logs form from it, and Support from the floating button', async () => {
+    const { page, shot } = await start('7-support');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Support').click();
+    for (const text of [
+      'How to Use Kelmora Mobile',
+      'Support & Troubleshooting Topics',
+      'Send Feedback to Kelmora Mobile Team',
+      'Send to Kelmora Support',
+      'Share Externally',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shot('support');
+    // The navigation gate drops a navigation within 500 ms of the one before.
+    await page.waitForTimeout(600);
+    await byTestId(page, 'SendAppLogs').click();
+    await byTestId(page, 'Email').waitFor();
+    await shot('send-logs form');
+
+    // The end-to-end testable build starts with the support button off.
+    await page.waitForTimeout(600);
+    await page.getByLabel(/back$/i).last().click();
+    await page.waitForTimeout(600);
+    await page.getByLabel(/back$/i).last().click();
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Settings').click();
+    await byTestId(page, 'ShowSupportButton_Off').click();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    const button = byTestId(page, 'FloatyDebugButton');
+    await button.waitFor();
+    await page.waitForTimeout(600);
+    await shot('support button');
+
+    // Half of the button lies beyond the window's edge: press its visible part. The first press
+    // slides it out and arms it, the second opens Support.
+    await button.click({ position: { x: 10, y: 30 } });
+    await page.waitForTimeout(400);
+    await button.click({ position: { x: 10, y: 30 } });
+    await page.getByText('How to Use Kelmora Mobile', { exact: true }).first().waitFor();
+    await shot('support from the button');
   });
 
   it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
@@ -196,6 +241,30 @@ describe('the app in the browser\'s language', () => {
       welcome: 'Willkommen bei Kelmora Mobile',
       serverURL: 'Server-URL',
       connect: 'Verbindung zum Server herstellen',
+    },
+    {
+      locale: 'es-ES',
+      welcome: 'Bienvenido a Kelmora Mobile',
+      serverURL: 'URL del servidor',
+      connect: 'Conectarse al servidor',
+    },
+    {
+      locale: 'pt-BR',
+      welcome: 'Bem-vindo ao Kelmora Mobile',
+      serverURL: 'URL do Servidor',
+      connect: 'Conectar ao servidor',
+    },
+    {
+      locale: 'fr-FR',
+      welcome: 'Bienvenue sur Kelmora Mobile',
+      serverURL: 'URL du serveur',
+      connect: 'Connexion au serveur',
+    },
+    {
+      locale: 'it-IT',
+      welcome: 'Ti diamo il benvenuto in Kelmora Mobile',
+      serverURL: 'URL del server',
+      connect: 'Connettiti al server',
     },
     {
       // The pseudo-locale: the browser build is end-to-end testable, so "ga" chooses it.
