@@ -207,7 +207,7 @@ describe('the app in a browser against the demo server', () => {
   });
 
   it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
-    const { page, shot } = await start('5-settings');
+    const { page, shot } = await start('7-settings');
     await signIn(app as AppPage, stage);
     const openSettings = async () => {
       await byTestId(page, 'Menu').click();
@@ -230,6 +230,54 @@ describe('the app in a browser against the demo server', () => {
     await byTestId(page, 'ShowSupportButton_On').waitFor();
     expect(await byTestId(page, 'ShowSupportButton_Off').count()).toBe(0);
     await shot('after reload');
+  });
+
+  it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {
+    const { page, shot } = await start('8-viz-url-parameters');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Settings').click();
+    await page.getByText('App Version', { exact: true }).waitFor();
+    // The app drops a navigation that follows the last one within its quiet period (500 ms).
+    await page.waitForTimeout(600);
+    await page.getByText('URL parameters', { exact: true }).click();
+    await page.getByText('No URL parameters', { exact: true }).waitFor();
+    await shot('editor');
+
+    // A second entry, deleted from the header while its key has the focus.
+    await page.getByText('Add new parameter', { exact: true }).click();
+    await page.getByLabel('Key', { exact: true }).nth(1).fill('gone');
+    await byTestId(page, 'DeleteUrlParameter').click();
+    await page.getByText('gone=', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByLabel('Key', { exact: true }).count()).toBe(1);
+
+    await page.getByLabel('Key', { exact: true }).fill(':demo_param');
+    await page.getByLabel('Value', { exact: true }).fill('42');
+    await page.getByText(':demo_param=42', { exact: true }).waitFor();
+    await shot('parameter typed');
+
+    // The header's back button, of the screen on top (those below stay in the page, hidden).
+    const back = () => page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
+    await back();
+    await page.getByText('App Version', { exact: true }).waitFor();
+    // The row shows the stored query text.
+    await page.getByText(':demo_param=42', { exact: true }).waitFor();
+    await shot('settings with the parameter');
+
+    await page.waitForTimeout(600);
+    await back();
+    await byTestId(page, 'Explore_Tab').click();
+    await page.getByText('Sales', { exact: true }).first().click();
+    // The viz page of a view, not the thumbnails of the list (…/views/<id>/thumbnail).
+    const vizRequests = () =>
+      requestsTo(/\/views\/[^/]+\/[^/]+$/).filter(request => !request.path.endsWith('/thumbnail'));
+    const before = vizRequests().length;
+    await page.getByText('Overview', { exact: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await page.getByText('Overview', { exact: true }).first().click();
+    await waitUntil(() => vizRequests().length > before);
+    expect(vizRequests()[before].query.get(':demo_param')).toBe('42');
+    await shot('view opened');
   });
 });
 
