@@ -24,6 +24,7 @@ export {
   formatDayOrDateWithTime,
   formatMediumDate,
   formatRelativeTimeFromNow,
+  formatWithDatePattern,
   wholeUnitsBetween,
 } from './relativeDates';
 export type { DateValue, WholeDateUnit } from './relativeDates';
