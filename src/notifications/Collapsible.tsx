@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export interface CollapsibleProps {
@@ -17,11 +17,18 @@ export function Collapsible({ collapsed, duration, children }: CollapsibleProps)
   const [contentHeight, setContentHeight] = useState(0);
   const [isClosed, setClosed] = useState(collapsed);
   const isContentShown = !collapsed || !isClosed;
+  const target = useRef(0);
 
   useEffect(() => {
+    const toValue = collapsed ? 0 : contentHeight;
+    // A closed area that stays closed has nothing to animate.
+    if (toValue === target.current) {
+      return undefined;
+    }
+    target.current = toValue;
     // Height is a layout property: the native driver cannot animate it.
     const animation = Animated.timing(height, {
-      toValue: collapsed ? 0 : contentHeight,
+      toValue,
       duration,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
