@@ -248,26 +248,28 @@ function NotificationRowWithHandlers({ navigation, ...props }: RowWithNavigation
 export const NotificationRowContainer = withNavigation(NotificationRowWithHandlers);
 
 const baseText = { fontSize: 16 };
+// One text per block, which wraps at the row's width (the renderer lays a paragraph out as a row).
+const blockParagraph = { marginTop: 0, marginBottom: 0, flexDirection: 'column' as const, alignItems: 'stretch' as const };
 const emphasisedTitleStyles: MarkdownStyles = {
   body: { ...baseText, fontFamily: fonts.kelmoraRegular, color: themeColors.textStrong },
   text: { ...baseText, fontFamily: fonts.kelmoraRegular, color: themeColors.textStrong },
   strong: { fontFamily: fonts.kelmoraMedium, fontWeight: '500', color: themeColors.textStrong },
   link: { fontFamily: fonts.kelmoraMedium, fontWeight: '500', color: themeColors.textStrong, textDecorationLine: 'none' },
-  paragraph: { marginTop: 0, marginBottom: 0 },
+  paragraph: blockParagraph,
 };
 const plainTitleStyles: MarkdownStyles = {
   body: { ...baseText, fontFamily: fonts.kelmoraRegular, color: colors.darkGrey },
   text: { ...baseText, fontFamily: fonts.kelmoraRegular, color: colors.darkGrey },
   strong: { fontFamily: fonts.kelmoraRegular, fontWeight: 'normal', color: colors.darkGrey },
   link: { fontFamily: fonts.kelmoraRegular, fontWeight: 'normal', color: colors.darkGrey, textDecorationLine: 'none' },
-  paragraph: { marginTop: 0, marginBottom: 0 },
+  paragraph: blockParagraph,
 };
 const bodyStyles: MarkdownStyles = {
   body: { ...baseText, fontFamily: fonts.kelmoraBook, color: colors.darkGrey },
   text: { ...baseText, fontFamily: fonts.kelmoraBook, color: colors.darkGrey },
   strong: { fontFamily: fonts.kelmoraMedium, color: colors.darkGrey },
   link: { fontFamily: fonts.kelmoraMedium, color: colors.darkGrey, textDecorationLine: 'none' },
-  paragraph: { marginTop: 0, marginBottom: 8 },
+  paragraph: { ...blockParagraph, marginBottom: 8 },
 };
 
 const styles = StyleSheet.create({
@@ -281,6 +283,6 @@ const styles = StyleSheet.create({
   expanded: { paddingTop: 8 },
   errorText: { ...baseText, fontFamily: fonts.kelmoraRegular, color: themeColors.textDefault },
   deadEndText: { ...baseText, fontFamily: fonts.kelmoraBookItalic, color: colors.darkGrey },
-  openButton: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.blue },
+  openButton: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.blue, paddingHorizontal: 16, paddingVertical: 6 },
   openText: { fontFamily: fonts.kelmoraMedium },
 });
