@@ -16,6 +16,7 @@ import type { SettingsAction } from '../../settings';
 import type { SignInAction } from '../../sign-in';
 import type { SiteSwitchingAction } from '../../site-switching';
 import type { StartPageAction } from '../../start-page';
+import type { SupportAction } from '../../support';
 import type { UsersAction } from '../../users';
 import type { ViewsAction } from '../../views';
 import type { OnboardingAction, VizAction } from '../../viz';
@@ -49,6 +50,7 @@ export type RootAction =
   | VizAction
   | OnboardingAction
   | CommentingAction
+  | SupportAction
   | NotificationsAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */

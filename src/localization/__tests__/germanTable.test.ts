@@ -179,9 +179,9 @@ describe('the German table', () => {
   });
 
   it('addresses the user formally throughout', () => {
-    const familiar = /\b(du|dich|dir|dein|deine|deinen|deinem|deiner|deines|euch|euer|eure)\b/i;
+    const familiar = /(?<!\p{L})(?:du|dich|dir|dein|deine|deinen|deinem|deiner|deines|euch|euer|eure)(?!\p{L})/iu;
     expect(germanKeys.filter(key => familiar.test(deDEMessages[key]))).toEqual([]);
-    const formal = /\b(Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)\b/;
+    const formal = /(?<!\p{L})(?:Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres|Ihnen)(?!\p{L})/u;
     expect(germanKeys.filter(key => formal.test(deDEMessages[key]))).toHaveLength(105);
   });
 

@@ -2,6 +2,7 @@ import { isolateWithBuildFlavor } from '../../../test/flavor';
 import type { TestBuildFlavor } from '../../../test/flavor';
 import { localizeFake } from '../../../test/native/localize';
 import { deDEMessages } from '../tables/deDE';
+import { enUSMessages } from '../tables/enUS';
 import { gaIEMessages } from '../tables/gaIE';
 
 type Localization = typeof import('..');
@@ -71,5 +72,52 @@ describe('the message locale a device locale shows', () => {
     expect(localization.Messages.signIn).toBe('Sign In');
     expect(localization.Messages.cancel).toBe('Cancel');
     expect(localization.Messages.signOut).toBe('Abmelden');
+  });
+});
+
+describe('the Spanish, Portuguese, French and Italian tables through Messages', () => {
+  it.each`
+    deviceLocale | signOut           | views
+    ${'es_ES'}   | ${'Cerrar sesión'} | ${'Vistas'}
+    ${'es_MX'}   | ${'Cerrar sesión'} | ${'Vistas'}
+    ${'es_US'}   | ${'Cerrar sesión'} | ${'Vistas'}
+    ${'pt_BR'}   | ${'Sair'}          | ${'Exibições'}
+    ${'pt_PT'}   | ${'Sair'}          | ${'Exibições'}
+    ${'fr_FR'}   | ${'Déconnexion'}   | ${'Vues'}
+    ${'fr_CA'}   | ${'Déconnexion'}   | ${'Vues'}
+    ${'fr_CH'}   | ${'Déconnexion'}   | ${'Vues'}
+    ${'it_IT'}   | ${'Disconnetti'}   | ${'Viste'}
+    ${'it_CH'}   | ${'Disconnetti'}   | ${'Viste'}
+  `('$deviceLocale shows its table', ({ deviceLocale, signOut, views }) => {
+    const messages = messagesFor(deviceLocale);
+    expect(messages.signOut).toBe(signOut);
+    expect(messages.views).toBe(views);
+    // Keys that only the US table holds read in English beside the translated ones.
+    expect(messages.sharedWithMe).toBe('Shared with Me');
+    expect(messages.sendLogsUploadSuccess).toBe(enUSMessages.sendLogsUploadSuccess);
+  });
+
+  it.each`
+    deviceLocale | results                              | weeksAgo                  | defaultSite
+    ${'es_ES'}   | ${"Vistas coincide con 'ventas': 3"} | ${'Hace 4 semanas'}       | ${'¿Desea cambiar a Predeterminado?'}
+    ${'pt_BR'}   | ${"Exibições corresponde a 'ventas': 3"} | ${'4 semanas atrás'}  | ${'Você gostaria de mudar para Padrão?'}
+    ${'fr_FR'}   | ${"Vues correspondant à 'ventas'\u00a0: 3"} | ${'Il y a 4 semaines'} | ${'Souhaitez-vous basculer sur Par défaut ?'}
+    ${'it_IT'}   | ${"Viste corrispondente a 'ventas': 3"} | ${'4 settimane fa'}    | ${'Passare a Predefinito?'}
+  `('$deviceLocale fills its placeholders by index', ({ deviceLocale, results, weeksAgo, defaultSite }) => {
+    const messages = messagesFor(deviceLocale);
+    expect(messages.formatString(messages.resultsMatching, '3', messages.views, 'ventas')).toBe(results);
+    expect(messages.formatString(messages.metricsComparisonWeeksAgo, '4')).toBe(weeksAgo);
+    expect(messages.formatString(messages.switchSiteConfirmation, messages.defaultSiteLabel).endsWith(defaultSite)).toBe(
+      true,
+    );
+  });
+
+  it.each`
+    deviceLocale | synced
+    ${'fr_FR'}   | ${'Aperçu hors ligne synchronisé à l’instant'}
+    ${'it_IT'}   | ${'Anteprima offline sincronizzata ora'}
+  `('$deviceLocale ends the just-synced text in lower case', ({ deviceLocale, synced }) => {
+    const messages = messagesFor(deviceLocale);
+    expect(messages.formatString(messages.offlineUpdateDescription, messages.offlineUpdateJustNow)).toBe(synced);
   });
 });

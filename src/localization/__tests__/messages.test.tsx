@@ -34,7 +34,7 @@ describe('Messages', () => {
     localizeFake.setDeviceLocale('fr_CA');
     localization.setMessageLocale('fr_CA');
     expect(core.Logger.getRecentMessages().at(-1)).toMatch(
-      / INFO App Locale: fr_CA, Message Locale: fr_FR$/,
+      / \[INFO\] App Locale: fr_CA, Message Locale: fr_FR$/,
     );
   });
 

@@ -4,9 +4,13 @@ import type { MessageKey } from '../tables/types';
 import { deDERules } from './tableRules/deDE';
 import { enGBRules } from './tableRules/enGB';
 import { enUSRules } from './tableRules/enUS';
+import { esESRules } from './tableRules/esES';
+import { frFRRules } from './tableRules/frFR';
 import { gaIERules } from './tableRules/gaIE';
+import { itITRules } from './tableRules/itIT';
 import { jaJPRules } from './tableRules/jaJP';
 import { koKRRules } from './tableRules/koKR';
+import { ptBRRules } from './tableRules/ptBR';
 import { baseOnlyKeys } from './tableRules/types';
 import type { TableRules } from './tableRules/types';
 import { zhCNRules } from './tableRules/zhCN';
@@ -18,9 +22,13 @@ const expectedTables: Readonly<Record<string, TableRules>> = {
   en_US: enUSRules,
   en_GB: enGBRules,
   de_DE: deDERules,
+  es_ES: esESRules,
+  fr_FR: frFRRules,
   ga_IE: gaIERules,
+  it_IT: itITRules,
   ja_JP: jaJPRules,
   ko_KR: koKRRules,
+  pt_BR: ptBRRules,
   zh_CN: zhCNRules,
   zh_TW: zhTWRules,
 };

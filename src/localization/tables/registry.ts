@@ -1,9 +1,13 @@
 import { deDEMessages } from './deDE';
 import { enGBMessages } from './enGB';
 import { enUSMessages } from './enUS';
+import { esESMessages } from './esES';
+import { frFRMessages } from './frFR';
 import { gaIEMessages } from './gaIE';
+import { itITMessages } from './itIT';
 import { jaJPMessages } from './jaJP';
 import { koKRMessages } from './koKR';
+import { ptBRMessages } from './ptBR';
 import type { MessageTableRegistry } from './types';
 import { zhCNMessages } from './zhCN';
 import { zhTWMessages } from './zhTW';
@@ -16,9 +20,13 @@ export const messageTables: MessageTableRegistry = Object.freeze({
   en_US: enUSMessages,
   en_GB: enGBMessages,
   de_DE: deDEMessages,
+  es_ES: esESMessages,
+  fr_FR: frFRMessages,
   ga_IE: gaIEMessages,
+  it_IT: itITMessages,
   ja_JP: jaJPMessages,
   ko_KR: koKRMessages,
+  pt_BR: ptBRMessages,
   zh_CN: zhCNMessages,
   zh_TW: zhTWMessages,
 });
