@@ -1,7 +1,8 @@
 // What the demo user does on each site: favourites, recently viewed views, recommendations,
-// comments, and the (empty) notifications and shares, answered through the web-application API
+// comments, the notifications (./notifications.ts) and the (empty) shares, answered through the web-application API
 // of test/server/webApi.ts. Kept in memory per site for as long as the server runs.
 import type { CatalogView, WebApiCall, WebApiCatalog, WebApiScript, WebApiTestServer } from '../test/server/webApi';
+import { serveDemoNotifications } from './notifications';
 import { demoUser } from './seed';
 
 interface Reference {
@@ -199,10 +200,7 @@ export function serveDemoActivity(
   api.on('hideRecommendation', { result: {} });
   api.on('unhideRecommendation', { result: {} });
 
-  api.on('getUserNotifications', { result: { userNotifications: [] } });
-  api.on('hasUnseenNotifications', { result: { hasUnseenNotifications: false } });
-  api.on('updateLastSeenUserNotification', { result: {} });
-  api.on('updateNotificationsReadStateForUser', { result: {} });
+  serveDemoNotifications(api, siteOf);
 
   api.on('getSharedWithMe', {
     result: {

@@ -108,7 +108,19 @@ describe('getTabRouteForStartPage', () => {
 
 describe('the icons', () => {
   it('draws the focused tab selected, and marks unseen notifications only while that tab is not focused', async () => {
-    renderRoot({ state: { ...signedInState(), notifications: { hasUnseenNotifications: true } } });
+    renderRoot({
+      state: {
+        ...signedInState(),
+        notifications: {
+          loadingStatus: 'LOADED',
+          errorMessage: '',
+          content: [],
+          totalCount: 0,
+          hasUnseenNotifications: true,
+          lastSeenNotificationId: '',
+        },
+      },
+    });
     await findFocusedTab();
     expect([HOME, FAVORITES, NOTIFICATIONS, EXPLORE].map(tabIconName)).toEqual([
       'HOME_SELECTED',
