@@ -17,7 +17,7 @@ import {
   LoadableContentItemList,
   type RenderContentItemProps,
 } from '../../ui-kit';
-import type { ViewRecord } from '../../views';
+import { addViews, type ViewRecord } from '../../views';
 import {
   FavoriteButtonContainer,
   FavoritesPreviewContainer,
@@ -222,7 +222,7 @@ describe('FavoritesScreen', () => {
     const before = new Map(renders);
     expect(before.get('v1')).toBe(1);
     act(() => {
-      store.dispatch({ type: 'VIEWS/ADD_VIEWS', userSessionKey: store.getState().session.activeUserSessionKey, views: [{ ...viewRecord('v1'), name: 'Renamed' }] });
+      store.dispatch(addViews(store.getState().session.activeUserSessionKey ?? '', [{ ...viewRecord('v1'), name: 'Renamed' }]));
     });
     expect(screen.getByText('item Renamed')).toBeTruthy();
     const redrawn = [...renders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);

@@ -2,6 +2,7 @@ import { ContentType, type ContentKey } from '../../core';
 import { makeSessionState } from '../../../test/eg/session';
 import { makeSettingsState } from '../../../test/eg/settings';
 import { makeDataPointsItem, type DataPointsSeriesOptions } from '../../../test/server/metricDataPoints';
+import { initialFavoritesState } from '../../favorites';
 import type { UserSettingsRecord } from '../../settings';
 import { extractMetricDataPoints, initialMetricsState, type Metric, type MetricDataPoints, type MetricsState } from '..';
 
@@ -51,6 +52,12 @@ export function makeMetricsRootState(
     metrics,
     session: makeSessionState(),
     settings: makeSettingsState({ userSettings }),
-    favorites: Object.freeze({ loadingStatus: 'LOADED' as const, content: favorites, totalCount: favorites.length, offlineStorageLoadingStatus: 'LOADED' as const }),
+    favorites: Object.freeze({
+      ...initialFavoritesState,
+      loadingStatus: 'LOADED' as const,
+      content: favorites,
+      totalCount: favorites.length,
+      offlineStorageLoadingStatus: 'LOADED' as const,
+    }),
   };
 }
