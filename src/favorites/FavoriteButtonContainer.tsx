@@ -96,6 +96,7 @@ export function FavoriteButtonContainer({
       type={isFavorited ? HeaderBarButtonType.FAVORITED : HeaderBarButtonType.UNFAVORITED}
       onPress={onPress}
       disabled={disabled === true || item === undefined}
+      e2eTestID="FavoriteButton"
     />
   );
 }
