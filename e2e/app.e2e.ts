@@ -72,7 +72,10 @@ describe('the app in a browser against the demo server', () => {
     await waitUntil(() => requestsTo(/\/thumbnail$/).length >= thumbnailsBefore + 3);
     await shot('project');
 
-    await page.getByText('Quarterly Sales', { exact: true }).first().click();
+    // Home, behind the Explore tab, shows the workbook among the favourites too, and the views'
+    // rows name it as their subtitle: the workbook's own row is the one with its owner.
+    await page.waitForTimeout(600);
+    await page.locator('div[tabindex="0"]', { hasText: 'Quarterly Sales' }).filter({ hasText: 'Dana Demo' }).last().click();
     await page.getByText('Workbook', { exact: true }).first().waitFor();
     await shot('workbook');
   });
