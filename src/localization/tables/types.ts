@@ -23,6 +23,7 @@ export type BaseOnlyKey = KeysOfTheApp<
   | 'collection'
   | 'previewErrorSharedWithMe'
   | 'private'
+  | 'publicGalleryEmpty'
   | 'sendLogsCaseNumberPlaceholder'
   | 'sendLogsFromLabel'
   | 'sendLogsPrivacyInfo'
