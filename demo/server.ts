@@ -24,10 +24,11 @@
  * password is never stored (a salted hash is kept in memory). The server listens on 127.0.0.1
  * unless told, and answers only requests that name it by a loopback address.
  */
-import { createScriptedServer, type ScriptedServer } from '../test/server';
+import { createScriptedServer, serverMarks, type ScriptedServer } from '../test/server';
 import { serveCollections } from '../test/server/collections';
 import { fieldWith, serveDataQualityWarnings } from '../test/server/dataQualityWarnings';
 import { serveLogService, type LogService } from '../test/server/logService';
+import { serveOfflineViz } from '../test/server/offlineViz';
 import { installOAuth } from '../test/server/oauth';
 import { serveServerInfo } from '../test/server/serverInfo';
 import { serveSites } from '../test/server/siteSwitching';
@@ -72,6 +73,11 @@ export interface DemoServer {
   readonly logService: LogService;
   /** The scripted server underneath, for tests that look at the requests. */
   readonly server: ScriptedServer;
+  /**
+   * The next session-information request fails (500), as a server that fails half-way through a
+   * site switch: the app has refreshed its tokens for the new site and cannot confirm it.
+   */
+  failNextSiteSwitch(): void;
   close(): Promise<void>;
 }
 
@@ -148,7 +154,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       const urlName = typeof call.params?.urlName === 'string' ? call.params.urlName : '';
       sessions.addSwitchedToken(call.xsrfToken, xsrfToken, urlName);
     },
-    // Each session is on a site of its own, whatever the others do.
+    // The site of the call's own credentials, whatever other sessions or tokens do.
     siteOfCredentials: call => sessions.siteOf(call.xsrfToken),
   });
 
@@ -169,6 +175,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   warnings.addView(demoWarning.viewPath, { datasourceFields: [fieldWith(demoWarning.warning)] });
 
   serveDemoContent(server, isLive);
+  // The offline snapshots of the favourites: the offline endpoint's pages and the asset bundles
+  // (the live viz pages stay the demo's own), so that the favourites' sync ends cleanly.
+  serveOfflineViz(server, { pages: ['endpoint'] });
   const logService = serveLogService(server);
 
   return {
@@ -179,6 +188,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     api,
     logService,
     server,
+    failNextSiteSwitch: () => {
+      api.once('getSessionInfo', { http: { status: 500, headers: serverMarks, body: 'The site could not be switched.' } });
+    },
     close: () => server.close(),
   };
 }
