@@ -3,6 +3,7 @@ import { makeSessionState } from '../../../test/eg/session';
 import { makeSettingsState } from '../../../test/eg/settings';
 import { makeDataPointsItem, type DataPointsSeriesOptions } from '../../../test/server/metricDataPoints';
 import type { UserSettingsRecord } from '../../settings';
+import { favoritesReducer } from '../../favorites';
 import { extractMetricDataPoints, initialMetricsState, type Metric, type MetricDataPoints, type MetricsState } from '..';
 
 export function makeMetric(id: string, overrides: Partial<Metric> = {}): Metric {
@@ -51,6 +52,12 @@ export function makeMetricsRootState(
     metrics,
     session: makeSessionState(),
     settings: makeSettingsState({ userSettings }),
-    favorites: Object.freeze({ loadingStatus: 'LOADED' as const, content: favorites, totalCount: favorites.length, offlineStorageLoadingStatus: 'LOADED' as const }),
+    favorites: Object.freeze({
+      ...favoritesReducer(undefined, { type: '@@INIT' }),
+      loadingStatus: 'LOADED' as const,
+      content: favorites,
+      totalCount: favorites.length,
+      offlineStorageLoadingStatus: 'LOADED' as const,
+    }),
   };
 }

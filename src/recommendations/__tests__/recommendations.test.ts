@@ -21,8 +21,7 @@ import {
   type Recommendation,
 } from '..';
 
-const record = makeUserSessionRecord();
-const session = { key: record.key, connection: { uri: `https://${egServerHostname}` }, site: { urlName: 'sales' } };
+const session = { key: 'user-session-1', connection: { uri: `https://${egServerHostname}` }, site: { urlName: 'sales' } };
 
 describe('extractRecommendations', () => {
   it('keeps the recommended views of the answer, matching types in any case, in server order', () => {
@@ -175,7 +174,7 @@ describe('hide and unhide', () => {
     api.once('hideRecommendation', { heldUntil: held.promise, then: { result: {} } });
     const logs = captureLogs();
     const hide = store.dispatch(hideRecommendation(popular, 'Viz'));
-    store.dispatch(sessionSignedOut(store.getState().session.activeUserSessionKey ?? ''));
+    store.dispatch(sessionSignedOut(false));
     const afterSignOut = branch();
     held.resolve();
     await hide;

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { CollectionTile } from '../../collections';
 import { ContentType, ErrorAttributeKeys, getOwnEntry, reportError, Severity, type ContentKey } from '../../core';
 import { AppError } from '../../errors';
-import { clearMetricWindowAndComparisonState } from '../../metrics';
+import { clearMetricWindowAndComparisonState, MetricDataPointsTileContainer } from '../../metrics';
 import { navigateSafely, ScreenRoute, useScreenNavigation, type NavigableRoute, type RouteParams } from '../../navigation';
 import { ProjectTile } from '../../projects';
 import { ContentTile } from '../../ui-kit';
@@ -130,19 +130,22 @@ export function SharedMetricTileContainer({ id, type, fixedSize, style }: Shared
   const { item, subtitle } = useSharedItem({ id, type });
   const dispatch = useSharedWithMeDispatch();
   const navigate = useNavigateTo(ScreenRoute.METRIC_DETAIL);
-  const onPress = useCallback(() => {
-    if (navigate({ metricId: id })) {
-      dispatch(clearMetricWindowAndComparisonState());
-    }
-  }, [dispatch, id, navigate]);
+  const onNavigateToMetricDetail = useCallback(
+    (metricId: string) => {
+      if (navigate({ metricId })) {
+        dispatch(clearMetricWindowAndComparisonState());
+      }
+    },
+    [dispatch, navigate],
+  );
   return (
-    <ContentTile
+    <MetricDataPointsTileContainer
+      id={id}
       fixedSize={fixedSize}
       style={style}
-      title={item?.name ?? ''}
+      title={item?.name}
       subtitle={subtitle}
-      analyticsContentType={ContentType.METRIC}
-      onPress={onPress}
+      onNavigateToMetricDetail={onNavigateToMetricDetail}
     />
   );
 }
