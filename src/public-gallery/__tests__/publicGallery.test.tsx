@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { makeSessionState, makeUserSessionRecord } from '../../../test/eg';
+import { makeServerInfo, makeSessionState, makeUserSessionRecord } from '../../../test/eg';
 import { appStateFake } from '../../../test/native/appState';
 import { webViewFake } from '../../../test/native/webView';
 import { renderWithProviders } from '../../../test/render';
@@ -51,7 +51,7 @@ describe('the gallery list', () => {
     await store.dispatch(loadPublicGallery());
     const loaded = store.getState().publicGallery;
     store.dispatch(sessionSignedOut(false));
-    store.dispatch(sessionSignedIn(makeUserSessionRecord()));
+    store.dispatch(sessionSignedIn(makeUserSessionRecord(), makeServerInfo()));
     expect(store.getState().publicGallery).toBe(loaded);
 
     const failing = createTestStore({ services: { publicApi: { getPublicGallery: async () => ({ items: [null] }) } } });
