@@ -110,11 +110,16 @@ describe('the app in a browser against the demo server', () => {
     // The most viewed view that is no favourite: the demo's first recommendation left on Home.
     const catalog = demoCatalogs[''];
     const favouriteViewId = catalog.views?.[1]?.id;
-    const recommended = [...(catalog.views ?? [])]
+    const popular = [...(catalog.views ?? [])]
       .sort((a, b) => (b.usageInfo?.hitsTotal ?? 0) - (a.usageInfo?.hitsTotal ?? 0))
-      .slice(0, 4)
-      .find(view => view.id !== favouriteViewId);
-    const name = recommended?.name ?? '';
+      .slice(0, 4);
+    const position = popular.findIndex(view => view.id !== favouriteViewId);
+    const name = popular[position]?.name ?? '';
+    // Every other recommendation is explained by users with similar habits.
+    const explanation =
+      position % 2 === 1
+        ? 'People with viewing habits similar to yours looked at this.'
+        : 'This is trending over the past 7 days.';
     // Recommendations are the last section of Home: its tile is the last one of that name.
     const tile = page.getByText(name, { exact: true }).last();
     await tile.scrollIntoViewIfNeeded();
@@ -123,7 +128,7 @@ describe('the app in a browser against the demo server', () => {
     await page.waitForTimeout(600);
     await tile.click();
     await page.getByText('Recommended', { exact: true }).first().waitFor();
-    await page.getByText('This is trending over the past 7 days.', { exact: true }).first().waitFor();
+    await page.getByText(explanation, { exact: true }).first().waitFor();
     await shot('pane');
     await page.getByText('HIDE RECOMMENDATION', { exact: true }).click();
     await page.getByText('Hidden from recommendations.', { exact: true }).waitFor();
