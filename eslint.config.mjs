@@ -46,6 +46,7 @@ const wrappedLibraries = {
   '@sbaiahmed1/react-native-biometrics': ['src/biometrics/device-auth'],
   '@launchdarkly/react-native-client-sdk': ['src/settings'],
   '@intercom/intercom-react-native': ['src/messenger'],
+  'react-native-email-link': ['src/support'],
   mime: ['src/core/networking'],
   'react-redux': ['src/app', 'src/core/store'],
 };

@@ -4,6 +4,7 @@
 // collections. Ids are numbers written as texts, as the server sends them; the thumbnails are
 // drawn from the ids (./pictures.ts).
 import type { NumberedServiceCollection, ServiceItem } from '../test/server/collections';
+import { makeDataPointsItem } from '../test/server/metricDataPoints';
 import type { TestSite } from '../test/server/siteSwitching';
 import type { CatalogProject, CatalogUser, CatalogView, CatalogWorkbook, WebApiCatalog } from '../test/server/webApi';
 
@@ -52,7 +53,17 @@ interface WorkbookSeed {
 interface SiteSeed {
   projects: CatalogProject[];
   workbooks: WorkbookSeed[];
+  /** The data points of the site's metrics, by metric id, as the server sends them. */
+  metricDataPoints?: Record<string, Record<string, unknown>>;
 }
+
+// A year of daily revenue against a target, two years of monthly bookings and a gapped daily
+// win rate. The metric records join the catalogue once the app draws metric rows.
+const demoMetricDataPoints: Record<string, Record<string, unknown>> = {
+  '501': makeDataPointsItem({ granularity: 'day', points: 365, seed: 501, format: 'C1033', staticTarget: 1200, measureName: 'Revenue' }),
+  '502': makeDataPointsItem({ granularity: 'month', points: 24, seed: 502, format: 'n#,##0', scale: 40, measureName: 'Bookings' }),
+  '503': makeDataPointsItem({ granularity: 'day', points: 120, seed: 503, format: 'p0.0%', gapEvery: 7, measureName: 'Win Rate' }),
+};
 
 const project = (id: string, name: string, description: string, ownerId: string, parentProjectId?: string): CatalogProject => ({
   id,
@@ -67,6 +78,7 @@ const sheetUrl = (name: string) => name.replace(/[^A-Za-z0-9]/g, '');
 
 const siteSeeds: Record<string, SiteSeed> = {
   '': {
+    metricDataPoints: demoMetricDataPoints,
     projects: [
       project('11', 'Sales', 'Bookings, pipeline and quota attainment', demoUser.id),
       project('12', 'Marketing', 'Campaigns and the funnel', annLee.id),
@@ -179,7 +191,7 @@ function catalogOf(seed: SiteSeed): WebApiCatalog {
       projectId: workbook.projectId,
     });
   }
-  return { projects: seed.projects, workbooks, views, users, metrics: [] };
+  return { projects: seed.projects, workbooks, views, users, metrics: [], metricDataPoints: seed.metricDataPoints ?? {} };
 }
 
 /** Each site's content by its URL name, as the web-application API answers it. */

@@ -15,6 +15,7 @@
  *                                       (siteSwitching.ts) and the user's activity (./activity.ts)
  *   collections (collections.ts)        two collections of the default site
  *   metadata (dataQualityWarnings.ts)   one data-quality warning upstream of one view
+ *   log collection (logService.ts)      the app log's uploads, on the same origin as the app
  * and, of its own: the sign-in page (./signInPage.ts), the cookie endpoints of the browser
  * build (./cookieEndpoints.ts), pictures and viz pages (./content.ts) and the app (./webApp.ts).
  *
@@ -23,9 +24,10 @@
  * password is never stored (a salted hash is kept in memory). The server listens on 127.0.0.1
  * unless told, and answers only requests that name it by a loopback address.
  */
-import { createScriptedServer, type ScriptedServer } from '../test/server';
+import { createScriptedServer, serverMarks, type ScriptedServer } from '../test/server';
 import { serveCollections } from '../test/server/collections';
 import { fieldWith, serveDataQualityWarnings } from '../test/server/dataQualityWarnings';
+import { serveLogService, type LogService } from '../test/server/logService';
 import { installOAuth } from '../test/server/oauth';
 import { serveServerInfo } from '../test/server/serverInfo';
 import { serveSites } from '../test/server/siteSwitching';
@@ -35,6 +37,7 @@ import {
   serveSessionMethods,
   type CatalogAnswers,
   type WebApiCall,
+  type WebApiTestServer,
 } from '../test/server/webApi';
 import { serveDemoActivity } from './activity';
 import { serveDemoContent } from './content';
@@ -63,8 +66,17 @@ export interface DemoServer {
   /** The user name of the demo user. */
   readonly username: string;
   readonly sessions: DemoSessions;
+  /** The web-application API, for tests that script a call's answer. */
+  readonly api: WebApiTestServer;
+  /** The log-collection service that the app's log uploads reach. */
+  readonly logService: LogService;
   /** The scripted server underneath, for tests that look at the requests. */
   readonly server: ScriptedServer;
+  /**
+   * The next session-information request fails (500), as a server that fails half-way through a
+   * site switch: the app has refreshed its tokens for the new site and cannot confirm it.
+   */
+  failNextSiteSwitch(): void;
   close(): Promise<void>;
 }
 
@@ -141,7 +153,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       const urlName = typeof call.params?.urlName === 'string' ? call.params.urlName : '';
       sessions.addSwitchedToken(call.xsrfToken, xsrfToken, urlName);
     },
-    // Each session is on a site of its own, whatever the others do.
+    // The site of the call's own credentials, whatever other sessions or tokens do.
     siteOfCredentials: call => sessions.siteOf(call.xsrfToken),
   });
 
@@ -162,13 +174,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   warnings.addView(demoWarning.viewPath, { datasourceFields: [fieldWith(demoWarning.warning)] });
 
   serveDemoContent(server, isLive);
+  const logService = serveLogService(server);
 
   return {
     url: server.url,
     port: server.port,
     username: demoUser.username,
     sessions,
+    api,
+    logService,
     server,
+    failNextSiteSwitch: () => {
+      api.once('getSessionInfo', { http: { status: 500, headers: serverMarks, body: 'The site could not be switched.' } });
+    },
     close: () => server.close(),
   };
 }

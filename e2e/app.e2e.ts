@@ -1,3 +1,4 @@
+import { unzipSync } from 'fflate';
 import { WRONG_CREDENTIALS_MESSAGE } from '../demo/signInPage';
 import {
   byTestId,
@@ -9,6 +10,7 @@ import {
   submitCredentials,
   xsrfCookie,
   type AppPage,
+  type OpenAppOptions,
   type Stage,
 } from './harness';
 
@@ -32,8 +34,8 @@ afterEach(async () => {
 });
 
 /** The app on its first start; the test's screenshots go to build/e2e/<folder>. */
-const start = async (folder: string): Promise<AppPage> => {
-  app = await openApp(stage, folder);
+const start = async (folder: string, options?: OpenAppOptions): Promise<AppPage> => {
+  app = await openApp(stage, folder, options);
   return app;
 };
 
@@ -123,6 +125,222 @@ describe('the app in a browser against the demo server', () => {
     await byTestId(page, 'ConnectToDifferentServerButton').waitFor();
     expect(await byTestId(page, 'Explore_Tab').count()).toBe(0);
     await shot('signed out after reload');
+  });
+
+  it('sends the app log from the sign-in failure’s offer to the demo log service, and shows the log first', async () => {
+    const { page, shot } = await start('6-send-logs');
+    const completionsBefore = stage.demo.logService.completions.length;
+    // The session creation after the sign-in page fails once; the app offers to send its log.
+    stage.demo.api.once('getSessionInfo', { http: { status: 500, body: 'down for a moment' } });
+    const frame = await goToSignInPage(app as AppPage, stage);
+    await submitCredentials(frame, stage.demo.username, stage.password);
+    const offer = page.getByRole('alertdialog');
+    await offer.getByText(/please send the app's log/i).waitFor();
+    await shot('send-logs offer');
+    await offer.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await byTestId(page, 'Email').waitFor();
+    await page.getByText('Send to Kelmora Support').first().waitFor();
+    await byTestId(page, 'Email').fill('jo@example.com');
+    await byTestId(page, 'Case Number').fill('00420042');
+    await shot('send-logs form');
+
+    // The navigation gate drops a navigation within 500 ms of the one that opened the form.
+    await page.waitForTimeout(600);
+    await page.getByText('App Log', { exact: true }).first().click();
+    await page.getByText('Support Case Number', { exact: true }).waitFor();
+    await page.getByText('00420042', { exact: true }).waitFor();
+    await shot('app log');
+    await page.getByLabel(/back$/i).last().click();
+
+    await byTestId(page, 'Send').click();
+    await page.getByText('App log uploaded.').waitFor();
+    await page.waitForTimeout(500);
+    await shot('uploaded');
+    await waitUntil(() => stage.demo.logService.completions.length === completionsBefore + 1);
+    const uploaded = unzipSync(stage.demo.logService.uploadedFile())['log.txt'];
+    expect(Buffer.from(uploaded).toString('utf8')).toContain('## Your email address\njo@example.com\n\n## Case Number\n00420042\n');
+  });
+
+  it('opens Support from the menu and the send-logs form from it, and Support from the floating button', async () => {
+    const { page, shot } = await start('7-support');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Support').click();
+    for (const text of [
+      'How to Use Kelmora Mobile',
+      'Support & Troubleshooting Topics',
+      'Send Feedback to Kelmora Mobile Team',
+      'Send to Kelmora Support',
+      'Share Externally',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shot('support');
+    // The navigation gate drops a navigation within 500 ms of the one before.
+    await page.waitForTimeout(600);
+    await byTestId(page, 'SendAppLogs').click();
+    await byTestId(page, 'Email').waitFor();
+    await shot('send-logs form');
+
+    // The end-to-end testable build starts with the support button off.
+    await page.waitForTimeout(600);
+    await page.getByLabel(/back$/i).last().click();
+    await page.waitForTimeout(600);
+    await page.getByLabel(/back$/i).last().click();
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Settings').click();
+    await byTestId(page, 'ShowSupportButton_Off').click();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    const button = byTestId(page, 'FloatyDebugButton');
+    await button.waitFor();
+    await page.waitForTimeout(600);
+    await shot('support button');
+
+    // Half of the button lies beyond the window's edge: press its visible part. The first press
+    // slides it out and arms it, the second opens Support.
+    await button.click({ position: { x: 10, y: 30 } });
+    await page.waitForTimeout(400);
+    await button.click({ position: { x: 10, y: 30 } });
+    await page.getByText('How to Use Kelmora Mobile', { exact: true }).first().waitFor();
+    await shot('support from the button');
+  });
+
+  it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
+    const { page, shot } = await start('7-settings');
+    await signIn(app as AppPage, stage);
+    const openSettings = async () => {
+      await byTestId(page, 'Menu').click();
+      await byTestId(page, 'Settings').click();
+      await page.getByText('App Version', { exact: true }).waitFor();
+    };
+    await openSettings();
+    await page.getByText(stage.demo.username, { exact: true }).waitFor();
+    // The browser has no installed app, so the device information names no version.
+    await page.getByText('unknown', { exact: true }).waitFor();
+    await shot('settings');
+
+    await byTestId(page, 'ShowSupportButton_Off').click();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    await shot('support button on');
+
+    await page.reload();
+    await byTestId(page, 'Explore_Tab').waitFor();
+    await openSettings();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    expect(await byTestId(page, 'ShowSupportButton_Off').count()).toBe(0);
+    await shot('after reload');
+  });
+
+  it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {
+    const { page, shot } = await start('8-viz-url-parameters');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Settings').click();
+    await page.getByText('App Version', { exact: true }).waitFor();
+    // The app drops a navigation that follows the last one within its quiet period (500 ms).
+    await page.waitForTimeout(600);
+    await page.getByText('URL parameters', { exact: true }).click();
+    await page.getByText('No URL parameters', { exact: true }).waitFor();
+    await shot('editor');
+
+    // A second entry, deleted from the header while its key has the focus.
+    await page.getByText('Add new parameter', { exact: true }).click();
+    await page.getByLabel('Key', { exact: true }).nth(1).fill('gone');
+    await byTestId(page, 'DeleteUrlParameter').click();
+    await page.getByText('gone=', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByLabel('Key', { exact: true }).count()).toBe(1);
+
+    await page.getByLabel('Key', { exact: true }).fill(':demo_param');
+    await page.getByLabel('Value', { exact: true }).fill('42');
+    await page.getByText(':demo_param=42', { exact: true }).waitFor();
+    await shot('parameter typed');
+
+    // The header's back button, of the screen on top (those below stay in the page, hidden).
+    const back = () => page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
+    await back();
+    await page.getByText('App Version', { exact: true }).waitFor();
+    // The row shows the stored query text.
+    await page.getByText(':demo_param=42', { exact: true }).waitFor();
+    await shot('settings with the parameter');
+
+    await page.waitForTimeout(600);
+    await back();
+    await byTestId(page, 'Explore_Tab').click();
+    await page.getByText('Sales', { exact: true }).first().click();
+    // The viz page of a view, not the thumbnails of the list (…/views/<id>/thumbnail).
+    const vizRequests = () =>
+      requestsTo(/\/views\/[^/]+\/[^/]+$/).filter(request => !request.path.endsWith('/thumbnail'));
+    const before = vizRequests().length;
+    await page.getByText('Overview', { exact: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await page.getByText('Overview', { exact: true }).first().click();
+    await waitUntil(() => vizRequests().length > before);
+    expect(vizRequests()[before].query.get(':demo_param')).toBe('42');
+    await shot('view opened');
+  });
+});
+
+describe('the app in the browser\'s language', () => {
+  // One telling text of the welcome intro and two of the server-address screen per language.
+  const languages = [
+    {
+      locale: 'de-DE',
+      welcome: 'Willkommen bei Kelmora Mobile',
+      serverURL: 'Server-URL',
+      connect: 'Verbindung zum Server herstellen',
+    },
+    {
+      locale: 'es-ES',
+      welcome: 'Bienvenido a Kelmora Mobile',
+      serverURL: 'URL del servidor',
+      connect: 'Conectarse al servidor',
+    },
+    {
+      locale: 'pt-BR',
+      welcome: 'Bem-vindo ao Kelmora Mobile',
+      serverURL: 'URL do Servidor',
+      connect: 'Conectar ao servidor',
+    },
+    {
+      locale: 'fr-FR',
+      welcome: 'Bienvenue sur Kelmora Mobile',
+      serverURL: 'URL du serveur',
+      connect: 'Connexion au serveur',
+    },
+    {
+      locale: 'it-IT',
+      welcome: 'Ti diamo il benvenuto in Kelmora Mobile',
+      serverURL: 'URL del server',
+      connect: 'Connettiti al server',
+    },
+    {
+      // The pseudo-locale: the browser build is end-to-end testable, so "ga" chooses it.
+      locale: 'ga-IE',
+      welcome: '69606-表:Ẉéłçomé to Kéłmoяä Mobıłé|',
+      serverURL: '57795-表:Şéяvéя UЯŁ|',
+      connect: '58753-表:Çoฑฑéçt to Şéяvéя|',
+    },
+    { locale: 'ja-JP', welcome: 'Kelmora Mobile へようこそ', serverURL: 'サーバー URL', connect: 'サーバーに接続' },
+    { locale: 'ko-KR', welcome: 'Kelmora Mobile에 오신 것을 환영합니다', serverURL: '서버 URL', connect: '서버에 연결' },
+    { locale: 'zh-CN', welcome: '欢迎使用 Kelmora Mobile', serverURL: '服务器 URL', connect: '连接到服务器' },
+    { locale: 'zh-TW', welcome: '歡迎使用 Kelmora Mobile', serverURL: '伺服器 URL', connect: '連線到伺服器' },
+  ];
+
+  it('shows the welcome intro and the server-address screen in the message locale of the browser language', async () => {
+    for (const { locale, welcome, serverURL, connect } of languages) {
+      const { page, shot } = await start(`5-language-${locale}`, { locale });
+      await page.getByText(welcome, { exact: true }).waitFor();
+      await shot('welcome');
+      await byTestId(page, 'SignInButton').click();
+      await page.getByText(serverURL, { exact: true }).waitFor();
+      await page.getByText(connect, { exact: true }).first().waitFor();
+      await shot('server address');
+      const errors = app?.pageErrors ?? [];
+      await app?.context.close();
+      app = undefined;
+      expect({ locale, errors }).toEqual({ locale, errors: [] });
+    }
   });
 });
 

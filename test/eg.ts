@@ -5,3 +5,4 @@ export * from './eg/settings';
 export * from './eg/session';
 export * from './eg/content';
 export * from './eg/uiKit';
+export * from './eg/notifications';

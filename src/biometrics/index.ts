@@ -15,7 +15,7 @@ export {
   handleAppStateChange,
   setupBiometrics,
 } from './operations';
-export { getIsBiometricSettingAdminEnabled, getShouldUseTouchId } from './selectors';
+export { getIsAppLockDisabled, getIsBiometricSettingAdminEnabled, getShouldUseTouchId } from './selectors';
 export { TouchIdContainer } from './TouchIdContainer';
 export type { TouchIdContainerProps } from './TouchIdContainer';
 export type { BiometricsAction } from './actions';

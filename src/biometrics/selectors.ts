@@ -52,8 +52,13 @@ export const getShouldUseTouchId: (state: AppLockInputState) => boolean = create
 // requires. Only internal and testable builds honour them; store and beta builds behave as if
 // they held their safe values, whatever an old stored settings entry says.
 
-/** Whether the whole app lock is switched off (the developer switch `disableAppLock`). */
-export function getIsAppLockDisabled(state: { readonly settings: SettingsState }): boolean {
+/**
+ * Whether the whole app lock is switched off (the developer switch `disableAppLock`). It reads
+ * only that one user setting, so the settings screen can ask it of the record it shows.
+ */
+export function getIsAppLockDisabled(state: {
+  readonly settings: { readonly userSettings: Pick<SettingsState['userSettings'], 'disableAppLock'> };
+}): boolean {
   return isInternalOrTestableBuild && state.settings.userSettings.disableAppLock;
 }
 

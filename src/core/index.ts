@@ -99,6 +99,7 @@ export {
   addConnectivityListener,
   fetchConnectivity,
   getAppBuildNumber,
+  getAppDisplayName,
   getAppPackageName,
   getAppVersion,
   getDeviceModel,

@@ -23,6 +23,7 @@ export {
   formatCalendarDate,
   formatDayOrDateWithTime,
   formatMediumDate,
+  formatMediumDateTime,
   formatRelativeTimeFromNow,
   wholeUnitsBetween,
 } from './relativeDates';

@@ -39,6 +39,14 @@ export function formatCalendarDate(date: DateValue): string {
   return dayjs(date).calendar();
 }
 
+/**
+ * The localized medium date with time in the date locale and the device's time zone: in US
+ * English "Sep 4, 2021 8:30 PM".
+ */
+export function formatMediumDateTime(date: DateValue): string {
+  return dayjs(date).format('lll');
+}
+
 /** The localized medium date without time in the date locale: in US English "Sep 4, 2021". */
 export function formatMediumDate(date: DateValue): string {
   return dayjs(date).format('ll');

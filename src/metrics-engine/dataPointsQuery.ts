@@ -1,19 +1,7 @@
-// The calculation types that the engine can materialize, in the order of its transform registry.
-// The server reads these names from the data-points query and uses the same ones in the metric
-// definitions it sends back, so they must match the server's names exactly.
-export const TimeShiftType = 'time-shift';
-export const RowShiftType = 'row-shift';
-export const IfElseType = 'if-else';
-export const SimplePredicateType = 'simple-predicate';
-export const ConstantType = 'constant';
+import { ConstantType, IfElseType, RowShiftType, SimplePredicateType, TimeShiftType } from './calculationTypes';
+import { DefaultTransformRegistry, type TransformRegistry } from './transforms';
 
-const materializedCalculationTypes: readonly string[] = Object.freeze([
-  TimeShiftType,
-  RowShiftType,
-  IfElseType,
-  SimplePredicateType,
-  ConstantType,
-]);
+export { ConstantType, IfElseType, RowShiftType, SimplePredicateType, TimeShiftType };
 
 /** What a data-points request asks for: the calculations that the app can draw. */
 export interface DataPointsQueryRecord {
@@ -22,12 +10,13 @@ export interface DataPointsQueryRecord {
 
 /**
  * The query of a data-points request. It tells the server which calculation types the engine
- * can materialize, so that the server sends definitions the app can draw; each entry is 1.
+ * can materialize (the keys of the registry, in its order), so that the server sends definitions
+ * the app can draw; each entry is 1.
  */
 export const DataPointsQuery = Object.freeze({
-  build(calculationTypes: readonly string[] = materializedCalculationTypes): DataPointsQueryRecord {
+  build(registry: TransformRegistry = DefaultTransformRegistry): DataPointsQueryRecord {
     const calculations: Record<string, 1> = {};
-    for (const type of calculationTypes) {
+    for (const type of registry.keys()) {
       calculations[type] = 1;
     }
     return { v1: { calculations } };

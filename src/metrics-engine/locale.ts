@@ -1,4 +1,5 @@
 import type { LocalizeFormat, MessageLocale } from '../localization';
+import { selectEngineMessageTable } from './messages';
 
 type LocalizeFormatProvider = () => LocalizeFormat;
 
@@ -6,15 +7,16 @@ let engineMessageLocale: MessageLocale = 'en_US';
 let engineLocalizeFormat: LocalizeFormatProvider | undefined;
 
 /**
- * Points the metrics engine at the app's message locale and, when given, at the app's
- * formatting facade provider, which the engine calls each time it formats. Called once, by the
- * locale set-up.
+ * Points the metrics engine at the app's message locale (its table, or the US-English one for a
+ * locale the engine has none for) and, when given, at the app's formatting facade provider,
+ * which the engine calls each time it formats. Called once, by the locale set-up.
  */
 export function setEngineLocale(
   messageLocale: MessageLocale,
   getLocalizeFormat?: LocalizeFormatProvider,
 ): void {
   engineMessageLocale = messageLocale;
+  selectEngineMessageTable(messageLocale);
   if (getLocalizeFormat) {
     engineLocalizeFormat = getLocalizeFormat;
   }

@@ -1,5 +1,15 @@
 import { ContentType, errorMessageOf, Logger } from '../core';
 import {
+  DateGranularity,
+  FiscalYearStartMonth,
+  MEASURE_COLUMN_NAME,
+  TIMESTAMP_COLUMN_NAME,
+  dateTruncFromGranularity,
+  isFiscalYearStartMonth,
+  parseResponse,
+  type ColumnSchema,
+} from '../metrics-engine';
+import {
   getAbsoluteUrl,
   parseUrlForContent,
   type MetricDataPointsResult,
@@ -161,21 +171,43 @@ export function extractMetrics(answer: MetricsListAnswer, session: MetricsSessio
   return { metrics, metricConnectedViews };
 }
 
+function columnText(column: ColumnSchema | undefined, field: 'name' | 'displayName' | 'format'): string {
+  const value = column?.[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The refresh time of a parsed item: its text without the first "[UTC]", in whole seconds. */
+function refreshedSeconds(item: unknown): number | undefined {
+  const text = typeof item === 'object' && item !== null ? (item as { dataRefreshedTimestamp?: unknown }).dataRefreshedTimestamp : undefined;
+  return isoDateTimeToSeconds((typeof text === 'string' ? text : '').replace('[UTC]', ''));
+}
+
 /**
- * The record of one data-points item. The engine's response parser is not part of the app yet:
- * every item reads as one that it cannot parse, which keeps the metric without a table or a
- * definition and with the defaults.
+ * The record of one data-points item, read by the engine's parser. An item that the parser
+ * rejects (or none) keeps neither definition nor table nor refresh time, with the defaults.
  */
-function extractDataPointsItem(_item: unknown): MetricDataPoints {
+function extractDataPointsItem(item: unknown): MetricDataPoints {
+  const parsed = item === undefined || item === null ? undefined : parseResponse(item).unwrapOr(undefined);
+  const schema = parsed?.definition.schema ?? newMap<ColumnSchema>();
+  const measure = Object.prototype.hasOwnProperty.call(schema, MEASURE_COLUMN_NAME) ? schema[MEASURE_COLUMN_NAME] : undefined;
+  const date = Object.prototype.hasOwnProperty.call(schema, TIMESTAMP_COLUMN_NAME) ? schema[TIMESTAMP_COLUMN_NAME] : undefined;
+  const calculationDescription = measure?.tableCalculationInfo?.calculationDescription;
+  const fiscalYearStartMonth = date?.fiscalYearStartMonth;
+  const timestamp = parsed ? refreshedSeconds(item) : undefined;
+  // In the record's field order; the optional fields only when they hold something.
   return {
-    schema: newMap<unknown>(),
-    metricColumnName: '',
-    metricColumnFormatString: '',
-    columnDisplayName: '',
-    tableCalculationInfo: '',
-    timestampDisplayName: '',
-    dateTrunc: 'UNKNOWN',
-    fiscalYearStartMonth: 1,
+    ...(timestamp !== undefined ? { timestamp } : {}),
+    ...(parsed ? { metricTable: parsed.data, definition: parsed.definition } : {}),
+    schema,
+    metricColumnName: columnText(measure, 'name'),
+    metricColumnFormatString: columnText(measure, 'format'),
+    columnDisplayName: columnText(measure, 'displayName'),
+    tableCalculationInfo: typeof calculationDescription === 'string' ? calculationDescription : '',
+    timestampDisplayName: columnText(date, 'displayName'),
+    ...(date?.isSnapshotTimestamp === true ? { isSnapshotTimestamp: true as const } : {}),
+    dateTrunc: dateTruncFromGranularity(date?.dateGranularity ?? DateGranularity.UNKNOWN),
+    // 0 and anything outside 1 to 12 read as January.
+    fiscalYearStartMonth: isFiscalYearStartMonth(fiscalYearStartMonth) ? fiscalYearStartMonth : FiscalYearStartMonth.JANUARY,
   };
 }
 
@@ -233,4 +265,21 @@ export async function tryFetchMetricsDataPoints(
     Logger.error(`An error occurred while fetching metrics data points: ${errorMessageOf(error)}`);
     return undefined;
   }
+}
+
+/** What `areOfflineMetricsEnabled` reads of a session and of the settings branch. */
+export interface OfflineMetricsInputs {
+  readonly session: { readonly site?: { readonly sheetImageEnabled?: boolean } } | undefined;
+  readonly settings: { readonly userSettings: { readonly showFavoritesPreview: boolean } };
+}
+
+/**
+ * Whether favourite metrics are kept for offline use: a session whose site has offline images
+ * (`sheetImageEnabled`) and the user setting `showFavoritesPreview` on.
+ */
+export function areOfflineMetricsEnabled(
+  session: OfflineMetricsInputs['session'],
+  settings: OfflineMetricsInputs['settings'],
+): boolean {
+  return session !== undefined && session.site?.sheetImageEnabled === true && settings.userSettings.showFavoritesPreview === true;
 }

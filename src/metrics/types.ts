@@ -1,4 +1,14 @@
 import type { ContentType, Loadable } from '../core';
+import type {
+  ColumnSchema,
+  ComparisonSpec,
+  DateTrunc,
+  DateWindow,
+  FiscalYearStartMonth,
+  MetricDataRow,
+  MetricDefinition,
+  MetricValueRole,
+} from '../metrics-engine';
 
 /** One metric; a plain record, replaced whole, never changed in place. */
 export interface Metric {
@@ -23,10 +33,10 @@ export interface Metric {
 export interface MetricDataPoints {
   /** Whole seconds since 1970-01-01 UTC of the server's last data refresh. */
   readonly timestamp?: number;
-  readonly metricTable?: readonly unknown[];
-  readonly definition?: unknown;
+  readonly metricTable?: readonly MetricDataRow[];
+  readonly definition?: MetricDefinition;
   /** Column name to column schema; empty without a definition. */
-  readonly schema: Readonly<Record<string, unknown>>;
+  readonly schema: Readonly<Record<string, ColumnSchema>>;
   readonly metricColumnName: string;
   readonly metricColumnFormatString: string;
   readonly columnDisplayName: string;
@@ -34,9 +44,9 @@ export interface MetricDataPoints {
   readonly timestampDisplayName: string;
   readonly isSnapshotTimestamp?: true;
   /** The engine's date truncation of the series. */
-  readonly dateTrunc: string;
+  readonly dateTrunc: DateTrunc;
   /** 1 (January) to 12. */
-  readonly fiscalYearStartMonth: number;
+  readonly fiscalYearStartMonth: FiscalYearStartMonth;
 }
 
 /** The view that a metric was built from: the server's entry as received, with two changes. */
@@ -64,13 +74,24 @@ export interface MetricsSession {
   readonly site?: { readonly urlName?: string };
 }
 
+/** One metric's chosen window and comparison, kept in memory only until the next reset. */
+export interface WindowAndComparisonInfo {
+  /** Nothing for no comparison chosen. */
+  readonly comparison: ComparisonSpec | undefined;
+  readonly dateWindow: DateWindow | undefined;
+  readonly showComparisonLine: boolean;
+}
+
 /**
  * The `metrics` branch. Every map has no prototype, so any id the server sends is an ordinary
  * key.
  */
 export interface MetricsState {
+  readonly isMetricsInfoModalVisible: boolean;
   readonly metricsById: Readonly<Record<string, Loadable<Metric>>>;
   readonly metricDataPointsById: Readonly<Record<string, Loadable<MetricDataPoints>>>;
+  readonly windowAndComparisonInfoById: Readonly<Record<string, WindowAndComparisonInfo>>;
+  readonly currentMetricValueRole: MetricValueRole;
   readonly connectedViewInfoByMetricId: Readonly<Record<string, Loadable<ConnectedViewInfo | undefined>>>;
 }
 

@@ -1,5 +1,12 @@
-export {
-  getNotificationsCoreLocale,
-  getNotificationsCoreLocalizeFormat,
-  setLocaleForNotificationsCore,
-} from './locale';
+export { Formatters as NotificationsCoreFormatters, setLocaleForNotificationsCore } from './locale';
+export type { CoreLocalizeFormat, CoreLocalizeFormatProvider } from './locale';
+export { Messages as NotificationsCoreMessages } from './messages';
+export type { NotificationsCoreMessagesAccessor } from './messages';
+export type { MessageArguments, MessageKey, MessageText, MessageValues } from './messageKeys';
+export { getProfileImageUrl, KelmoraEntityType, UserNotificationType } from './types';
+export type { UserNotification, UserNotificationTargetInfo } from './types';
+export { NotificationIcons } from './icons';
+export type { NotificationIcon } from './icons';
+export { NotificationContentProviders } from './providers/registry';
+export type { NotificationContentProviderMap } from './providers/registry';
+export type { NotificationDefaultProvider } from './providers/NotificationDefaultProvider';

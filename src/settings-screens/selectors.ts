@@ -1,25 +1,55 @@
-import { createSelector } from 'reselect';
-import type { SettingsState } from '../settings';
+import { createSelector, lruMemoize } from 'reselect';
+import { isInternalOrTestableBuild } from '../core';
+import { getFinalMdmSettings, MdmSettingsKeys, type SettingsState, type VizUrlParam } from '../settings';
 
-/** True while either of the notifications sample-data settings is on. */
-export const getNotificationsMockDataSetting: (state: { settings: SettingsState }) => boolean = createSelector(
-  [
-    (state: { settings: SettingsState }) => state.settings.userSettings.notificationsMockDataEnabled,
-    (state: { settings: SettingsState }) => state.settings.userSettings.notificationsScreenshotDataEnabled,
-  ],
-  (mockDataEnabled, screenshotDataEnabled) => mockDataEnabled || screenshotDataEnabled,
+// Each selector keeps exactly one cached result, so that connected screens can compare what they
+// read by identity.
+const oneCachedResult = {
+  memoize: lruMemoize,
+  memoizeOptions: { maxSize: 1 },
+  argsMemoize: lruMemoize,
+  argsMemoizeOptions: { maxSize: 1 },
+} as const;
+
+/**
+ * The query text of the extra viz URL parameters: `field` "=" `value` of each enabled parameter
+ * with a non-empty field, joined with "&" in list order. Nothing is encoded or trimmed (a tester
+ * types the text as the server should read it), duplicates stay, nothing is put in front; "" when
+ * no parameter is left. Members other than the three (an editor's `id`) are ignored.
+ */
+export function buildQueryStringForVizUrlParams(params: readonly VizUrlParam[]): string {
+  return params
+    .filter(param => param.enabled)
+    .filter(param => param.field.length > 0)
+    .map(param => `${param.field}=${param.value}`)
+    .join('&');
+}
+
+/**
+ * Whether device management (or, in internal and testable builds, its override) requires signing
+ * in with the device's browser.
+ */
+export const getIsUseDeviceBrowserSettingAdminEnabled: (settings: SettingsState) => boolean = createSelector(
+  [(settings: SettingsState) => settings],
+  (settings): boolean => Boolean(getFinalMdmSettings(settings)[MdmSettingsKeys.REQUIRE_SIGN_IN_WITH_DEVICE_BROWSER]),
+  oneCachedResult,
 );
 
 /**
- * The user's enabled viz URL parameters as one query text: field + "=" + value of each enabled
- * entry with a field, unencoded (the user types them as the server should read them), joined
- * with "&"; empty when there are none.
+ * The extra viz URL parameters as one query text (`buildQueryStringForVizUrlParams`). Only
+ * internal and testable builds have the screen that shows and clears the list, so other builds
+ * add nothing, whatever a stored entry from such a build holds.
  */
 export const getVizUrlParamsQueryString: (settings: SettingsState) => string = createSelector(
-  [(settings: SettingsState) => settings.userSettings.vizUrlParamSettings],
-  vizUrlParamSettings =>
-    vizUrlParamSettings.params
-      .filter(param => param.enabled && param.field !== '')
-      .map(param => `${param.field}=${param.value}`)
-      .join('&'),
+  [(settings: SettingsState) => settings.userSettings.vizUrlParamSettings.params],
+  (params): string => (isInternalOrTestableBuild ? buildQueryStringForVizUrlParams(params) : ''),
+  oneCachedResult,
+);
+
+/** True while either of the notifications sample-data settings is on. */
+export const getNotificationsMockDataSetting: (state: { settings: SettingsState }) => boolean = createSelector(
+  [(state: { settings: SettingsState }) => state.settings],
+  (settings): boolean =>
+    settings.userSettings.notificationsMockDataEnabled || settings.userSettings.notificationsScreenshotDataEnabled,
+  oneCachedResult,
 );

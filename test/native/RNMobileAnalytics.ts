@@ -1,6 +1,6 @@
 // The app's native analytics module: records what the app hands it. `analyticsFake.failNext(...)`
-// makes the next call of a method reject; `commonId` and `enabled` are settable. Everything is
-// reset after each test.
+// makes the next call of a method reject, `holdNext(...)` makes it answer late; `commonId` and
+// `enabled` are settable. Everything is reset after each test.
 import { NativeModules } from 'react-native';
 import type {
   RNAnalyticsAttributes,
@@ -32,9 +32,15 @@ const state = {
   enabled: true,
   commonId: 'test-common-id',
   failures: new Map<MethodName, Error>(),
+  holds: new Map<MethodName, Promise<void>>(),
 };
 
 async function call<T>(method: MethodName, run: () => T): Promise<T> {
+  const hold = state.holds.get(method);
+  if (hold) {
+    state.holds.delete(method);
+    await hold;
+  }
   const failure = state.failures.get(method);
   if (failure) {
     state.failures.delete(method);
@@ -80,7 +86,22 @@ export const analyticsFake = {
   failNext(method: MethodName, error: Error = new Error(`${method} failed`)): void {
     state.failures.set(method, error);
   },
+  /**
+   * Holds the next call of a method back until `release()`; it then answers as it would have,
+   * from the state of that moment.
+   */
+  holdNext(method: MethodName): { release(): void } {
+    let release = () => {};
+    state.holds.set(
+      method,
+      new Promise<void>(resolve => {
+        release = resolve;
+      }),
+    );
+    return { release: () => release() };
+  },
   reset(): void {
+    state.holds.clear();
     state.events = [];
     state.reports = [];
     state.identities = [];

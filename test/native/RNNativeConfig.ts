@@ -27,6 +27,10 @@ export const defaultNativeConfigConstants: Readonly<RNNativeConfigConstants> = O
   KelmoraPublicAlternateName1: 'kelmorapublic.example',
   // The log-collection service; tests point their client at the test server instead.
   QuibrantServiceUrl: 'https://127.0.0.1:9',
+  // The support team's addresses, one for each kind of build.
+  SupportEmailAddressAppStore: 'mobile-support@kelmora.example',
+  SupportEmailAddressBeta: 'mobile-beta@kelmora.example',
+  SupportEmailAddress: 'mobile-team@kelmora.example',
 });
 
 let constants: RNNativeConfigConstants = { ...defaultNativeConfigConstants };

@@ -6,6 +6,7 @@ export interface DeviceInfoValues {
   version: string;
   buildNumber: string;
   bundleId: string;
+  applicationName: string;
   model: string;
   systemName: string;
   systemVersion: string;
@@ -18,6 +19,7 @@ export const defaultDeviceInfoValues: Readonly<DeviceInfoValues> = Object.freeze
   version: '1.0.0',
   buildNumber: '100',
   bundleId: 'com.kelmora.mobile.test',
+  applicationName: 'Kelmora Mobile',
   model: 'Pixel Test',
   systemName: 'Android',
   systemVersion: '14',
@@ -48,6 +50,7 @@ jest.mock('react-native-device-info', () => {
     getVersion: () => values.version,
     getBuildNumber: () => values.buildNumber,
     getBundleId: () => values.bundleId,
+    getApplicationName: () => values.applicationName,
     getModel: () => values.model,
     getSystemName: () => values.systemName,
     getSystemVersion: () => values.systemVersion,

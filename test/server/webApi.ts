@@ -30,8 +30,10 @@
  * overrides any of them with `on`/`once`.
  *
  * Content: `serveCatalog(api, { workbooks, views, users, projects, metrics }, { maxPageSize })`
- * answers "getViews", "getView", "getViewByPath", "getWorkbooks", "getProjects", "getMetrics" and
- * "getMetricDataPointsByIds" from a catalogue (`exampleWorkbook`, `exampleViews(workbook, 250)`),
+ * answers "getViews", "getView", "getViewByPath", "getWorkbooks", "getProjects", "getMetrics",
+ * "getMetricDataPointsByIds" (items in the engine's wire form, test/server/metricDataPoints.ts;
+ * failures with the codes the catalogue names) and "markViewed" from a catalogue
+ * (`exampleWorkbook`, `exampleViews(workbook, 250)`),
  * filtered (also by project), ordered and paged as each request says.
  */
 import type { ServerConnectionInfo } from '../../src/server-model';
@@ -373,6 +375,8 @@ export interface WebApiCatalog {
   metrics?: CatalogMetric[];
   /** The data-points item of each metric that has data; ids without one are reported as failures. */
   metricDataPoints?: Record<string, unknown>;
+  /** The code the server reports for a metric without data points (404 when none is given). */
+  metricDataPointFailureCodes?: Record<string, number>;
 }
 
 export interface CatalogOptions {
@@ -472,6 +476,7 @@ export interface CatalogAnswers {
   getProjects(call: WebApiCall): WebApiScript;
   getMetrics(call: WebApiCall): WebApiScript;
   getMetricDataPointsByIds(call: WebApiCall): WebApiScript;
+  markViewed(call: WebApiCall): WebApiScript;
 }
 
 /**
@@ -491,6 +496,7 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
   }));
   const metrics = catalog.metrics ?? [];
   const metricDataPoints = catalog.metricDataPoints ?? {};
+  const failureCodes = catalog.metricDataPointFailureCodes ?? {};
   const maxPageSize = options.maxPageSize ?? Number.POSITIVE_INFINITY;
   const withWorkbook = (view: CatalogView | undefined, missingCode: number): WebApiScript => {
     if (!view) {
@@ -572,9 +578,12 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
       return {
         result: {
           data: Object.fromEntries(ids.filter(has).map(id => [id, metricDataPoints[id]])),
-          failures: Object.fromEntries(ids.filter(id => !has(id)).map(id => [id, { code: 404 }])),
+          failures: Object.fromEntries(ids.filter(id => !has(id)).map(id => [id, { code: failureCodes[id] ?? 404 }])),
         },
       };
+    },
+    markViewed() {
+      return { result: {} };
     },
   };
 }
@@ -589,5 +598,6 @@ export function serveCatalog(api: WebApiTestServer, catalog: WebApiCatalog, opti
     .on('getWorkbooks', answers.getWorkbooks)
     .on('getProjects', answers.getProjects)
     .on('getMetrics', answers.getMetrics)
-    .on('getMetricDataPointsByIds', answers.getMetricDataPointsByIds);
+    .on('getMetricDataPointsByIds', answers.getMetricDataPointsByIds)
+    .on('markViewed', answers.markViewed);
 }

@@ -3,7 +3,7 @@ import { localizeFake } from '../../../test/native/localize';
 
 describe('setUpLocales', () => {
   it('points the metrics engine and the notifications core at the message locale of the device', () => {
-    localizeFake.setDeviceLocale('fr_CA');
+    localizeFake.setDeviceLocale('de_AT');
     const { app, localization, engine, notifications } = isolateWithBuildFlavor('internal', () => ({
       app: require('../localeSetup') as typeof import('../localeSetup'),
       localization: require('../../localization') as typeof import('../../localization'),
@@ -13,10 +13,14 @@ describe('setUpLocales', () => {
 
     app.setUpLocales();
 
-    expect(localization.Messages.signIn).toBe('Sign In');
-    expect(engine.getEngineMessageLocale()).toBe('fr_FR');
+    expect(localization.Messages.signIn).toBe('Anmelden');
+    expect(engine.getEngineMessageLocale()).toBe('de_DE');
     expect(engine.getEngineLocalizeFormat()).toBe(localization.getLocalizeFormat);
-    expect(notifications.getNotificationsCoreLocale()).toBe('fr_FR');
-    expect(notifications.getNotificationsCoreLocalizeFormat()).toBe(localization.getLocalizeFormat);
+    // The core's own German table, with the US English fallback for the keys it lacks.
+    expect(notifications.NotificationsCoreMessages.never()).toBe('Nie');
+    expect(notifications.NotificationsCoreMessages.extractCreateSucceededV2()).toBe('Extract Creation Succeeded');
+    expect(notifications.NotificationsCoreFormatters.formatCount(1234.5)).toBe(
+      localization.getLocalizeFormat().formatNumber(1234.5, { maximumFractionDigits: 0 }),
+    );
   });
 });

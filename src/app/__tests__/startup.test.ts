@@ -153,7 +153,7 @@ describe('loading the root module', () => {
 
     expect(enablePromiseRejectionTracker).toHaveBeenCalledTimes(1);
     expect(engine.getEngineMessageLocale()).toBe('en_US');
-    expect(notifications.getNotificationsCoreLocale()).toBe('en_US');
+    expect(notifications.NotificationsCoreMessages.never()).toBe('Never');
     expect(new (globals.XMLHttpRequest as typeof PlatformXMLHttpRequest)().withCredentials).toBe(false);
     // The registration waits for the analytics id; the other two go at once.
     expect(messengerFake.calls.map(call => call.method).sort()).toEqual([

@@ -15,6 +15,7 @@ import type { SettingsAction } from '../../settings';
 import type { SignInAction } from '../../sign-in';
 import type { SiteSwitchingAction } from '../../site-switching';
 import type { StartPageAction } from '../../start-page';
+import type { SupportAction } from '../../support';
 import type { UsersAction } from '../../users';
 import type { ViewsAction } from '../../views';
 import type { OnboardingAction, VizAction } from '../../viz';
@@ -47,7 +48,8 @@ export type RootAction =
   | UsersAction
   | VizAction
   | OnboardingAction
-  | CommentingAction;
+  | CommentingAction
+  | SupportAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;

@@ -18,6 +18,11 @@ export function getAppPackageName(): string {
   return DeviceInfo.getBundleId();
 }
 
+/** The app's display name, as the home screen shows it. */
+export function getAppDisplayName(): string {
+  return DeviceInfo.getApplicationName();
+}
+
 /** The name of the device's operating system, for example "Android". */
 export function getSystemName(): string {
   return DeviceInfo.getSystemName();

@@ -1,6 +1,7 @@
 export {
   getAppVersion,
   getAppBuildNumber,
+  getAppDisplayName,
   getAppPackageName,
   getDeviceModel,
   getSystemName,

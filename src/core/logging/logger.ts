@@ -30,7 +30,8 @@ function messageText(message: unknown): string {
 
 function log(level: LogLevel, message: unknown): void {
   const text = messageText(message);
-  const line = `${new Date().toISOString()} ${level.toUpperCase()} ${text}`;
+  // The level in brackets, as the tags are written: the app-log screens colour lines by it.
+  const line = `${new Date().toISOString()} [${level.toUpperCase()}] ${text}`;
   if (recentMessages.length < RECENT_MESSAGES_CAPACITY) {
     recentMessages.push(line);
   } else {

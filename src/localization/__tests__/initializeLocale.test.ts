@@ -22,8 +22,8 @@ describe('initializeLocale', () => {
   it('points every locale-dependent piece at a Canadian French device', () => {
     const { localization, dayjs, chosen } = initializeOn('fr_CA');
 
-    // No French table yet: the texts stay US English, numbers and dates are French.
-    expect(localization.Messages.signIn).toBe('Sign In');
+    // The French table, with French numbers and Canadian French dates.
+    expect(localization.Messages.signIn).toBe('Connexion');
     expect(localization.getLocalizeFormat().formatNumber(1234.5).replace(/\s/g, ' ')).toBe('1 234,5');
     expect(dayjs.locale()).toBe('fr-ca');
     expect(chosen).toEqual({ appLocale: 'fr_CA', messageLocale: 'fr_FR', getLocalizeFormat: localization.getLocalizeFormat });
@@ -32,8 +32,8 @@ describe('initializeLocale', () => {
   it.each`
     device          | favorites       | dateLocale
     ${'en_GB'}      | ${'Favourites'} | ${'en-gb'}
-    ${'zh_HK'}      | ${'Favorites'}  | ${'zh-tw'}
-    ${'pt_PT'}      | ${'Favorites'}  | ${'pt'}
+    ${'zh_HK'}      | ${'我的最愛'}   | ${'zh-tw'}
+    ${'pt_PT'}      | ${'Favoritos'}  | ${'pt'}
     ${'sr_Latn_RS'} | ${'Favorites'}  | ${'en'}
   `('$device reads "$favorites" with dates in $dateLocale', ({ device, favorites, dateLocale }) => {
     const { localization, dayjs } = initializeOn(device);

@@ -34,15 +34,15 @@ describe('Messages', () => {
     localizeFake.setDeviceLocale('fr_CA');
     localization.setMessageLocale('fr_CA');
     expect(core.Logger.getRecentMessages().at(-1)).toMatch(
-      / INFO App Locale: fr_CA, Message Locale: fr_FR$/,
+      / \[INFO\] App Locale: fr_CA, Message Locale: fr_FR$/,
     );
   });
 
-  it('reads US English under the pseudo-locale, which has no table yet', () => {
+  it('reads the pseudo-locale in an internal build', () => {
     const { Messages: messages, setMessageLocale } = loadLocalization();
     localizeFake.setDeviceLocale('ga_IE');
     setMessageLocale('ga_IE');
-    expect(messages.favorites).toBe('Favorites');
+    expect(messages.favorites).toBe('42922-表:Fävoяıtés|');
   });
 
   it('shows texts without their notes for translators', () => {

@@ -62,6 +62,8 @@ describe('the US English table', () => {
     ${'offlinePreviewBadPassword'}    | ${'Offline preview could not sign into the data source\n\nError Code: {0}'}
     ${'whatsMyServerURLExplanation5'} | ${'If you’re unable to find your URL or sign in, see the {0} or contact your Kelmora administrator.'}
     ${'recentServers'}                | ${'Recents'}
+    ${'metricsDateTruncISOWeekday'}   | ${'(ISO Week)'}
+    ${'metricsDeleteVerify'}          | ${'Deleting this metric removes it for everyone who has access to it, and this action cannot be undone.\nAre you sure you want to continue?'}
   `('reads $key exactly', ({ key, text }) => {
     expect(usTexts[key as MessageKey]).toBe(text);
   });

@@ -465,7 +465,7 @@ export const enUSMessages = Object.freeze({
   },
   metricsDeleteAlert: 'Delete Metric',
   metricsDeleteVerify:
-    "Are you sure you want to delete this metric?\nIt will be removed for everyone who can see it, and this can't be undone.",
+    'Deleting this metric removes it for everyone who has access to it, and this action cannot be undone.\nAre you sure you want to continue?',
   metricsDateTruncYear: '(Year)',
   metricsDateTruncQuarter: '(Quarter)',
   metricsDateTruncMonth: '(Month)',
@@ -477,7 +477,7 @@ export const enUSMessages = Object.freeze({
   metricsDateTruncISOYear: '(ISO Year)',
   metricsDateTruncISOQuarter: '(ISO Quarter)',
   metricsDateTruncISOWeek: '(ISO Week)',
-  metricsDateTruncISOWeekday: '(ISO Weekday)',
+  metricsDateTruncISOWeekday: '(ISO Week)',
   metricsSelectDateRange: 'Select Date Range',
   metricsCustomDateRange: '{0} - {1}',
   metricsSelectComparison: 'Select Comparison',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { assignE2ETestID } from '../controls';
 import { colors, commonSpacing, commonStyles } from '../styles';
 
 /** How far the banner slides in, how long it takes, and how long a message stays. */
@@ -10,6 +11,8 @@ export const SNACKBAR_DISPLAY_MS = 4000;
 export interface SnackbarProps {
   /** "top" puts the banner at the top of its parent; anything else at the bottom. */
   anchor?: 'top' | 'bottom' | (string & {});
+  /** The banner's automation label in end-to-end test builds. */
+  e2eTestID?: string;
 }
 
 interface SnackbarState {
@@ -78,6 +81,7 @@ export class Snackbar extends React.PureComponent<SnackbarProps, SnackbarState> 
     return (
       <View pointerEvents="none" style={[styles.layer, atTop ? styles.top : styles.bottom]}>
         <Animated.View
+          {...assignE2ETestID(this.props.e2eTestID)}
           style={[
             styles.banner,
             { opacity: this.opacity, transform: [{ translateY: this.offset }] },

@@ -86,7 +86,7 @@ describe('fire-and-forget calls', () => {
     analyticsFake.failNext(method, new Error('native down'));
     expect(call).not.toThrow();
     await flushPromises();
-    expect(lastLogLine()).toMatch(new RegExp(`ERROR ${line.replace(/[[\]]/g, '\\$&')}$`));
+    expect(lastLogLine()).toMatch(new RegExp(`\\[ERROR\\] ${line.replace(/[[\]]/g, '\\$&')}$`));
   });
 
   it('the asynchronous forms fail when the module fails', async () => {
@@ -330,7 +330,7 @@ describe('event helpers', () => {
       { marker: 'NavigateToScreen', attributes: { Context: 'EXPLORE' } },
     ]);
     expect(analyticsFake.metadata).toEqual({ app: { currentNavigationScreen: 'EXPLORE' } });
-    expect(appStore.Logger.getRecentMessages().slice(-1)[0]).toMatch(/INFO \[NAVIGATE\] HOME$/);
-    expect(lastLogLine()).toMatch(/INFO \[NAVIGATE\] EXPLORE$/);
+    expect(appStore.Logger.getRecentMessages().slice(-1)[0]).toMatch(/\[INFO\] \[NAVIGATE\] HOME$/);
+    expect(lastLogLine()).toMatch(/\[INFO\] \[NAVIGATE\] EXPLORE$/);
   });
 });

@@ -9,10 +9,10 @@ describe('Logger', () => {
     Logger.error(new TypeError('four'));
     const lines = Logger.getRecentMessages().slice(before);
     expect(lines).toHaveLength(4);
-    expect(lines[0]).toMatch(/DEBUG \[App\] one$/);
-    expect(lines[1]).toMatch(/INFO \[App\] two$/);
-    expect(lines[2]).toMatch(/WARN \[App\] three$/);
-    expect(lines[3]).toMatch(/ERROR TypeError: four$/);
+    expect(lines[0]).toMatch(/\[DEBUG\] \[App\] one$/);
+    expect(lines[1]).toMatch(/\[INFO\] \[App\] two$/);
+    expect(lines[2]).toMatch(/\[WARN\] \[App\] three$/);
+    expect(lines[3]).toMatch(/\[ERROR\] TypeError: four$/);
   });
 
   it('gives a copy and drops the oldest lines beyond its capacity', () => {

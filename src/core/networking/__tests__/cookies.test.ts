@@ -81,7 +81,7 @@ describe('basicCookieManagement', () => {
     cookieJarFake.failNext('get');
     expect(await getCookieKeysForUrlAsString(URL)).toBeUndefined();
     expect(Logger.getRecentMessages().slice(-1)[0]).toMatch(
-      new RegExp(`WARN Could not get cookies for url ${URL.replace(/[.#/]/g, '\\$&')}$`),
+      new RegExp(`\\[WARN\\] Could not get cookies for url ${URL.replace(/[.#/]/g, '\\$&')}$`),
     );
   });
 
@@ -93,7 +93,7 @@ describe('basicCookieManagement', () => {
     cookieJarFake.failNext('get');
     expect(await appStore.basicCookieManagement.getCookieKeysForUrlAsString(URL)).toBeUndefined();
     expect(appStore.Logger.getRecentMessages().slice(-1)[0]).toMatch(
-      / WARN Could not get cookies for url https:\/\/online\.kelmora\.example\/#\/site\/a$/,
+      / \[WARN\] Could not get cookies for url https:\/\/online\.kelmora\.example\/#\/site\/a$/,
     );
   });
 

@@ -27,7 +27,7 @@ describe('renderContentItem', () => {
   it('draws nothing and warns before the table is installed', () => {
     expect(renderContentItem({ mode: 'TILE', type: 'METRIC', id: '7' })).toBeNull();
     expect(lastLogLine()).toMatch(
-      / WARN renderContentItem missing configuration to render content type METRIC as a TILE\.$/,
+      / \[WARN\] renderContentItem missing configuration to render content type METRIC as a TILE\.$/,
     );
   });
 

@@ -178,7 +178,7 @@ describe('ErsatzModalHost', () => {
 
     expect(screen.queryByText('Dialog')).toBeNull();
     expect(Logger.getRecentMessages().at(-1)).toMatch(
-      / WARN \[ERSATZ MODAL HOST\] Error while hiding glass and modal: Error: driver gone$/,
+      / \[WARN\] \[ERSATZ MODAL HOST\] Error while hiding glass and modal: Error: driver gone$/,
     );
   });
 

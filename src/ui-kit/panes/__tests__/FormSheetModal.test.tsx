@@ -125,8 +125,8 @@ describe('FormSheetModal', () => {
     await settle();
     expect(screen.queryByText(/^header/)).toBeNull();
     expect(logLines().slice(-2).map(line => line.replace(/^\S+ /, ''))).toEqual([
-      'INFO [FORM SHEET MODAL] blur event was triggered',
-      'INFO [FORM SHEET MODAL] handleCloseModal was called',
+      '[INFO] [FORM SHEET MODAL] blur event was triggered',
+      '[INFO] [FORM SHEET MODAL] handleCloseModal was called',
     ]);
   });
 
@@ -152,6 +152,6 @@ describe('FormSheetModal', () => {
     expect(screen.queryByText(/^header/)).toBeNull();
 
     screen.unmount();
-    expect(logLines().at(-1)).toMatch(/INFO \[FORM SHEET MODAL\] componentWillUnmount was called$/);
+    expect(logLines().at(-1)).toMatch(/\[INFO\] \[FORM SHEET MODAL\] componentWillUnmount was called$/);
   });
 });

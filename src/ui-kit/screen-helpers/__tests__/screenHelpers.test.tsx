@@ -91,7 +91,7 @@ describe('shareLink', () => {
     await expect(shareLink(link, 'VIEW')).resolves.toBeUndefined();
     await settle();
 
-    expect(lastLogLine()).toContain('ERROR Share link failed with error: no activity');
+    expect(lastLogLine()).toContain('[ERROR] Share link failed with error: no activity');
     expect(analyticsFake.reports).toHaveLength(1);
     expect(analyticsFake.reports[0]).toMatchObject({
       severity: 'warning',

@@ -1,0 +1,511 @@
+import type { TranslatedKey } from './types';
+
+// Italian: the informal address (tu), imperatives for actions and infinitives for
+// confirmations, ASCII apostrophes for elisions, no space before a colon or question mark.
+export const itITMessages = Object.freeze({
+  aboutKelmoraMobile: 'Informazioni su Kelmora Mobile',
+  alert: 'Avviso',
+  analyticsId: 'Id Analytics',
+  appId: 'ID app',
+  author: 'Autore',
+  availableOffline: 'Disponibile offline',
+  biometricsAttemptUnlockTitle: 'Sblocca Kelmora Mobile',
+  biometricsFallbackText: 'Immetti la password dispositivo',
+  biometricsSensorDescription: 'Tocca il sensore di impronte digitali',
+  biometricsSensorErrorMessage: 'Impronta digitale non riconosciuta. Riprova.',
+  cancel: 'Annulla',
+  clear: 'Cancella',
+  collections: 'Raccolte',
+  commentPostError: 'Errore durante la pubblicazione del commento',
+  comments: 'Commenti',
+  commentsPlaceholderText: 'Immetti un commento...',
+  connectConfidently: 'Connettiti in tutta sicurezza',
+  connectToKelmoraOnline: 'Connettiti a Kelmora Online',
+  connectToServer: 'Connettiti al server',
+  connectedClientsOnPremAlert:
+    'Ti è stato chiesto di accedere nuovamente perché i client connessi sono disabilitati per questo server. Per maggiori informazioni, contatta il tuo amministratore Kelmora.',
+  connectedClientsOnlineAlert:
+    'Ti è stato chiesto di accedere nuovamente perché i client connessi sono disabilitati per questo sito. Per maggiori informazioni, contatta il tuo amministratore Kelmora.',
+  connectedView: 'Vista connessa',
+  connectedViewError:
+    "La vista da cui è stata creata questa metrica non esiste oppure non hai l'autorizzazione per visualizzarla.",
+  customViews: 'Viste personalizzate',
+  dataExportErrorAlertBody:
+    "L'autorizzazione per esportare i dati è stata disabilitata dall'amministratore",
+  dataExportErrorAlertTitle: 'Errore di esportazione dei dati',
+  dataQualityWarning: 'Avviso sulla qualità dei dati',
+  dataQualityWarnings: 'Avvisi sulla qualità dei dati',
+  dateDimension: 'Dimensione data',
+  deadEndNotificationCollection:
+    'La raccolta collegata a questa notifica non è disponibile in Kelmora Mobile.',
+  deadEndNotificationDataConnection:
+    'La connessione dati collegata a questa notifica non è disponibile in Kelmora Mobile.',
+  deadEndNotificationDataSource:
+    "L'origine dati collegata a questa notifica non è disponibile in Kelmora Mobile.",
+  deadEndNotificationFlow:
+    'Il flusso collegato a questa notifica non è disponibile in Kelmora Mobile.',
+  deadEndNotificationItem:
+    "L'elemento collegato a questa notifica non è disponibile in Kelmora Mobile.",
+  deadEndNotificationPublishedConnection:
+    'La connessione pubblicata collegata a questa notifica non è disponibile in Kelmora Mobile.',
+  defaultFullScreenErrorTitle: 'Si è verificato un errore',
+  defaultHostLabel: 'Server personalizzati',
+  defaultSiteLabel: 'Predefinito',
+  definition: 'Definizione',
+  deprecated: 'Obsoleto',
+  description: 'Descrizione',
+  desktopLayout: 'Layout desktop',
+  device: 'Dispositivo',
+  dismiss: 'Ignora',
+  done: 'Fine',
+  dontShowAgain: 'Non mostrare più',
+  download: 'Scarica',
+  downloadFailedAlertBody:
+    'Impossibile scaricare il file. Controlla la connessione di rete e riprova.',
+  emptyHomeBody: 'Mentre esplori, qui compariranno i contenuti preferiti e visti di recente.',
+  emptyHomeHeader: 'Ancora nessun elemento nella schermata Home',
+  errorFromProxyServer:
+    "Il server proxy ha risposto con un errore. Per assistenza, contatta l'amministratore del tuo Kelmora Server.",
+  errorFromServer:
+    'Kelmora Server ha risposto con un errore. Per assistenza, contatta il tuo amministratore.',
+  errorSigningIn: "Errore durante l'accesso",
+  errorViewNotFound: 'Vista non trovata',
+  errorWebViewCrashed: 'Un errore ha impedito il caricamento di questa vista.',
+  errorWebViewWasRemoved: 'La memoria del dispositivo è esaurita.',
+  exceededMaxRefreshTokenCount:
+    'Hai raggiunto il numero massimo di client connessi. Per ulteriori informazioni, contatta il tuo amministratore Kelmora.',
+  exceededMaxRefreshTokenCountAlert:
+    'Ti è stato chiesto di accedere nuovamente perché hai raggiunto il numero massimo di client connessi. Per maggiori informazioni, contatta il tuo amministratore Kelmora.',
+  explore: 'Esplora',
+  extractRefreshFailure: "Aggiornamento dell'estrazione non riuscito",
+  favorites: 'Preferiti',
+  flowRunFailure: 'Esecuzione del flusso non riuscita',
+  fullScreen: 'Schermo intero',
+  gestureModelOffboardingBody:
+    'Grazie di aver partecipato alla beta di Abilita movimenti avanzati. Ora stiamo chiudendo questa beta e stiamo lavorando per integrare nel prodotto tutte le funzionalità correlate.',
+  gestureModelOffboardingTitle: 'Aggiornamento beta di Abilita movimenti avanzati',
+  goToHome: 'Vai alla schermata Home',
+  goToKelmoraPublic: 'Vai a Kelmora Public.',
+  gotItButton: 'OK',
+  home: 'Home',
+  imagePreviewsExplanation:
+    'Per usare invece le anteprime offline interattive, aggiorna a Kelmora Server 18.2 o versioni successive.',
+  imagePreviewsIntro:
+    'Kelmora Mobile archivia immagini offline a caricamento rapido delle tue cartelle di lavoro e viste preferite.',
+  imagePreviewsTitle: 'Anteprime immagine',
+  imagePreviewsToastMessage:
+    "Questa è un'anteprima statica. Nessuna anteprima interattiva disponibile. Visualizza la vista più recente per interagire.",
+  interactivePreviewsExplanation:
+    'Alcune funzionalità, come il filtro e la visualizzazione informazioni, non sono disponibili nelle anteprime.',
+  interactivePreviewsIntro:
+    'Interagisci con le anteprime offline delle tue viste preferite. Se sei connesso, caricheremo la vista più recente.',
+  interactivePreviewsTitle: 'Anteprime offline',
+  internetOffline: 'La connessione Internet sembra inattiva.',
+  invalidUrl: 'URL non valido',
+  justNowCapitalized: 'Ora',
+  kelmoraMobileHelpDocumentation: 'Documentazione di Kelmora Mobile',
+  kelmoraOnline: 'Kelmora Online',
+  learnAboutKelmoraOnline: 'Scopri Kelmora Online.',
+  learnMore: 'Ulteriori informazioni',
+  learnMoreExplanation1:
+    "Kelmora Mobile è l'app complementare di Kelmora Server e Kelmora Online con cui puoi accedere al tuo sito Kelmora ovunque ti trovi.",
+  learnMoreExplanation2:
+    'Per usare Kelmora Mobile devi accedere con il tuo account Kelmora Server o Kelmora Online. Non hai un account?',
+  learnMoreExplanation3:
+    'Vuoi accedere a Kelmora Public? Usa un browser Web per dispositivi mobili anziché Kelmora Mobile.',
+  liveViewAvailable: 'Vista più recente disponibile',
+  liveViewError: 'Impossibile caricare la vista più recente',
+  liveViewLoading: 'Caricamento della vista più recente in corso...',
+  loadPage: 'Carica pagina',
+  mailDebugLogMailAppNotConfigured:
+    "Sembra che l'app di posta non sia configurata.\n\nUsa invece l'opzione Condividi.",
+  measure: 'Misura',
+  metric: 'Metrica',
+  metrics: 'Metriche',
+  metricsAdjustAndCompare: 'Regola e confronta',
+  metricsComparison: 'Confronta con',
+  metricsComparisonPreviousDay: 'Giorno precedente',
+  metricsComparisonPreviousHour: 'Ora precedente',
+  metricsComparisonPreviousMinute: 'Minuto precedente',
+  metricsComparisonPreviousMonth: 'Mese precedente',
+  metricsComparisonPreviousQuarter: 'Trimestre precedente',
+  metricsComparisonPreviousSecond: 'Secondo precedente',
+  metricsComparisonPreviousValue: 'Valore precedente',
+  metricsComparisonPreviousWeek: 'Settimana precedente',
+  metricsComparisonPreviousYear: 'Anno precedente',
+  metricsComparisonTimestamp: '{0} rispetto a {1}',
+  metricsComparisonWeeksAgo: '{0} settimane fa',
+  metricsCustomDateRange: '{0} - {1}',
+  metricsCustomRangeOpenEnd: 'Nessuna data di fine',
+  metricsCustomRangeOption: 'Intervallo di date personalizzato',
+  metricsCustomRangeTitle: 'Intervallo di date personalizzato',
+  metricsCustomStartDateOption: 'Data di inizio personalizzata',
+  metricsCustomStartDateTitle: 'Data di inizio personalizzata',
+  metricsCustomWindowOption: 'Finestra temporale personalizzata',
+  metricsCustomWindowTitle: 'Finestra temporale personalizzata',
+  metricsDateRange: 'Intervallo di date',
+  metricsDateRangeAllTime: 'Sempre',
+  metricsDateRangeByMarks: 'Ultimi {0} indicatori',
+  metricsDateRangeDay: 'Ultimi {0} giorni',
+  metricsDateRangeHour: 'Ultime {0} ore',
+  metricsDateRangeMinute: 'Ultimi {0} minuti',
+  metricsDateRangeMonth: 'Ultimi {0} mesi',
+  metricsDateRangeQuarter: 'Ultimi {0} trimestri',
+  metricsDateRangeSecond: 'Ultimi {0} secondi',
+  metricsDateRangeWeek: 'Ultime {0} settimane',
+  metricsDateRangeYear: 'Ultimi {0} anni',
+  metricsDateTruncDay: '(Giorno)',
+  metricsDateTruncHour: '(Ora)',
+  metricsDateTruncISOQuarter: '(Trimestre ISO)',
+  metricsDateTruncISOWeek: '(Settimana ISO)',
+  metricsDateTruncISOWeekday: '(Settimana ISO)',
+  metricsDateTruncISOYear: '(Anno ISO)',
+  metricsDateTruncMinute: '(Minuto)',
+  metricsDateTruncMonth: '(Mese)',
+  metricsDateTruncQuarter: '(Trimestre)',
+  metricsDateTruncSecond: '(Secondo)',
+  metricsDateTruncWeek: '(Settimana)',
+  metricsDateTruncYear: '(Anno)',
+  metricsDeleteAlert: 'Elimina metrica',
+  metricsDeleteVerify:
+    "Se elimini questa metrica, verrà rimossa per tutti coloro che vi hanno accesso e l'azione non potrà essere annullata.\nContinuare?",
+  metricsEndDate: 'Data di fine',
+  metricsFY: 'AF {0}',
+  metricsFYQuarter: '{0} {1}',
+  metricsLatestDate: 'Data più recente',
+  metricsLatestDateEndDate: 'La data più recente viene usata come data di fine',
+  metricsNoComparison: 'Nessun confronto',
+  metricsNoData: 'Non ci sono dati',
+  metricsNoTimeseries: 'Non esiste una sequenza temporale per questa metrica',
+  metricsSaveAdjustAndCompare: 'SALVA',
+  metricsSelectComparison: 'Seleziona confronto',
+  metricsSelectDateRange: 'Seleziona intervallo di date',
+  metricsSelectedComparison: 'Confronto selezionato',
+  metricsSelectedDateRange: 'Intervallo di date selezionato',
+  metricsShowComparisonLine: 'Mostra linea di confronto',
+  metricsStartDate: 'Data di inizio',
+  metricsValueNotUpdated: 'Non aggiornato',
+  metricsValueRefreshedAbsolute: 'Aggiornato {0}',
+  metricsValueRefreshedRelative: 'Aggiornato {0}',
+  metricsWeekOf: 'Settimana del {0}',
+  modified: 'Modificato',
+  newStartPageDetected: 'Nuova pagina iniziale rilevata',
+  newStartPageDetectedGoToHome:
+    'È disponibile una nuova pagina iniziale. Vai alla schermata Home per accedervi.',
+  newToKelmoraMobile: 'Non conosci Kelmora Mobile? {0}',
+  noConnectivity: 'Nessuna connessione Internet',
+  noNotifications: 'Non hai notifiche.',
+  noNotificationsExplanation: 'Mantieniti informato sulle modifiche di stato importanti.',
+  noServerConnection: 'Nessuna connessione al server',
+  noSiteOnServer: 'Il sito non esiste.',
+  notifications: 'Notifiche',
+  notificationsTab: 'Notifiche',
+  oAuthDisabled: 'OAuth è stato disabilitato per questo server',
+  offline: 'Vista offline',
+  offlineImagePreview: 'Anteprima immagine',
+  offlineInstructionText: 'Tocca Pubblica vista per la funzionalità completa',
+  offlineInteractivePreview: 'Anteprima interattiva',
+  offlineLoadFailed: 'Anteprima offline non disponibile',
+  offlineLoading: 'Download della vista offline...',
+  offlineMarkSelectionAlertDetails: 'per la funzionalità completa, seleziona Pubblica vista',
+  offlineMarkSelectionAlertTitle: 'Anteprima offline',
+  offlineMarkSelectionWarning:
+    'La selezione dei contrassegni non è disponibile nelle anteprime offline. Tocca Pubblica vista per la funzionalità completa.',
+  offlineNotLoaded: 'Anteprima offline non caricata',
+  offlinePreviewAssetDownloadError:
+    "Impossibile scaricare le risorse dell'anteprima offline\n\nCodice errore: {0}",
+  offlinePreviewBadPassword:
+    "Impossibile accedere all'origine dati dall'anteprima offline\n\nCodice errore: {0}",
+  offlinePreviewDatasourceError:
+    "Impossibile connettere l'anteprima offline all'origine dati\n\nCodice errore: {0}",
+  offlinePreviewFeatureDisabled:
+    'La funzionalità di anteprima offline è disabilitata nel server\n\nCodice errore: {0}',
+  offlinePreviewImageIsTooLargeToDisplayErrorDetails:
+    'Tocca Pubblica vista per la funzionalità completa.',
+  offlinePreviewImageIsTooLargeToDisplayErrorTitle: 'Anteprima immagine offline troppo grande',
+  offlinePreviewMissingDataOrLackingPermissions:
+    "I dati dell'anteprima offline mancano oppure non hai le autorizzazioni per questa visualizzazione\n\nCodice errore: {0}",
+  offlinePreviewUnknownError: "Errore sconosciuto nell'anteprima offline\n\nCodice errore: {0}",
+  offlinePreviewUnknownErrorButProbablyDatasourceError:
+    "Impossibile recuperare l'anteprima offline.\n\nAssicurati che la vista possa accedere alla relativa origine dati sottostante.",
+  offlineRefreshing: 'Aggiornamento in corso',
+  offlineSeeLive: 'Visualizza la vista più recente',
+  offlineToastMessage:
+    'Alcune funzionalità, come il filtro, non sono disponibili nelle anteprime. Visualizza la vista più recente per la funzionalità completa.',
+  offlineUnknown: 'Stato offline sconosciuto',
+  offlineUpdateDescription: 'Anteprima offline sincronizzata {0}',
+  offlineUpdateFailed: 'Aggiornamento non riuscito',
+  offlineUpdateJustNow: 'ora',
+  ok: 'OK',
+  onboardingChangeSettings: 'Modifica le impostazioni, cambia sito, ottieni assistenza',
+  onboardingGetInteractiveView: 'Ottieni la vista completamente interattiva',
+  onboardingSeeAllViews: 'Visualizza tutte le viste di questa cartella di lavoro',
+  onboardingStartPagePreview: 'Accedi alla tua pagina iniziale in qualsiasi momento',
+  onboardingStartPageScreenMessage:
+    'La stessa pagina iniziale che hai in Kelmora Server o Kelmora Online si applica a Kelmora Mobile.',
+  onboardingStartPageScreenTitle: 'Ti diamo il benvenuto nella tua pagina iniziale',
+  open: 'Apri',
+  openInBrowser: 'Apri nel browser',
+  or: 'o',
+  owner: 'Proprietario',
+  pauseDataUpdates: 'Sospendi aggiornamenti dei dati',
+  pleaseSendLogsToTeam:
+    "Se possibile, invia il log dell'app al team di sviluppo per aiutarlo a diagnosticare il problema.\n\nVuoi passare alla schermata Guida e assistenza per inviare il log?",
+  post: 'Pubblica',
+  previewErrorFavorites: 'Impossibile caricare i preferiti.',
+  previewErrorRecents: 'Impossibile caricare gli elementi recenti.',
+  previewErrorRecommendations: 'Impossibile caricare i suggerimenti.',
+  previewErrorRefresh: 'Impossibile aggiornare',
+  privacyPolicy: 'Informativa sulla privacy',
+  project: 'Progetto',
+  projects: 'Progetti',
+  proxySignInFailed: 'Accesso al server proxy non riuscito.',
+  publicError: 'Kelmora Mobile supporta solo Kelmora Online e Kelmora Server.',
+  publicErrorOpenPublicInBrowser:
+    'Kelmora Mobile supporta solo Kelmora Online e Kelmora Server. Vuoi accedere invece a Kelmora Public dal browser?',
+  publicGallery: 'Esempi dal Web',
+  reauthErrorUserCanceled: 'La nuova autenticazione è stata annullata. Accedi nuovamente.',
+  reauthErrorUserOrSiteChanged:
+    "La modifica dell'utente o del sito durante la nuova autenticazione non è supportata.",
+  recentServers: 'Recenti',
+  recents: 'Recenti',
+  recommendationHidden: 'Nascosto dai suggerimenti.',
+  recommendationHide: 'Nascondi suggerimento',
+  recommendations: 'Suggerimenti',
+  recommendationsEmptyStatePrimary: 'Non hai suggerimenti.',
+  recommendationsEmptyStateSecondary:
+    'Quando saranno pronti nuovi suggerimenti, li vedrai nella schermata Home.',
+  recommendationsExplanationBase: 'Perché viene consigliato?',
+  recommendationsExplanationHeader: 'Consigliato',
+  recommendationsPopularExplanation: 'Popolare',
+  recommendationsPopularExplanationLong: 'Popolare negli ultimi 7 giorni.',
+  recommendationsSimilarUsersExplanation: 'Per te',
+  recommendationsSimilarUsersExplanationLong:
+    'Persone con abitudini di visualizzazione simili alle tue hanno guardato questo.',
+  redo: 'Ripeti',
+  refreshData: 'Aggiorna solo i dati',
+  refreshTokensDisabled:
+    'I client connessi sono disabilitati per questo sito. Per ulteriori informazioni, contatta il tuo amministratore Kelmora.',
+  reloadView: 'Ricarica vista',
+  reorderFavoritesErrorCode71:
+    'Impossibile riordinare i preferiti. Trascina verso il basso per aggiornare e riprova.',
+  reorderFavoritesErrorMissingId:
+    'Impossibile riordinare i preferiti. Attendi qualche secondo e riprova.',
+  reorderFavoritesErrorNetwork:
+    'Impossibile riordinare i preferiti. Controlla la connessione e riprova.',
+  reorderFavoritesOnboardInfo:
+    'Tocca e tieni premuto un elemento per selezionarlo, quindi trascinalo in una nuova posizione.',
+  reorderFavoritesOnboardTitle: 'Riordina i tuoi preferiti',
+  resultsMatching: "{1} corrispondente a '{2}': {0}",
+  resumeDataUpdates: 'Riprendi aggiornamenti dei dati',
+  retry: 'Riprova',
+  reverseProxyBlockedRequest:
+    'Impossibile connettersi a Kelmora Server perché un server proxy inverso sta bloccando la richiesta.',
+  revert: 'Ripristina',
+  search: 'Ricerca',
+  searchFailed: 'Ricerca non riuscita',
+  seeErrorDetails: "Visualizza i dettagli dell'errore",
+  selectServer: 'Seleziona un server',
+  selectSite: 'Seleziona un sito',
+  sendLogsDescribeYourProblem: 'Descrivi il problema',
+  sendLogsEnterCaseNumber: 'Immetti il numero del caso (facoltativo)',
+  sendLogsForFasterSupport:
+    "Per un'assistenza più rapida, fornisci ulteriori informazioni sul problema:",
+  sendLogsMailSubject: 'Log di debug: {0}',
+  sendLogsMessageCaseNumber: 'Numero caso',
+  sendLogsMessageGeneralInfo: 'Informazioni generali',
+  sendLogsMessageLog: 'Log',
+  sendLogsMessageProblemDescription: 'Descrizione del problema',
+  sendLogsMessageSettings: 'Impostazioni',
+  sendLogsMessageTime: 'Ora',
+  sendLogsShareTitle: 'Log di debug Kelmora Mobile',
+  sensitiveData: 'Dati sensibili',
+  serverName: 'Nome server',
+  serverSignIn: "Non hai eseguito l'accesso a {0}.",
+  serverURL: 'URL del server',
+  serverVersionNotSupported:
+    'Impossibile connettersi al server. Kelmora Mobile richiede Kelmora Server 10.0 o versioni successive.',
+  setBy: 'Impostato da {0}',
+  settings: 'Impostazioni',
+  settingsAdminEnabledLabel: 'Amministratore\nAbilitato',
+  settingsAppVersionRowTitle: "Versione dell'app",
+  settingsFavoriteProjects: 'Abilita progetti preferiti',
+  settingsNewGestureModel: 'Abilita movimenti avanzati (beta)',
+  settingsShareUsageData: 'Condividi i dati di utilizzo con Kelmora',
+  settingsShareUsageDataDescription:
+    'La condivisione dei dati di utilizzo anonimi ci aiuta a migliorare i prodotti Kelmora. Non sono inclusi dati riservati o informazioni di identificazione personale.',
+  settingsShowFavoritesPreview: 'Abilita anteprime offline',
+  settingsShowFavoritesPreviewDescription:
+    'Accedi rapidamente alle versioni offline interattive delle tue cartelle di lavoro e viste preferite.',
+  settingsShowFeedback: 'Mostra il pulsante di assistenza',
+  settingsShowFeedbackDescription:
+    "Accedi a Guida e assistenza e invia i log da qualsiasi schermata dell'app.",
+  settingsSkipSingleSheetWorkbookScreen: 'Ignora la schermata cartella di lavoro dove possibile.',
+  settingsSkipSingleSheetWorkbookScreenDescription:
+    'Se è pubblicata una sola vista, ignora la schermata cartella di lavoro e passa direttamente a tale vista.',
+  settingsUseDeviceBrowserForLoginDescription:
+    "Abilita metodi di autenticazione come OpenID Connect e SSL reciproco per l'accesso a Kelmora Server. Prima di abilitare questa opzione, chiedi conferma all'amministratore di Kelmora.",
+  settingsUseDeviceBrowserForLoginTitle: 'Accedi con il browser del dispositivo',
+  settingsUseNewApiForLoginDescription:
+    "Usa il nuovo metodo di accesso oppure disabilitalo per tornare al metodo precedente. Chiedi all'amministratore di Kelmora prima di modificare questa opzione.",
+  settingsUseNewApiForLoginTitle: 'Esperienza di accesso migliorata',
+  share: 'Condividi',
+  shareDebugLogInstructionsBody: 'Condividi con il team Kelmora Mobile:\n{0}',
+  shareDebugLogInstructionsTitle: 'Condivisione del log di debug',
+  showDetails: 'Mostra dettagli',
+  signIn: 'Accedi',
+  signInDisabledByAdmin: "Tutte le opzioni di accesso sono state disabilitate dall'amministratore.",
+  signInErrorCanceled: "L'accesso è stato annullato.",
+  signInFailed: 'Accesso non riuscito.',
+  signInMalFormedServerName:
+    'Il nome del server specificato non è un URL del server valido. Potrebbe contenere caratteri speciali non consentiti negli URL o avere un formato non corretto.',
+  signInMessage:
+    'Accedi al tuo Kelmora Server o Kelmora Online per visualizzare i contenuti della tua organizzazione.',
+  signInNoServerFound:
+    "Impossibile connettersi a Kelmora. Controlla la connessione di rete e verifica l'URL del server.",
+  signInToDifferentServer: 'Accedi a un server diverso',
+  signInToKelmoraOnline: 'Accedi a Kelmora Online',
+  signInUntrustedServer:
+    'Impossibile connettersi al server. Il dispositivo non dispone del certificato di sicurezza corretto oppure il certificato non è configurato correttamente.',
+  signOut: 'Disconnetti',
+  signOutConfirmation: 'Disconnettersi?',
+  snapshotTitle: 'Snapshot',
+  staleData: 'Dati non aggiornati',
+  startPage: 'Pagina iniziale',
+  startPageError: "La pagina iniziale non è disponibile. Contatta l'amministratore per assistenza.",
+  subscribe: 'Iscriviti',
+  supportExperiencingIssuesSectionHeader: 'Riscontri problemi?',
+  supportHeader: 'Guida e assistenza',
+  supportHowToUseLinkText: 'Come usare Kelmora Mobile',
+  supportMenuItem: 'Guida e assistenza',
+  supportSendFeedbackButton: 'Invia feedback al team Kelmora Mobile',
+  supportSendLogsButton: "Invia i log dell'app",
+  supportTopicsLinkText: 'Argomenti relativi ad assistenza e risoluzione problemi',
+  switchServer: 'Cambia server',
+  switchServerButton: 'Disconnetti e cambia server',
+  switchServerConfirmation:
+    "Hai effettuato l'accesso a un server diverso. \nDisconnettersi e connettersi a {0}?",
+  switchSite: 'Cambia sito',
+  switchSiteConfirmation:
+    'Il contenuto che stai cercando di visualizzare si trova in un sito diverso. Passare a {0}?',
+  switchSiteReauthButton: 'Disconnetti e cambia sito',
+  switchSiteReauthConfirmation:
+    'Il contenuto che stai cercando di visualizzare si trova in un sito diverso. Disconnettersi e connettersi a {0}?',
+  touchIdAuthCanceled: 'Immissione della biometria o della password dispositivo annullata.',
+  touchIdAuthCanceledFaceId: 'Immissione di Face ID o della password dispositivo annullata.',
+  touchIdAuthCanceledFingerprint:
+    "Immissione dell'impronta digitale o della password dispositivo annullata.",
+  touchIdAuthCanceledTitle: 'Esegui Autenticazione per Continuare.',
+  touchIdAuthCanceledTouchId: 'Immissione di Touch ID o della password dispositivo annullata.',
+  touchIdAuthUnknownError:
+    'Si è verificato un problema durante lo sblocco biometrico o con password sul tuo dispositivo.',
+  touchIdAuthUnknownErrorFaceId:
+    'Si è verificato un problema durante lo sblocco con Face ID o password sul tuo dispositivo.',
+  touchIdAuthUnknownErrorFingerprint:
+    'Si è verificato un problema durante lo sblocco con impronta digitale o password sul tuo dispositivo.',
+  touchIdAuthUnknownErrorTitle: 'Impossibile sbloccare',
+  touchIdAuthUnknownErrorTouchId:
+    'Si è verificato un problema durante lo sblocco con Touch ID o password sul tuo dispositivo.',
+  touchIdSetting: 'Richiedi biometria o password dispositivo per aprire Kelmora Mobile.',
+  touchIdSettingAdminEnabled:
+    'Richiedi biometria o password dispositivo per aprire Kelmora Mobile. Questa opzione è richiesta dal tuo amministratore.',
+  touchIdSettingAdminEnabledFaceId:
+    'Richiedi Face ID o password dispositivo per aprire Kelmora Mobile. Questa opzione è richiesta dal tuo amministratore.',
+  touchIdSettingAdminEnabledTouchId:
+    'Richiedi Touch ID o password dispositivo per aprire Kelmora Mobile. Questa opzione è richiesta dal tuo amministratore.',
+  touchIdSettingFaceId: 'Richiedi Face ID o password dispositivo per aprire Kelmora Mobile.',
+  touchIdSettingTitle: "Blocco dell'app",
+  touchIdSettingTouchId: 'Richiedi Touch ID o password dispositivo per aprire Kelmora Mobile.',
+  touchIdSetupComplete:
+    "Ti verrà richiesta la biometria o la password dispositivo ogni volta che apri l'app.",
+  touchIdSetupCompleteAdminEnabled:
+    "Il tuo amministratore richiede un blocco dell'app. Ti verrà richiesta la biometria o la password dispositivo ogni volta che la apri.",
+  touchIdSetupCompleteAdminEnabledFaceId:
+    "Il tuo amministratore richiede un blocco dell'app. Ti verrà richiesto Face ID o la password dispositivo ogni volta che la apri.",
+  touchIdSetupCompleteAdminEnabledFingerprint:
+    "Il tuo amministratore richiede un blocco dell'app. Ti verrà richiesta l'impronta digitale o la password dispositivo ogni volta che la apri.",
+  touchIdSetupCompleteAdminEnabledTouchId:
+    "Il tuo amministratore richiede un blocco dell'app. Ti verrà richiesto Touch ID o la password dispositivo ogni volta che la apri.",
+  touchIdSetupCompleteFaceId:
+    "Ti verrà richiesto Face ID o la password dispositivo ogni volta che apri l'app.",
+  touchIdSetupCompleteFingerprint:
+    "Ti verrà richiesta l'impronta digitale o la password dispositivo ogni volta che apri l'app.",
+  touchIdSetupCompleteTitle: "Blocco dell'app abilitato",
+  touchIdSetupCompleteTouchId:
+    "Ti verrà richiesto Touch ID o la password dispositivo ogni volta che apri l'app.",
+  touchIdSetupDisableAppLock: "Disabilita Blocco dell'app",
+  touchIdSetupNotEnrolled:
+    "È necessario abilitare la biometria o una password per usare la funzionalità Blocco dell'app.",
+  touchIdSetupNotEnrolledAdminEnabled:
+    "Il tuo amministratore richiede un blocco dell'app. È necessario abilitare la biometria o una password dispositivo.",
+  touchIdSetupNotEnrolledAdminEnabledFaceId:
+    "Il tuo amministratore richiede un blocco dell'app. È necessario abilitare Face ID o una password dispositivo.",
+  touchIdSetupNotEnrolledAdminEnabledFingerprint:
+    "Il tuo amministratore richiede un blocco dell'app. È necessario abilitare l'impronta digitale o una password dispositivo.",
+  touchIdSetupNotEnrolledAdminEnabledTouchId:
+    "Il tuo amministratore richiede un blocco dell'app. È necessario abilitare Touch ID o una password dispositivo.",
+  touchIdSetupNotEnrolledFaceId:
+    "È necessario abilitare Face ID o una password per usare la funzionalità Blocco dell'app.",
+  touchIdSetupNotEnrolledFingerprint:
+    "È necessario abilitare l'impronta digitale o una password per usare la funzionalità Blocco dell'app.",
+  touchIdSetupNotEnrolledTitle: 'Biometria o password richiesta',
+  touchIdSetupNotEnrolledTitleFaceId: 'Face ID o password richiesta',
+  touchIdSetupNotEnrolledTitleFingerprint: 'Impronta digitale o password richiesta',
+  touchIdSetupNotEnrolledTitleTouchId: 'Touch ID o password richiesta',
+  touchIdSetupNotEnrolledTouchId:
+    "È necessario abilitare Touch ID o una password per usare la funzionalità Blocco dell'app.",
+  touchIdSetupNotSupported: 'Il tuo dispositivo non supporta la biometria né una password.',
+  touchIdSetupNotSupportedAdminEnabled:
+    "Il tuo amministratore richiede un blocco dell'app, ma il tuo dispositivo non supporta la biometria né una password dispositivo.",
+  touchIdSetupNotSupportedAdminEnabledTitle: "Errore Blocco dell'app",
+  touchIdSetupNotSupportedTitle: "Blocco dell'app non abilitato",
+  touchIdSetupSetupNow: 'Imposta ora',
+  tryAgain: 'Riprova',
+  unableToFollowTrustedTicketUrl:
+    'Impossibile seguire un collegamento che include un ticket attendibile.',
+  unableToOpenDeepLink: 'Collegamento non riuscito',
+  unableToOpenExternalUrl: 'Impossibile aprire questo collegamento.',
+  unableToParseLink: 'Impossibile aprire il collegamento. Assicurati che sia valido.',
+  underMaintenance: 'In manutenzione',
+  undo: 'Annulla azione',
+  unexpectedError: 'Si è verificato un errore imprevisto.',
+  unknownError: 'Errore sconosciuto',
+  unsupportedContentType: 'Kelmora Mobile può aprire solo collegamenti a singole viste',
+  upstreamAsset: 'A monte di questa risorsa',
+  user: 'Utente',
+  userDifferentServer: "Hai effettuato l'accesso a un server diverso.",
+  userDifferentSite: "Hai effettuato l'accesso a un sito diverso.",
+  userNotAllowedToViewContent:
+    'Il contenuto non esiste oppure non disponi delle autorizzazioni necessarie.',
+  userNotSignedIn: "Non hai eseguito l'accesso.",
+  viewDataNotSupported: 'Visualizza dati non è ancora supportato',
+  views: 'Viste',
+  warning: 'Avviso',
+  warningNote: 'Nota:',
+  welcomeScreen1Subtitle: 'Accedi ai dati ovunque ti trovi.',
+  welcomeScreen2Subtitle: 'Prendi decisioni basate sui dati, anche senza connessione.',
+  welcomeScreen3Subtitle: 'I tuoi dati sono al sicuro e pronti per essere esplorati.',
+  welcomeScreenNewTitle: 'Ti diamo il benvenuto in Kelmora Mobile',
+  whatsMyServerURL: "Qual è l'URL del mio server?",
+  whatsMyServerURLExplanation1:
+    "Quando visiti il tuo sito Kelmora con un browser Web, la barra degli indirizzi mostra l'URL del tuo Kelmora Server.",
+  whatsMyServerURLExplanation2:
+    "L'URL che immetti in Kelmora Mobile deve iniziare con {0} o {1}, ad esempio {2}.",
+  whatsMyServerURLExplanation3: "Se l'URL include {0}, seleziona {1}.",
+  whatsMyServerURLExplanation4: "Una volta connesso al server, Kelmora Mobile ricorda l'URL.",
+  whatsMyServerURLExplanation5:
+    "Se non riesci a trovare l'URL o ad accedere, consulta {0} o contatta l'amministratore di Kelmora.",
+  whatsThis: "Che cos'è?",
+  workbook: 'Cartella di lavoro',
+  workbooks: 'Cartelle di lavoro',
+  worksheetAutoPhoneLayoutOnboardingExplanation:
+    "I fogli ora sono ottimizzati per l'intero schermo del tuo dispositivo mobile.",
+  worksheetAutoPhoneLayoutOnboardingTitle: 'Abbiamo ottimizzato altri layout',
+  zeroFavoritesClarification:
+    "Quando visualizzi un contenuto, tocca l'icona a forma di stella per accedervi rapidamente.",
+  zeroFavoritesMessage: 'Non hai ancora preferiti.',
+  zeroPreviewFavoritesMessage: 'Aggiungi contenuti ai tuoi preferiti per accedervi rapidamente.',
+  zeroPreviewRecentsMessage: 'Trova qui gli elementi che hai visualizzato di recente.',
+  zeroPreviewRecommendationsMessage: 'Torna più tardi per vedere nuovi suggerimenti.',
+  zeroRecentsMessage: 'I contenuti visualizzati di recente appaiono qui.',
+} satisfies Record<TranslatedKey, string>);
