@@ -32,6 +32,8 @@ const wrappedLibraries = {
   'intl-messageformat': ['src/localization', 'src/notifications-core'],
   'react-native-svg': ['src/ui-kit', 'src/metrics'],
   'react-native-background-fetch': ['src/metrics'],
+  'd3-scale': ['src/metrics'],
+  'd3-shape': ['src/metrics'],
   'react-native-vector-icons': ['src/ui-kit'],
   '@d11/react-native-fast-image': ['src/ui-kit'],
   '@ronradtke/react-native-markdown-display': ['src/ui-kit/markdown'],
@@ -110,6 +112,25 @@ export default tseslint.config(
       'local/no-import-cycle': 'error',
       'local/no-export-all': 'error',
       'local/no-secrets-in-log': 'error',
+    },
+  },
+  {
+    // Data from outside is checked where it is read, and a typing gap gets a typed helper: a cast
+    // through `unknown` would silence the compiler on both.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+          message: 'No casts through unknown: check the value where it is read, or give the typing gap a typed helper.',
+        },
+        {
+          selector: "TSTypeAssertion > TSTypeAssertion.expression[typeAnnotation.type='TSUnknownKeyword']",
+          message: 'No casts through unknown: check the value where it is read, or give the typing gap a typed helper.',
+        },
+      ],
     },
   },
   ...[...wrapperFolders, 'src/platform/native'].map(folder => ({

@@ -75,6 +75,29 @@ describe('the app in a browser against the demo server', () => {
     await shot('workbook');
   });
 
+  it('shows a project’s metrics with their values and sparklines', async () => {
+    const { page, shot } = await start('1b-metric-tiles');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    const dataPoints = requestsTo(/getMetricDataPointsByIds$/).length;
+    await page.getByText('Sales', { exact: true }).first().click();
+    for (const name of ['Daily Revenue', 'Monthly Bookings']) {
+      await page.getByText(name, { exact: true }).first().waitFor();
+    }
+    await waitUntil(() => requestsTo(/getMetricDataPointsByIds$/).length > dataPoints);
+    // On a phone the project shows its metrics as rows: the latest value in the pill, the
+    // refresh time and a sparkline with its latest point.
+    const value = byTestId(page, 'metric-pill');
+    await value.waitFor();
+    expect(await value.textContent()).toMatch(/\d/);
+    await page.getByText(/^Refreshed /).first().waitFor();
+    const sparkline = page.locator('[data-testid="metric-sparkline"]').first();
+    await sparkline.waitFor();
+    expect(await sparkline.locator('path').count()).toBeGreaterThan(0);
+    expect(await sparkline.locator('circle').count()).toBeGreaterThan(0);
+    await shot('metrics');
+  });
+
   it('shows the server’s error for a wrong password and signs nobody in', async () => {
     const { page, shot } = await start('2-wrong-password');
     const frame = await goToSignInPage(app as AppPage, stage);
@@ -230,6 +253,41 @@ describe('the app in a browser against the demo server', () => {
     await byTestId(page, 'ShowSupportButton_On').waitFor();
     expect(await byTestId(page, 'ShowSupportButton_Off').count()).toBe(0);
     await shot('after reload');
+  });
+
+  it('shows the unseen notifications, marks an expanded one read at the server and opens its view', async () => {
+    const { page, shot } = await start('6-notifications');
+    await signIn(app as AppPage, stage);
+    const tab = byTestId(page, 'Notifications_Tab');
+    await tab.waitFor();
+    await waitUntil(() => requestsTo(/\/hasUnseenNotifications$/).length > 0);
+    await page.waitForTimeout(200);
+    const unseenIcon = await tab.innerHTML();
+
+    await tab.click();
+    await byTestId(page, 'Notification_Row_9001').waitFor();
+    for (const text of ['Campaign Results', 'Clean Orders', 'Marketing Watchlist', 'Regional Performance is out of date']) {
+      await page.getByText(text).first().waitFor();
+    }
+    // Seen once the screen shows: the newest id goes to the server, and the icon loses its mark.
+    await waitUntil(() => requestsTo(/\/updateLastSeenUserNotification$/).some(request => request.text.includes('"9001"')));
+    await shot('notifications');
+    await byTestId(page, 'Home_Tab').click();
+    await page.waitForTimeout(200);
+    expect(await tab.innerHTML()).not.toBe(unseenIcon);
+
+    await tab.click();
+    await byTestId(page, 'Notification_Row_9001').click();
+    await page.getByText(/the west region dipped in March/).waitFor();
+    await waitUntil(() =>
+      requestsTo(/\/updateNotificationsReadStateForUser$/).some(request => request.text.includes('"ids":["9001"],"readState":true')),
+    );
+    await page.waitForTimeout(300);
+    await shot('expanded');
+
+    await page.getByText('Open', { exact: true }).first().click();
+    await waitUntil(() => requestsTo(/\/getView$/).some(request => request.text.includes('"101"')));
+    await shot('opened view');
   });
 
   it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {
