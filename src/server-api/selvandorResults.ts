@@ -40,6 +40,9 @@ export interface FavoritesResult {
   projects?: SelvandorObject[];
   users?: SelvandorObject[];
   metrics?: SelvandorObject[];
+  connectedViews?: SelvandorObject[];
+  /** The server's count of all the user's favourites, beyond the page asked for. */
+  totalCount?: number;
 }
 
 export interface MetricDataPointsResult {
