@@ -7,6 +7,7 @@ import type { DataQualityWarningListsAction, DataQualityWarningsAction } from '.
 import type { DeepLinkingAction } from '../../deep-linking';
 import type { FavoritesAction } from '../../favorites';
 import type { MetricsAction } from '../../metrics';
+import type { NotificationsAction } from '../../notifications';
 import type { ProjectListsAction, ProjectsAction } from '../../projects';
 import type { PublicGalleryAction } from '../../public-gallery';
 import type { RecommendationsAction } from '../../recommendations';
@@ -53,6 +54,7 @@ export type RootAction =
   | OnboardingAction
   | CommentingAction
   | SupportAction
+  | NotificationsAction
   | RecommendationsAction
   | SharedWithMeAction
   | PublicGalleryAction;

@@ -1,9 +1,9 @@
 import { ContentType, type ContentKey } from '../../core';
+import { initialFavoritesState } from '../../favorites';
 import { makeSessionState } from '../../../test/eg/session';
 import { makeSettingsState } from '../../../test/eg/settings';
 import { makeDataPointsItem, type DataPointsSeriesOptions } from '../../../test/server/metricDataPoints';
 import type { UserSettingsRecord } from '../../settings';
-import { favoritesReducer } from '../../favorites';
 import { extractMetricDataPoints, initialMetricsState, type Metric, type MetricDataPoints, type MetricsState } from '..';
 
 export function makeMetric(id: string, overrides: Partial<Metric> = {}): Metric {
@@ -53,7 +53,7 @@ export function makeMetricsRootState(
     session: makeSessionState(),
     settings: makeSettingsState({ userSettings }),
     favorites: Object.freeze({
-      ...favoritesReducer(undefined, { type: '@@INIT' }),
+      ...initialFavoritesState,
       loadingStatus: 'LOADED' as const,
       content: favorites,
       totalCount: favorites.length,

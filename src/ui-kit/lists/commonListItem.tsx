@@ -51,7 +51,8 @@ export function commonKeyExtractor(
   if (props.keyExtractor !== undefined) {
     return props.keyExtractor(item, index);
   }
-  if (props.contentType !== undefined) {
+  // Bare ids of one type, or keys a list made itself (a record's type and id), stand as they are.
+  if (props.contentType !== undefined || typeof item === 'string') {
     return item as string;
   }
   const key = item as ContentKey;
