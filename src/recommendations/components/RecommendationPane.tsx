@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContentKey } from '../../core';
 import { Messages } from '../../localization';
 import {
+  colors,
   commonSpacing,
   commonStyles,
   ExpandableBottomPane,
@@ -19,6 +20,7 @@ import { RecommendationExplanationContainer } from './RecommendationExplanationC
 const TOP_SECTION_MIN_HEIGHT = 56;
 const CHEVRON_BOX = 44;
 const HEADER_MAX_FONT_SCALE = 1.5;
+const PANE_CORNER_RADIUS = 10;
 
 export interface RecommendationPaneProps {
   item: Recommendation | undefined;
@@ -31,8 +33,8 @@ export function RecommendationPane({ item }: RecommendationPaneProps): React.JSX
 
   const renderTopSection = useCallback(
     () => (
-      <Pressable accessibilityRole="button" onPress={toggle} style={styles.top}>
-        <SvgIcon name={SvgIconName.RECOMMENDED_PANE_BULB} width={24} height={24} />
+      <Pressable accessibilityRole="button" onPress={toggle} style={[styles.top, styles.topBackground]}>
+        <SvgIcon name={SvgIconName.RECOMMENDED_PANE_BULB} width={14} height={24} />
         <Text style={[commonStyles.semiBoldText, styles.header]} numberOfLines={1} maxFontSizeMultiplier={HEADER_MAX_FONT_SCALE}>
           {Messages.recommendationsExplanationHeader}
         </Text>
@@ -61,7 +63,9 @@ export function RecommendationPane({ item }: RecommendationPaneProps): React.JSX
   return (
     <ExpandableBottomPane
       isExpanded={isExpanded}
-      topCornerRadius={10}
+      topCornerRadius={PANE_CORNER_RADIUS}
+      topBackgroundColorStyle={styles.topBackground}
+      bottomBackgroundColorStyle={styles.bottomBackground}
       renderTopSection={renderTopSection}
       renderBottomSection={renderBottomSection}
     />
@@ -86,7 +90,10 @@ const styles = StyleSheet.create({
     minHeight: TOP_SECTION_MIN_HEIGHT,
     paddingLeft: commonSpacing.normal,
   },
-  header: { flex: 1, marginLeft: commonSpacing.thin, fontSize: 17 },
+  // The white bulb and chevron are drawn for the pane's blue header.
+  topBackground: { backgroundColor: colors.blue, borderTopLeftRadius: PANE_CORNER_RADIUS, borderTopRightRadius: PANE_CORNER_RADIUS },
+  bottomBackground: { backgroundColor: colors.white },
+  header: { flex: 1, marginLeft: commonSpacing.thin, fontSize: 17, color: colors.white },
   chevron: { width: CHEVRON_BOX, height: CHEVRON_BOX, alignItems: 'center', justifyContent: 'center' },
   upsideDown: { transform: [{ rotate: '180deg' }] },
 });
