@@ -240,6 +240,11 @@ describe('pulling Home to refresh', () => {
       serverUri: server.url,
       site: { recommendationsEnabled: true },
       userSettings: { startPageEnabled, sharedWithMeEnabled: true, collectionsEverywhereEnabled: true },
+      // Loaded once already: the previews start no first load of their own.
+      branches: {
+        recommendations: { ...recommendationsReducer(undefined, { type: 'INIT' }), ...loadedEmpty },
+        sharedWithMe: { sharedContent: LoadableArray.loaded([], 0) },
+      },
     });
     const refresh = screen.UNSAFE_getByType(RefreshControl);
 

@@ -355,10 +355,6 @@ export const enUSMessages = Object.freeze({
   previewErrorRefresh: 'Unable to refresh',
   previewErrorSharedWithMe: 'Unable to load content shared with you.',
   publicGallery: 'Sample Gallery',
-  publicGalleryEmpty: {
-    message: 'The gallery has no visualizations yet.',
-    comment: 'Shown in place of the sample gallery when it holds nothing.',
-  },
   recents: {
     message: 'Recents',
     comment: 'Section header of recently viewed vizzes and metrics.',

@@ -23,7 +23,6 @@ export type BaseOnlyKey = KeysOfTheApp<
   | 'collection'
   | 'previewErrorSharedWithMe'
   | 'private'
-  | 'publicGalleryEmpty'
   | 'sendLogsCaseNumberPlaceholder'
   | 'sendLogsFromLabel'
   | 'sendLogsPrivacyInfo'

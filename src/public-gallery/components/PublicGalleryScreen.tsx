@@ -41,7 +41,7 @@ function PublicGalleryScreenView(): React.JSX.Element {
   }, [dispatch]);
   const isLoaded = gallery.loadingStatus === LoadingStatus.LOADED;
   const renderEmptyContent = useCallback(
-    () => (isLoaded ? <FramedMessage message={Messages.publicGalleryEmpty} textStyle={commonStyles.h2} /> : null),
+    () => (isLoaded ? <FramedMessage message={Messages.zeroCollectionItemsMessage} textStyle={commonStyles.h2} /> : null),
     [isLoaded],
   );
   return (
