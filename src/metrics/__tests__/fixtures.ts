@@ -1,4 +1,5 @@
 import { ContentType, type ContentKey } from '../../core';
+import { initialFavoritesState } from '../../favorites';
 import { makeSessionState } from '../../../test/eg/session';
 import { makeSettingsState } from '../../../test/eg/settings';
 import { makeDataPointsItem, type DataPointsSeriesOptions } from '../../../test/server/metricDataPoints';
