@@ -3,7 +3,6 @@ import { initialFavoritesState } from '../../favorites';
 import { makeSessionState } from '../../../test/eg/session';
 import { makeSettingsState } from '../../../test/eg/settings';
 import { makeDataPointsItem, type DataPointsSeriesOptions } from '../../../test/server/metricDataPoints';
-import { initialFavoritesState } from '../../favorites';
 import type { UserSettingsRecord } from '../../settings';
 import { extractMetricDataPoints, initialMetricsState, type Metric, type MetricDataPoints, type MetricsState } from '..';
 
