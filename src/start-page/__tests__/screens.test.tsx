@@ -142,7 +142,8 @@ describe('StartPageWelcomeContainer', () => {
       fireEvent.press(screen.getByText('Got It'));
     });
     expect(store.getState().settings.userSettings.onboardStartPageWelcomeShown).toBe(true);
-    await waitFor(() => expect(screen.queryByText('Welcome to your start page')).toBeNull());
+    // The dialog fades out first.
+    await waitFor(() => expect(screen.queryByText('Welcome to your start page')).toBeNull(), { timeout: 5000 });
   });
 
   it('reports a link the platform cannot open', async () => {
