@@ -177,8 +177,12 @@ describe('the Home sections', () => {
       1,
     ],
     [
+      // The first load waits for the favourites' local copy: the preview stands in its place meanwhile.
       'a start page not loaded yet: its preview shows, with its own loading state',
-      { branches: { favorites: favoritesLoading() } },
+      {
+        user: { startPage: '/projects/p1' },
+        branches: { favorites: { ...favoritesLoading(), offlineStorageLoadingStatus: LoadingStatus.LOADING } },
+      },
       ['StartPage', '|', 'Favorites', '|', 'Recents', '|'],
       1,
     ],
@@ -247,6 +251,8 @@ describe('pulling Home to refresh', () => {
       },
     });
     const refresh = screen.UNSAFE_getByType(RefreshControl);
+    // What the sections did when they were first drawn (the start page's first load) is not the refresh.
+    dispatchedActions.length = 0;
 
     act(() => refresh.props.onRefresh());
 
