@@ -334,7 +334,8 @@ describe('the app in a browser against the demo server', () => {
     await shot('expanded');
 
     await page.getByText('Open', { exact: true }).first().click();
-    await waitUntil(() => requestsTo(/\/getView$/).some(request => request.text.includes('"101"')));
+    // The view's record may be in the store already (its workbook is a favourite): the viz page shows it.
+    await vizFrame(page, 'QuarterlySales/Overview');
     await shot('opened view');
   });
 
@@ -432,14 +433,16 @@ describe('the app in a browser against the demo server', () => {
     await page.waitForTimeout(600);
     await back();
     await byTestId(page, 'Explore_Tab').click();
-    await page.getByText('Sales', { exact: true }).first().click();
+    // Each screen opens over the one before, which stays in the page: the newest shown is the last.
+    const shownText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').last();
+    await shownText('Sales').click();
     // The viz page of a view, not the thumbnails of the list (…/views/<id>/thumbnail).
     const vizRequests = () =>
       requestsTo(/\/views\/[^/]+\/[^/]+$/).filter(request => !request.path.endsWith('/thumbnail'));
     const before = vizRequests().length;
-    await page.getByText('Overview', { exact: true }).first().waitFor();
+    await shownText('Overview').waitFor();
     await page.waitForTimeout(600);
-    await page.getByText('Overview', { exact: true }).first().click();
+    await shownText('Overview').click();
     await waitUntil(() => vizRequests().length > before);
     expect(vizRequests()[before].query.get(':demo_param')).toBe('42');
     await shot('view opened');

@@ -42,6 +42,9 @@ describe('the comments of a view', () => {
     await shown(page, 'Overview').last().click();
     await vizFrame(page, 'QuarterlySales/Overview');
     await page.getByText('Loading latest view...').waitFor({ state: 'hidden' });
+    // Overview is in a favourite workbook: its offline copy may show first, and comments open only
+    // from the live view, which takes over by itself once loaded.
+    await page.getByText('Latest view available').waitFor({ state: 'hidden' });
 
     const openComments = async () => {
       await byTestId(page, 'VizToolbarComments').click();

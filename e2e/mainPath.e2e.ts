@@ -52,10 +52,11 @@ const start = async (folder: string, userSettings?: Record<string, unknown>): Pr
   return app;
 };
 
-// The header's right-most button (the app menu, or the viz toolbar's overflow menu) and the one
-// before it (the viz toolbar's sheet selector), at the phone-sized window of the tests.
+// The header's right-most button (the app menu, or the viz toolbar's overflow menu) and the viz
+// toolbar's sheet selector, two buttons before it (the star stands between), at the phone-sized
+// window of the tests.
 const HEADER_LAST_BUTTON = { x: 392, y: 32 };
-const HEADER_SHEET_SELECTOR = { x: 352, y: 32 };
+const HEADER_SHEET_SELECTOR = { x: 312, y: 32 };
 
 /** The elements showing exactly this text that are visible (screens behind keep theirs). */
 function shown(page: Page, text: string): Locator {
