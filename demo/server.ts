@@ -164,7 +164,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   for (const method of catalogMethods) {
     api.on(method, call => answersFor(call)[method](call));
   }
-  serveDemoActivity(api, demoCatalogs, call => sites.siteOf(call));
+  // Only the default site has collections.
+  serveDemoActivity(api, demoCatalogs, call => sites.siteOf(call), urlName =>
+    urlName === '' ? demoCollections().map(({ collection }) => collection) : [],
+  );
 
   const collections = serveCollections(server, { xsrfToken: isLive });
   for (const { collection, items } of demoCollections()) {

@@ -1,4 +1,5 @@
 import { unzipSync } from 'fflate';
+import { demoCatalogs } from '../demo/seed';
 import { WRONG_CREDENTIALS_MESSAGE } from '../demo/signInPage';
 import {
   byTestId,
@@ -96,6 +97,48 @@ describe('the app in a browser against the demo server', () => {
     expect(await sparkline.locator('path').count()).toBeGreaterThan(0);
     expect(await sparkline.locator('circle').count()).toBeGreaterThan(0);
     await shot('metrics');
+  });
+
+  it('shows the demo’s recommendations and shares on Home, and hides a recommended view from its pane', async () => {
+    const { page, shot } = await start('12-home-feeds', { userSettings: { sharedWithMeEnabled: true } });
+    await signIn(app as AppPage, stage);
+    await page.getByText('Shared with Me', { exact: true }).first().waitFor();
+    // The view shared in several versions, and the collection of the removed user.
+    await page.getByText('Multiple versions', { exact: true }).first().waitFor();
+    await page.getByText('Removed user shared', { exact: true }).first().waitFor();
+    await page.getByText('Recommendations', { exact: true }).first().waitFor();
+    // The most viewed view that is no favourite: the demo's first recommendation left on Home.
+    const catalog = demoCatalogs[''];
+    const favouriteViewId = catalog.views?.[1]?.id;
+    const popular = [...(catalog.views ?? [])]
+      .sort((a, b) => (b.usageInfo?.hitsTotal ?? 0) - (a.usageInfo?.hitsTotal ?? 0))
+      .slice(0, 4);
+    const position = popular.findIndex(view => view.id !== favouriteViewId);
+    const name = popular[position]?.name ?? '';
+    // Every other recommendation is explained by users with similar habits.
+    const explanation =
+      position % 2 === 1
+        ? 'People with viewing habits similar to yours looked at this.'
+        : 'This is trending over the past 7 days.';
+    // Recommendations are the last section of Home: its tile is the last one of that name.
+    const tile = page.getByText(name, { exact: true }).last();
+    await tile.scrollIntoViewIfNeeded();
+    await shot('home');
+
+    await page.waitForTimeout(600);
+    await tile.click();
+    await page.getByText('Recommended', { exact: true }).first().waitFor();
+    await page.getByText(explanation, { exact: true }).first().waitFor();
+    await shot('pane');
+    await page.getByText('HIDE RECOMMENDATION', { exact: true }).click();
+    await page.getByText('Hidden from recommendations.', { exact: true }).waitFor();
+    expect(requestsTo(/hideRecommendation$/)).toHaveLength(1);
+    await shot('hidden');
+    await page.getByText('UNDO', { exact: true }).click();
+    await page.getByText('HIDE RECOMMENDATION', { exact: true }).waitFor();
+    await page.getByText('Hidden from recommendations.', { exact: true }).waitFor({ state: 'detached' });
+    expect(requestsTo(/unhideRecommendation$/)).toHaveLength(1);
+    await shot('undone');
   });
 
   it('shows the server’s error for a wrong password and signs nobody in', async () => {

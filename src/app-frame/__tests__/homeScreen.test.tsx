@@ -7,7 +7,7 @@ import { CollectionsPreviewContainer } from '../../collections';
 import { LoadableArray, LoadablePaged, LoadingStatus, Page } from '../../core';
 import { FavoritesPreviewContainer } from '../../favorites';
 import { RecentsPreviewContainer } from '../../recents';
-import { RecommendationsPreviewContainer } from '../../recommendations';
+import { RecommendationsPreviewContainer, recommendationsReducer } from '../../recommendations';
 import type { SessionSite, SessionState, SessionUser } from '../../session';
 import type { UserSettingsRecord } from '../../settings';
 import { SharedWithMePreviewContainer } from '../../shared-with-me';
@@ -90,7 +90,7 @@ describe('the empty Home', () => {
     ['recommendations on, not loaded yet', { site: { recommendationsEnabled: true } }, false],
     [
       'recommendations on and loaded empty',
-      { site: { recommendationsEnabled: true }, branches: { recommendations: loadedEmpty } },
+      { site: { recommendationsEnabled: true }, branches: { recommendations: { ...recommendationsReducer(undefined, { type: 'INIT' }), ...loadedEmpty } } },
       true,
     ],
     ['a start page, not loaded yet', { user: { startPage: '/views/Sales/Overview' } }, false],
@@ -240,6 +240,11 @@ describe('pulling Home to refresh', () => {
       serverUri: server.url,
       site: { recommendationsEnabled: true },
       userSettings: { startPageEnabled, sharedWithMeEnabled: true, collectionsEverywhereEnabled: true },
+      // Loaded once already: the previews start no first load of their own.
+      branches: {
+        recommendations: { ...recommendationsReducer(undefined, { type: 'INIT' }), ...loadedEmpty },
+        sharedWithMe: { sharedContent: LoadableArray.loaded([], 0) },
+      },
     });
     const refresh = screen.UNSAFE_getByType(RefreshControl);
 
