@@ -111,6 +111,54 @@ function webRefreshControl(): Plugin {
   };
 }
 
+const POPUP_MENU_BUILD = /[\\/]node_modules[\\/]react-native-popup-menu[\\/]build[\\/]rnpm\.js$/;
+
+// What the web build changes in the popup-menu library's code, each as [the library's text, ours].
+const POPUP_MENU_WEB_FORMS: ReadonlyArray<readonly [string, string]> = [
+  [
+    'top: windowLayout.height,\n      left: windowLayout.width\n',
+    'top: windowLayout.height,\n      left: 0,\n      paddingRight: 1\n',
+  ],
+  [
+    'var optionsLayout = e.nativeEvent.layout;\n',
+    'var optionsLayout = e.nativeEvent.layout;\n' +
+      '        var known = this._menuRegistry.getMenu(name);\n' +
+      '        var knownLayout = known && known.optionsLayout;\n' +
+      '        if (!isOutside && knownLayout && Math.abs(knownLayout.width - optionsLayout.width) <= 1 && Math.abs(knownLayout.height - optionsLayout.height) <= 1) {\n' +
+      '          return;\n' +
+      '        }\n',
+  ],
+];
+
+/**
+ * The popup menus lay their options out once out of sight to measure them, past the window's
+ * bottom right corner, then place them by that size and measure them again where they stand. On
+ * a phone the first leaves them their natural width; in a browser a box at the right edge has no
+ * width left and wraps its text at every word (a tip becomes a column). And the browser reports
+ * whole pixels: a text of 238.1 placed in the 238 measured wraps its last word. So here they are
+ * measured below the window from its left edge, with the window's width and one pixel to spare,
+ * and a measure where they stand that differs by no more than that pixel keeps the first.
+ */
+function popupMenuMeasuredAsOnAPhone(): Plugin {
+  return {
+    name: 'kelmora-popup-menu-measured-as-on-a-phone',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!POPUP_MENU_BUILD.test(id.split('?')[0])) {
+        return null;
+      }
+      let changed = code;
+      for (const [theirs, ours] of POPUP_MENU_WEB_FORMS) {
+        if (!changed.includes(theirs)) {
+          throw new Error(`react-native-popup-menu has changed where it measures menus (no "${theirs.trim()}"); see popupMenuMeasuredAsOnAPhone`);
+        }
+        changed = changed.replace(theirs, ours);
+      }
+      return { code: changed, map: null };
+    },
+  };
+}
+
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp)$/i;
 
 /** The size a PNG file's header gives; nothing for any other file. */
@@ -203,6 +251,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     intlPolyfillsWhereLacking(),
     webRefreshControl(),
+    popupMenuMeasuredAsOnAPhone(),
     reactNativeImageAssets(),
     react(),
     babelForPackages(babelPackages),

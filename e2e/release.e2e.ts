@@ -74,4 +74,40 @@ describe('the release flavour of the browser build', () => {
     await waitUntil(() => !stage.demo.sessions.isLive(token));
     await shot('signed out');
   });
+
+  it('shows the menu’s one-time tip on Explore inside the window, on one line, and the menu opens once it is closed', async () => {
+    app = await openApp(stage, '12-release-menu-tip');
+    const { page, shot } = app;
+    await page.getByText('Sign In', { exact: true }).first().click();
+    await page.locator('input').first().fill(stage.demo.url);
+    await page.getByText('Connect to Server', { exact: true }).click();
+    const frame = signInFrame(page);
+    await frame.getByTestId('SignInUsername').fill(stage.demo.username);
+    await frame.getByTestId('SignInPassword').fill(stage.password);
+    await frame.getByTestId('SignInSubmit').click();
+    await page.getByText('Explore', { exact: true }).last().click();
+    await page.getByText('Finance', { exact: true }).waitFor();
+
+    // Only the shown tab's header opens its tip (the others stay mounted): one tip, placed.
+    const tip = page.getByText('Change settings, switch sites, get help', { exact: true });
+    await tip.waitFor();
+    // Past its opening animation.
+    await page.waitForTimeout(500);
+    await shot('tip');
+    expect(await tip.count()).toBe(1);
+    const box = await tip.boundingBox();
+    expect(box).not.toBeNull();
+    if (box) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(412);
+      expect(box.y + box.height).toBeLessThanOrEqual(860);
+      // One line of 14 px text, not a column of words.
+      expect(box.height).toBeLessThan(24);
+    }
+    await tip.click();
+    await tip.waitFor({ state: 'detached' });
+    await page.mouse.click(MENU_BUTTON.x, MENU_BUTTON.y);
+    await page.getByText('Settings', { exact: true }).waitFor();
+    await shot('menu');
+  });
 });

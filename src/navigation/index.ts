@@ -24,6 +24,8 @@ export {
 export type { FirstScreen, FirstScreenDispatch, NavigationObject, RouteParams } from './navigate';
 export { clearSavedTabState, loadSavedTabState, saveTabState, TAB_STATE_KEY } from './tabState';
 export { useScreenNavigation } from './useScreenNavigation';
+export { useIsScreenFocused } from './useIsScreenFocused';
+export type { FocusReporter } from './useIsScreenFocused';
 export { withNavigation } from './withNavigation';
 export type { WithNavigationProps } from './withNavigation';
 export { AppIntroSlider, WELCOME_CROSS_FADE_MS } from './welcome/AppIntroSlider';

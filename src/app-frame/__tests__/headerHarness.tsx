@@ -38,10 +38,13 @@ export interface HeaderMenu extends RenderWithProvidersResult {
 }
 
 export function renderHeaderRight(
-  { showSearch = false, ...options }: RenderWithProvidersOptions & { showSearch?: boolean } = {},
+  {
+    showSearch = false,
+    navigation = fakeNavigation(),
+    ...options
+  }: RenderWithProvidersOptions & { showSearch?: boolean; navigation?: FakeNavigation } = {},
 ): HeaderMenu {
   const { frame, render } = load();
-  const navigation = fakeNavigation();
   const result = render.renderWithProviders(
     <frame.CustomMenuProviderContainer>
       <frame.TopRightHeaderAreaContainer showSearch={showSearch} navigation={navigation as never} />

@@ -6,7 +6,7 @@ import { makeSettingsState } from '../../../test/eg';
 import { createTestStore } from '../../../test/store';
 import { setTopLevelNavigatorRef, type TopLevelNavigator } from '../../navigation';
 import { getOnboardingTipEnabled } from '..';
-import { menuItemTexts, openHeaderMenu, renderHeaderRight } from './headerHarness';
+import { fakeNavigation, menuItemTexts, openHeaderMenu, renderHeaderRight } from './headerHarness';
 
 const tipText = 'Change settings, switch sites, get help';
 
@@ -108,5 +108,32 @@ describe('the tip at the app menu', () => {
     });
     expect(screen.queryByText(tipText)).toBeNull();
     expect(store.getState().onboarding.backdropStyle).toBe('dark');
+  });
+
+  it('opens only while the header’s own screen is shown, as another tab’s header stays mounted', async () => {
+    showScreen('EXPLORE');
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      ...fakeNavigation(),
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const { store } = renderHeaderRight({
+      navigation,
+      state: { settings: makeSettingsState({ userSettings: { onboardFavoritesShown: false } }) },
+    });
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, ONBOARDING_TIP_OPEN_DELAY_MS + 100));
+    });
+    expect(screen.queryByText(tipText)).toBeNull();
+    expect(store.getState().onboarding.backdropStyle).toBe('dark');
+
+    focused = true;
+    act(() => listeners.forEach(listener => listener()));
+    await waitFor(() => expect(screen.getByText(tipText)).toBeOnTheScreen(), { timeout: 3000 });
   });
 });

@@ -25,7 +25,14 @@ import {
   PopupMenuTrigger,
 } from '../../ui-kit';
 import { OnboardingTipContainer } from '../../viz';
-import { getCurrentRouteName, navigateSafely, ScreenRoute, withNavigation, type WithNavigationProps } from '../../navigation';
+import {
+  getCurrentRouteName,
+  navigateSafely,
+  ScreenRoute,
+  useIsScreenFocused,
+  withNavigation,
+  type WithNavigationProps,
+} from '../../navigation';
 import {
   getIsAuthenticated,
   getOnboardingTipEnabled,
@@ -164,8 +171,12 @@ function TopRightHeaderAreaConnected({
     state => state.session.isAuthModuleVisibleDuringReauth === true,
   );
   const shouldShowSwitchSite = useHeaderSelector(getShouldShowSwitchSite);
-  // The current screen is no part of the store: read again at every change of the store.
-  const onboardingTipEnabled = useHeaderSelector(state => getOnboardingTipEnabled(state, getCurrentRouteName()));
+  // The current screen is no part of the store: read again at every change of the store. Only the
+  // shown screen's header opens the tip: the other tabs' headers stay mounted, and a second tip
+  // open at once would leave the shown one unplaced (off the window) under its backdrop.
+  const isScreenFocused = useIsScreenFocused(navigation);
+  const tipEnabledForCurrentRoute = useHeaderSelector(state => getOnboardingTipEnabled(state, getCurrentRouteName()));
+  const onboardingTipEnabled = isScreenFocused && tipEnabledForCurrentRoute;
 
   const onViewSettings = useCallback(() => navigateSafely(navigation, ScreenRoute.SETTINGS), [navigation]);
   const onViewSupport = useCallback(() => navigateSafely(navigation, ScreenRoute.SUPPORT), [navigation]);
