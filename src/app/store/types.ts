@@ -8,6 +8,7 @@ import type { DeepLinkingAction } from '../../deep-linking';
 import type { FavoritesAction } from '../../favorites';
 import type { MetricsAction } from '../../metrics';
 import type { ProjectListsAction, ProjectsAction } from '../../projects';
+import type { RecentsAction } from '../../recents';
 import type { SearchAction } from '../../search';
 import type { Operation, ThunkExtraArg } from '../../server-api';
 import type { SessionAction } from '../../session';
@@ -35,6 +36,7 @@ export type RootAction =
   | BiometricsAction
   | FavoritesAction
   | StartPageAction
+  | RecentsAction
   | SearchAction
   | ViewsAction
   | WorkbooksAction
