@@ -14,9 +14,9 @@ import {
   type RenderContentItemComponent,
   type RenderContentItemProps,
 } from '../src/ui-kit';
-import type { RootState } from '../src/app/store/types';
+import type { AppDispatch, RootState } from '../src/app/store/types';
 
-const { useSelector } = storeHooksFor<RootState>();
+const { useSelector } = storeHooksFor<RootState, AppDispatch>();
 
 function nameOf(state: RootState, type: ContentType, id: string): string | undefined {
   const own = <T,>(map: Readonly<Record<string, T>>): T | undefined =>

@@ -194,7 +194,7 @@ describe('loading the recents', () => {
     api.once('getDetailedRecents', { heldUntil: answer.promise, then: { result: detailedRecents } });
     api.on('getMetricDataPointsByIds', { result: { data: {} } });
     const load = store.dispatch(loadRecents());
-    store.dispatch(sessionSignedOut());
+    store.dispatch(sessionSignedOut(false));
     answer.resolve();
     await load;
 
