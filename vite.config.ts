@@ -94,6 +94,23 @@ function intlPolyfillsWhereLacking(): Plugin {
   };
 }
 
+const RNW_REFRESH_CONTROL = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]RefreshControl[\\/]index\.js$/;
+
+/**
+ * react-native-web's lists make their RefreshControl from its own file, past the `react-native`
+ * name: that file hands on the one of the stand-in, so every list refreshes on a pull.
+ */
+function webRefreshControl(): Plugin {
+  const ours = fromRoot('src/platform/web/react-native/RefreshControl.tsx');
+  return {
+    name: 'kelmora-web-refresh-control',
+    enforce: 'pre',
+    load(id) {
+      return RNW_REFRESH_CONTROL.test(id) ? `export { RefreshControl as default } from ${JSON.stringify(ours)};\n` : null;
+    },
+  };
+}
+
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp)$/i;
 
 /** The size a PNG file's header gives; nothing for any other file. */
@@ -135,12 +152,31 @@ function reactNativeImageAssets(): Plugin {
   };
 }
 
+/**
+ * The flavour of the build: "release" (the default, what `npm start` serves: a store build) or
+ * "e2e" (`KELMORA_WEB_FLAVOR=e2e`, the end-to-end testable build the browser tests drive), each in
+ * a folder of its own.
+ */
+const WEB_FLAVORS = { release: 'build/web', e2e: 'build/web-e2e' } as const;
+type WebFlavor = keyof typeof WEB_FLAVORS;
+
+function webFlavor(): WebFlavor {
+  const asked = process.env.KELMORA_WEB_FLAVOR ?? 'release';
+  if (asked !== 'release' && asked !== 'e2e') {
+    throw new Error(`KELMORA_WEB_FLAVOR must be "release" or "e2e", not "${asked}"`);
+  }
+  return asked;
+}
+
+const flavor = webFlavor();
+
 export default defineConfig(({ mode }) => ({
   root: fromRoot('web'),
   base: './',
   publicDir: false,
   plugins: [
     intlPolyfillsWhereLacking(),
+    webRefreshControl(),
     reactNativeImageAssets(),
     react(),
     babel({
@@ -157,6 +193,7 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     // React Native libraries name the global object by its React Native name.
     global: 'globalThis',
+    __KELMORA_WEB_E2E_TESTABLE__: JSON.stringify(flavor === 'e2e'),
   },
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
@@ -166,7 +203,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   build: {
-    outDir: fromRoot('build/web'),
+    outDir: fromRoot(WEB_FLAVORS[flavor]),
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 8000,

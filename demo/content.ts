@@ -7,10 +7,12 @@
 //   GET /orvel/sheetimage/<id>?...                                   the view's sheet image (PNG)
 //   GET /avatars/<user id>.png                                       a user's picture
 //   GET /views/<workbook>/<sheet>, /t/<site>/views/<workbook>/<sheet>  the view's viz page (HTML)
+//   GET /vizclient/demo-viz-client.js                                 the viz page's script (./vizClientScript.ts)
 import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer } from '../test/server';
 import { cookieValue } from './cookieEndpoints';
 import { avatar, viewThumbnail } from './pictures';
 import { allDemoViews, demoCatalogs, findDemoView, viewThumbnailPath } from './seed';
+import { VIZ_CLIENT_SCRIPT_PATH, VIZ_DATA_ELEMENT_ID, vizClientScript, type DemoVizData } from './vizClientScript';
 
 const THUMBNAIL = /^\/selvandor\/api\/rest\/v1\/views\/([^/]+)\/thumbnail$/;
 const SHEET_IMAGE = /^\/orvel\/sheetimage\/([^/]+)$/;
@@ -49,12 +51,29 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, character => `&#${character.charCodeAt(0)};`);
 }
 
+/** A JSON text that may stand inside a script element of a page: no "<" that could close it. */
+function jsonForPage(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
 function vizPage(siteUrlName: string, viewPath: string): TestServerAnswer {
   const view = findDemoView(siteUrlName, viewPath);
   if (!view) {
     return { status: 404, headers: { ...serverMarks, 'Content-Type': 'text/html; charset=utf-8' }, body: '<h1>Not found</h1>' };
   }
-  const workbook = demoCatalogs[siteUrlName]?.workbooks?.find(candidate => candidate.id === view.workbookId);
+  const catalog = demoCatalogs[siteUrlName];
+  const workbook = catalog?.workbooks?.find(candidate => candidate.id === view.workbookId);
+  const sheets = (catalog?.views ?? []).filter(candidate => candidate.workbookId === view.workbookId);
+  const sitePrefix = siteUrlName === '' ? '' : `/t/${encodeURIComponent(siteUrlName)}`;
+  const data: DemoVizData = {
+    sheets: sheets.map(sheet => ({
+      name: sheet.name ?? '',
+      path: `${sitePrefix}/views/${(sheet.path ?? '').split('/').map(encodeURIComponent).join('/')}`,
+      image: viewThumbnailPath(sheet.id),
+    })),
+    current: Math.max(0, sheets.findIndex(sheet => sheet.id === view.id)),
+    workbookName: workbook?.name ?? '',
+  };
   const title = `${workbook?.name ?? ''} / ${view.name ?? ''}`;
   return {
     status: 200,
@@ -63,7 +82,8 @@ function vizPage(siteUrlName: string, viewPath: string): TestServerAnswer {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
       'X-Frame-Options': 'SAMEORIGIN',
-      'Content-Security-Policy': "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+      'Content-Security-Policy':
+        "default-src 'none'; script-src 'self'; img-src 'self'; style-src 'unsafe-inline'; frame-ancestors 'self'",
     },
     body: `<!doctype html>
 <html lang="en">
@@ -74,11 +94,18 @@ function vizPage(siteUrlName: string, viewPath: string): TestServerAnswer {
   header { padding: 12px 16px; border-bottom: 1px solid #e3e7ec; }
   h1 { margin: 0; font-size: 18px; }
   p { margin: 2px 0 0; color: #5b6776; font-size: 14px; }
-  img { display: block; width: 100%; max-width: 960px; margin: 16px auto; }
-</style></head>
+  img { display: block; width: 100%; max-width: 960px; margin: 16px auto; cursor: pointer; }
+  #viz-dialog { position: fixed; left: 16px; right: 16px; top: 30%; padding: 16px; background: #fff;
+    border: 1px solid #c9d1da; border-radius: 4px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.2); }
+  #viz-dialog h2 { margin: 0 0 12px; font-size: 16px; }
+</style>
+<script type="application/json" id="${VIZ_DATA_ELEMENT_ID}">${jsonForPage(data)}</script>
+<script src="${VIZ_CLIENT_SCRIPT_PATH}"></script>
+</head>
 <body>
-<header><h1 data-testid="VizTitle">${escapeHtml(view.name ?? '')}</h1><p>${escapeHtml(workbook?.name ?? '')}</p></header>
-<img alt="${escapeHtml(view.name ?? '')}" src="${escapeHtml(viewThumbnailPath(view.id))}">
+<header><h1 data-testid="VizTitle" id="viz-sheet-name">${escapeHtml(view.name ?? '')}</h1><p>${escapeHtml(workbook?.name ?? '')}</p></header>
+<img id="viz-picture" data-testid="VizPicture" alt="${escapeHtml(view.name ?? '')}" src="${escapeHtml(viewThumbnailPath(view.id))}">
+<div id="viz-dialog" data-testid="VizDialog" role="dialog" hidden><h2 id="viz-dialog-title"></h2><button id="viz-dialog-close" type="button">Close</button></div>
 </body>
 </html>
 `,
@@ -101,6 +128,12 @@ export function serveDemoContent(server: TestServer, isLive: ContentAccess): voi
   picture(THUMBNAIL, id => (knownViewIds.has(id) ? viewThumbnail(id) : undefined));
   picture(SHEET_IMAGE, id => (knownViewIds.has(id) ? viewThumbnail(id) : undefined));
   picture(AVATAR, id => (/^\d+$/.test(id) ? avatar(id) : undefined));
+
+  server.answer('GET', VIZ_CLIENT_SCRIPT_PATH, {
+    status: 200,
+    headers: { ...serverMarks, 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' },
+    body: vizClientScript,
+  });
 
   server.answer('GET', VIZ_PAGE, request => {
     if (!carriesLiveSession(request, isLive)) {

@@ -24,7 +24,7 @@
  * password is never stored (a salted hash is kept in memory). The server listens on 127.0.0.1
  * unless told, and answers only requests that name it by a loopback address.
  */
-import { createScriptedServer, type ScriptedServer } from '../test/server';
+import { createScriptedServer, serverMarks, type ScriptedServer } from '../test/server';
 import { serveCollections } from '../test/server/collections';
 import { fieldWith, serveDataQualityWarnings } from '../test/server/dataQualityWarnings';
 import { serveLogService, type LogService } from '../test/server/logService';
@@ -72,6 +72,11 @@ export interface DemoServer {
   readonly logService: LogService;
   /** The scripted server underneath, for tests that look at the requests. */
   readonly server: ScriptedServer;
+  /**
+   * The next session-information request fails (500), as a server that fails half-way through a
+   * site switch: the app has refreshed its tokens for the new site and cannot confirm it.
+   */
+  failNextSiteSwitch(): void;
   close(): Promise<void>;
 }
 
@@ -148,7 +153,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       const urlName = typeof call.params?.urlName === 'string' ? call.params.urlName : '';
       sessions.addSwitchedToken(call.xsrfToken, xsrfToken, urlName);
     },
-    // Each session is on a site of its own, whatever the others do.
+    // The site of the call's own credentials, whatever other sessions or tokens do.
     siteOfCredentials: call => sessions.siteOf(call.xsrfToken),
   });
 
@@ -179,6 +184,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     api,
     logService,
     server,
+    failNextSiteSwitch: () => {
+      api.once('getSessionInfo', { http: { status: 500, headers: serverMarks, body: 'The site could not be switched.' } });
+    },
     close: () => server.close(),
   };
 }

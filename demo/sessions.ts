@@ -2,7 +2,9 @@
 // on the sign-in page starts a session; every token that the session leads to (the XSRF token
 // of the page, the OAuth pairs granted for it and refreshed from them, the tokens of its site
 // switches) belongs to it. The services accept exactly the XSRF tokens of live sessions; a
-// sign-out or a revocation ends the whole session, also the tokens it got earlier.
+// sign-out or a revocation ends the whole session, also the tokens it got earlier. Each XSRF
+// token is for one site, as a server's credentials are: the sign-in's site for the page's token
+// and a grant, the site a refresh asked for, the site a switch moved to.
 import * as crypto from 'crypto';
 import { promisify } from 'util';
 
@@ -21,10 +23,13 @@ export interface DemoSessions {
   /** A new session of a sign-in to a site, with the XSRF token that the sign-in page hands out. */
   begin(sessionId: string, xsrfToken: string, siteUrlName: string): void;
   /** A pair granted for a session, or refreshed from a pair of one (its refresh token). */
-  addPair(pair: { refreshToken: string; xsrfToken: string }, from: { sessionId: string } | { refreshToken: string }): void;
+  addPair(
+    pair: { refreshToken: string; xsrfToken: string },
+    from: { sessionId: string } | { refreshToken: string; siteNamespace: string },
+  ): void;
   /** A site switch of the session of `byXsrfToken`: the session is on that site from now on. */
   addSwitchedToken(byXsrfToken: string | undefined, xsrfToken: string, siteUrlName: string): void;
-  /** The site that the session of the XSRF token is on. */
+  /** The site of the credentials that the XSRF token belongs to. */
   siteOf(xsrfToken: string | undefined): string | undefined;
   /** Whether the XSRF token belongs to a session that has not ended. */
   isLive(xsrfToken: string | undefined): boolean;
@@ -45,12 +50,15 @@ export async function createDemoSessions(username: string, password: string): Pr
   const sessionOfXsrf = new Map<string, string>();
   const sessionOfRefresh = new Map<string, string>();
   const ended = new Set<string>();
+  // The site of the sign-in of each session, and the site of each XSRF token.
   const siteOfSession = new Map<string, string>();
+  const siteOfXsrf = new Map<string, string>();
 
-  const join = (sessionId: string | undefined, xsrfToken: string) => {
+  const join = (sessionId: string | undefined, xsrfToken: string, siteUrlName: string | undefined) => {
     // A token got through an ended session (a refresh after the sign-out, say) never becomes live.
-    if (sessionId !== undefined) {
+    if (sessionId !== undefined && siteUrlName !== undefined) {
       sessionOfXsrf.set(xsrfToken, sessionId);
+      siteOfXsrf.set(xsrfToken, siteUrlName);
     }
   };
 
@@ -64,25 +72,22 @@ export async function createDemoSessions(username: string, password: string): Pr
     },
     begin(sessionId, xsrfToken, siteUrlName) {
       siteOfSession.set(sessionId, siteUrlName);
-      join(sessionId, xsrfToken);
+      join(sessionId, xsrfToken, siteUrlName);
     },
     addPair(pair, from) {
       const sessionId = 'sessionId' in from ? from.sessionId : sessionOfRefresh.get(from.refreshToken);
       if (sessionId !== undefined) {
         sessionOfRefresh.set(pair.refreshToken, sessionId);
       }
-      join(sessionId, pair.xsrfToken);
+      const site = 'siteNamespace' in from ? from.siteNamespace : sessionId === undefined ? undefined : siteOfSession.get(sessionId);
+      join(sessionId, pair.xsrfToken, site);
     },
     addSwitchedToken(byXsrfToken, xsrfToken, siteUrlName) {
       const sessionId = byXsrfToken === undefined ? undefined : sessionOfXsrf.get(byXsrfToken);
-      if (sessionId !== undefined) {
-        siteOfSession.set(sessionId, siteUrlName);
-      }
-      join(sessionId, xsrfToken);
+      join(sessionId, xsrfToken, siteUrlName);
     },
     siteOf(xsrfToken) {
-      const sessionId = xsrfToken === undefined ? undefined : sessionOfXsrf.get(xsrfToken);
-      return sessionId === undefined ? undefined : siteOfSession.get(sessionId);
+      return xsrfToken === undefined ? undefined : siteOfXsrf.get(xsrfToken);
     },
     isLive(xsrfToken) {
       const sessionId = xsrfToken === undefined ? undefined : sessionOfXsrf.get(xsrfToken);

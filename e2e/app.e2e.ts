@@ -134,9 +134,10 @@ describe('the app in a browser against the demo server', () => {
     stage.demo.api.once('getSessionInfo', { http: { status: 500, body: 'down for a moment' } });
     const frame = await goToSignInPage(app as AppPage, stage);
     await submitCredentials(frame, stage.demo.username, stage.password);
-    await page.getByText(/Please send/).first().waitFor();
+    const offer = page.getByRole('alertdialog');
+    await offer.getByText(/please send the app's log/i).waitFor();
     await shot('send-logs offer');
-    await page.getByText('OK', { exact: true }).last().click();
+    await offer.getByRole('button', { name: 'OK', exact: true }).click();
 
     await byTestId(page, 'Email').waitFor();
     await page.getByText('Send to Kelmora Support').first().waitFor();
@@ -161,8 +162,52 @@ describe('the app in a browser against the demo server', () => {
     expect(Buffer.from(uploaded).toString('utf8')).toContain('## Your email address\njo@example.com\n\n## Case Number\n00420042\n');
   });
 
+  it('opens Support from the menu and the send-logs form from it, and Support from the floating button', async () => {
+    const { page, shot } = await start('7-support');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Support').click();
+    for (const text of [
+      'How to Use Kelmora Mobile',
+      'Support & Troubleshooting Topics',
+      'Send Feedback to Kelmora Mobile Team',
+      'Send to Kelmora Support',
+      'Share Externally',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shot('support');
+    // The navigation gate drops a navigation within 500 ms of the one before.
+    await page.waitForTimeout(600);
+    await byTestId(page, 'SendAppLogs').click();
+    await byTestId(page, 'Email').waitFor();
+    await shot('send-logs form');
+
+    // The end-to-end testable build starts with the support button off.
+    await page.waitForTimeout(600);
+    await page.getByLabel(/back$/i).last().click();
+    await page.waitForTimeout(600);
+    await page.getByLabel(/back$/i).last().click();
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Settings').click();
+    await byTestId(page, 'ShowSupportButton_Off').click();
+    await byTestId(page, 'ShowSupportButton_On').waitFor();
+    const button = byTestId(page, 'FloatyDebugButton');
+    await button.waitFor();
+    await page.waitForTimeout(600);
+    await shot('support button');
+
+    // Half of the button lies beyond the window's edge: press its visible part. The first press
+    // slides it out and arms it, the second opens Support.
+    await button.click({ position: { x: 10, y: 30 } });
+    await page.waitForTimeout(400);
+    await button.click({ position: { x: 10, y: 30 } });
+    await page.getByText('How to Use Kelmora Mobile', { exact: true }).first().waitFor();
+    await shot('support from the button');
+  });
+
   it('opens the settings from the menu and keeps a changed switch over a reload', async () => {
-    const { page, shot } = await start('5-settings');
+    const { page, shot } = await start('7-settings');
     await signIn(app as AppPage, stage);
     const openSettings = async () => {
       await byTestId(page, 'Menu').click();
@@ -185,6 +230,54 @@ describe('the app in a browser against the demo server', () => {
     await byTestId(page, 'ShowSupportButton_On').waitFor();
     expect(await byTestId(page, 'ShowSupportButton_Off').count()).toBe(0);
     await shot('after reload');
+  });
+
+  it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {
+    const { page, shot } = await start('8-viz-url-parameters');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Settings').click();
+    await page.getByText('App Version', { exact: true }).waitFor();
+    // The app drops a navigation that follows the last one within its quiet period (500 ms).
+    await page.waitForTimeout(600);
+    await page.getByText('URL parameters', { exact: true }).click();
+    await page.getByText('No URL parameters', { exact: true }).waitFor();
+    await shot('editor');
+
+    // A second entry, deleted from the header while its key has the focus.
+    await page.getByText('Add new parameter', { exact: true }).click();
+    await page.getByLabel('Key', { exact: true }).nth(1).fill('gone');
+    await byTestId(page, 'DeleteUrlParameter').click();
+    await page.getByText('gone=', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByLabel('Key', { exact: true }).count()).toBe(1);
+
+    await page.getByLabel('Key', { exact: true }).fill(':demo_param');
+    await page.getByLabel('Value', { exact: true }).fill('42');
+    await page.getByText(':demo_param=42', { exact: true }).waitFor();
+    await shot('parameter typed');
+
+    // The header's back button, of the screen on top (those below stay in the page, hidden).
+    const back = () => page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
+    await back();
+    await page.getByText('App Version', { exact: true }).waitFor();
+    // The row shows the stored query text.
+    await page.getByText(':demo_param=42', { exact: true }).waitFor();
+    await shot('settings with the parameter');
+
+    await page.waitForTimeout(600);
+    await back();
+    await byTestId(page, 'Explore_Tab').click();
+    await page.getByText('Sales', { exact: true }).first().click();
+    // The viz page of a view, not the thumbnails of the list (…/views/<id>/thumbnail).
+    const vizRequests = () =>
+      requestsTo(/\/views\/[^/]+\/[^/]+$/).filter(request => !request.path.endsWith('/thumbnail'));
+    const before = vizRequests().length;
+    await page.getByText('Overview', { exact: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await page.getByText('Overview', { exact: true }).first().click();
+    await waitUntil(() => vizRequests().length > before);
+    expect(vizRequests()[before].query.get(':demo_param')).toBe('42');
+    await shot('view opened');
   });
 });
 

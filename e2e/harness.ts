@@ -3,7 +3,7 @@
 // the app), screenshots of each step and the app's own test ids.
 import * as fs from 'fs';
 import * as path from 'path';
-import { chromium, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { randomSecret } from '../demo/sessions';
 
@@ -23,12 +23,21 @@ export interface Stage {
   close(): Promise<void>;
 }
 
-export async function startStage(): Promise<Stage> {
+/**
+ * The flavours of the browser build (e2e/run.js builds both): the end-to-end testable one, whose
+ * test ids are the elements' accessibility labels, and the release one that people use.
+ */
+export const WEB_BUILDS = {
+  e2e: path.resolve(__dirname, '..', 'build', 'web-e2e'),
+  release: path.resolve(__dirname, '..', 'build', 'web'),
+} as const;
+
+export async function startStage(flavor: keyof typeof WEB_BUILDS = 'e2e'): Promise<Stage> {
   if (!fs.existsSync(CHROMIUM_PATH)) {
     throw new Error(`No Chromium at ${CHROMIUM_PATH}: install it with "apt-get install -y chromium" or set CHROMIUM_PATH`);
   }
   const password = randomSecret(9);
-  const demo = await startDemoServer({ password, port: 0 });
+  const demo = await startDemoServer({ password, port: 0, webRoot: WEB_BUILDS[flavor] });
   // Chromium's sandbox cannot start for the root user (a container's); it runs without it there.
   const asRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: asRoot ? ['--no-sandbox'] : [] });
@@ -65,6 +74,8 @@ export interface OpenAppOptions {
    * Chromium's own default when not given.
    */
   locale?: string;
+  /** The user settings the app finds saved at its first start (the settings screens are not built). */
+  userSettings?: Record<string, unknown>;
 }
 
 /**
@@ -73,6 +84,14 @@ export interface OpenAppOptions {
  */
 export async function openApp(stage: Stage, screenshotFolder: string, options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await stage.browser.newContext({ viewport: VIEWPORT, locale: options.locale });
+  const { userSettings } = options;
+  if (userSettings !== undefined) {
+    await context.addInitScript(settings => {
+      if (window.localStorage.getItem('USER_SETTINGS') === null) {
+        window.localStorage.setItem('USER_SETTINGS', settings);
+      }
+    }, JSON.stringify(userSettings));
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
@@ -126,6 +145,26 @@ export async function signIn(app: AppPage, stage: Stage): Promise<void> {
   const frame = await goToSignInPage(app, stage);
   await submitCredentials(frame, stage.demo.username, stage.password);
   await byTestId(app.page, 'Explore_Tab').waitFor();
+}
+
+/** The frame of the live viz: the page of the view whose path ends as given. */
+export async function vizFrame(page: Page, viewPath: string): Promise<Frame> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const frame = page.frames().find(candidate => new URL(candidate.url(), 'http://x').pathname.endsWith(`/views/${viewPath}`));
+    if (frame !== undefined) {
+      return frame;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`No viz page of ${viewPath} in time; the frames: ${page.frames().map(candidate => candidate.url()).join(", ")}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The web-application calls of a method that the demo server has answered so far. */
+export function methodCalls(stage: Stage, method: string): number {
+  return stage.demo.server.requests.filter(request => request.path === `/selvandor/api/web/v1/${method}`).length;
 }
 
 /** The XSRF token that the browser holds for the server, if any. */

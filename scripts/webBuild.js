@@ -1,13 +1,24 @@
-// Builds the browser bundle (vite.config.ts) into build/web/ and prints, at the end, how long the
-// build took and how large the bundle is: everything written, the JavaScript a browser loads to
-// start the app, the Intl polyfill chunks that only a browser lacking a feature loads, and the rest.
+// Builds the browser bundle (vite.config.ts) and prints, at the end, how long the build took and
+// how large the bundle is: everything written, the JavaScript a browser loads to start the app,
+// the Intl polyfill chunks that only a browser lacking a feature loads, and the rest.
+//
+//   node scripts/webBuild.js              the release flavour, into build/web/ (`npm start` serves it)
+//   node scripts/webBuild.js --flavor e2e the end-to-end testable flavour, into build/web-e2e/
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'build', 'web');
+const flavorAt = process.argv.indexOf('--flavor');
+const flavor = flavorAt < 0 ? process.env.KELMORA_WEB_FLAVOR ?? 'release' : process.argv[flavorAt + 1];
+if (flavor !== 'release' && flavor !== 'e2e') {
+  console.error(`The flavour must be "release" or "e2e", not "${flavor}".`);
+  process.exit(2);
+}
+// vite.config.ts reads the flavour from here.
+process.env.KELMORA_WEB_FLAVOR = flavor;
+const outDir = path.join(root, 'build', flavor === 'e2e' ? 'web-e2e' : 'web');
 
 // The config is TypeScript, which Vite's default loader bundles; its note about the coming
 // native loader says nothing about this build.
@@ -50,7 +61,7 @@ async function main() {
   const gzipOf = list => list.reduce((sum, chunk) => sum + zlib.gzipSync(chunk.code).length, 0);
 
   console.log('');
-  console.log(`web build: ${seconds.toFixed(1)} s`);
+  console.log(`web build (${flavor} flavour): ${seconds.toFixed(1)} s`);
   console.log(`web bundle: ${megabytes(total)} in ${files.length} files (${path.relative(root, outDir)}/)`);
   console.log(`  JavaScript to start the app: ${megabytes(sizeOf(startup))} (${megabytes(gzipOf(startup))} gzipped) in ${startup.length} chunks`);
   console.log(`  Intl polyfills, loaded only where the browser lacks the feature: ${megabytes(sizeOf(polyfills))} in ${polyfills.length} chunks`);

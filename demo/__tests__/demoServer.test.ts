@@ -144,6 +144,35 @@ describe('sessions', () => {
     expect(await outcome(browser, 'getSessionInfo', (refreshed.json() as SignedIn['tokens']).xsrf_token)).toBe('401 code 46');
   });
 
+  it('answers the session information with the site of the credentials a refresh issued, and spends the refreshed token', async () => {
+    const { browser, tokens } = await signIn();
+    const refresh = (refreshToken: string, site: string) =>
+      browser.postParts(TOKEN_PATH, [
+        [refreshPartNames[0], 'kelmora-web-demo'],
+        [refreshPartNames[1], 'refresh_token'],
+        [refreshPartNames[2], refreshToken],
+        [refreshPartNames[3], site],
+      ]);
+    const siteOf = async (xsrfToken: string) => {
+      const answer = await browser.callMethod('getSessionInfo', {}, xsrfToken);
+      return (answer.json() as { result: { site: { urlName: string } } }).result.site.urlName;
+    };
+
+    const northwind = (await refresh(tokens.refresh_token, 'northwind')).json() as SignedIn['tokens'];
+    expect(await siteOf(northwind.xsrf_token)).toBe('northwind');
+    expect(await projectNames(browser, northwind.xsrf_token)).toEqual(['Operations', 'Suppliers']);
+    // Each token keeps its own site.
+    expect(await siteOf(tokens.xsrf_token)).toBe('');
+    expect((await refresh(tokens.refresh_token, '')).status).toBe(400);
+
+    const back = (await refresh(northwind.refresh_token, '')).json() as SignedIn['tokens'];
+    expect(await siteOf(back.xsrf_token)).toBe('');
+
+    demo.failNextSiteSwitch();
+    expect((await browser.callMethod('getSessionInfo', {}, back.xsrf_token)).status).toBe(500);
+    expect(await siteOf(back.xsrf_token)).toBe('');
+  });
+
   it('ends a session when its refresh token is revoked, leaving other sessions live', async () => {
     const first = await signIn();
     const second = await signIn('northwind');

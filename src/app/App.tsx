@@ -21,7 +21,7 @@ import { SiteSwitcherContainer } from '../site-switching';
 import { FloatyDebugButtonContainer, SendAppLogSnackbarContainer } from '../support';
 import { commonStyles, ErsatzModalHost } from '../ui-kit';
 import { WorksheetAutoPhoneLayoutOnboardingContainer } from '../viz';
-import { doInitialNavigation, handleAppStateChange, initializeApp } from './appInitialization';
+import { doInitialNavigation, foregroundAtStart, handleAppStateChange, initializeApp } from './appInitialization';
 import { store } from './store/store';
 
 /** What the root component needs of the popup-menu host it holds. */
@@ -60,6 +60,9 @@ export class App extends React.Component<object, AppComponentState> {
       initializeApp(store).then(() => {
         App.isInitializationComplete = true;
         this.setState({ isInitializationComplete: true });
+        foregroundAtStart(() => {
+          handleAppStateChange('active', store, true).catch(reportErrorFrom('App.foregroundAtStart'));
+        });
       }, reportErrorFrom('App.componentDidMount'));
     }
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);

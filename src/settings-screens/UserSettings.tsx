@@ -1,20 +1,23 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Alert, Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 import { getIsAppLockDisabled } from '../biometrics';
 import {
   doNothing,
   errorMessageOf,
   getAnalyticsEnabled,
   getAppVersion,
+  isInternalOrTestableBuild,
   Logger,
   setAnalyticsEnabled,
 } from '../core';
 import { Messages } from '../localization';
 import type { UserSessionWithServerInfo } from '../session';
-import { defaultSettings, type UserSettingsChange, type UserSettingsRecord } from '../settings';
+import type { UserSettingsChange, UserSettingsRecord } from '../settings';
 import { getUrlLocale, KELMORA_WEBSITE_BASE_URL } from '../sign-in';
 import { commonStyles } from '../ui-kit';
+import { DeveloperSettings } from './DeveloperSettings';
 import { renderAdminEnabledSetting, renderBooleanSwitch, renderInformationRow } from './rows';
+import { makeSettingChangeHandlers } from './settingChangeHandlers';
 import { backgroundColor, settingsStyles } from './styles';
 
 export interface UserSettingsProps {
@@ -32,61 +35,6 @@ export interface UserSettingsProps {
   onSettingsChanged: (changedSettings: UserSettingsChange) => void;
   onBiometricsHandleUserSettingChange: () => void;
   onPressUrlParameters: () => void;
-}
-
-export type BooleanSettingChangeHandler = (value: boolean) => void;
-
-/** The settings that are not switches and so have no change handler of their own. */
-const settingsWithoutSwitch: ReadonlySet<string> = new Set(['vizUrlParamSettings', 'debugMdmSettings']);
-
-// Two changes take effect only at the next start, and say so.
-function needsRestartAlert(key: string, value: boolean): boolean {
-  return key === 'backgroundDownloadEnabled' || (key === 'launchDarklyEnabled' && value);
-}
-
-function showRestartAlert(): void {
-  Alert.alert('Setting Changed', 'Restart the app to see the change.', [{ text: 'Ok' }]);
-}
-
-type SettingsCallbacks = Pick<UserSettingsProps, 'onSettingsChanged' | 'onBiometricsHandleUserSettingChange'>;
-
-/** The switch handlers of one settings list, made once, calling the callbacks last bound. */
-export interface SettingChangeHandlers {
-  /**
-   * One handler per user setting of the default record but the two that are edited on screens
-   * of their own: it passes the change on, then tells of a restart where one is needed.
-   */
-  readonly booleanSettingChangeHandlers: Readonly<Record<string, BooleanSettingChangeHandler>>;
-  /** The app lock's switch: the change is in the store before the app lock reacts to it. */
-  readonly onAppLockChange: BooleanSettingChangeHandler;
-  /** Binds the callbacks of the latest render. */
-  bind(callbacks: SettingsCallbacks): void;
-}
-
-export function makeSettingChangeHandlers(initial: SettingsCallbacks): SettingChangeHandlers {
-  let callbacks = initial;
-  const handlers: Record<string, BooleanSettingChangeHandler> = {};
-  for (const key of Object.keys(defaultSettings.userSettings)) {
-    if (!settingsWithoutSwitch.has(key)) {
-      handlers[key] = value => {
-        callbacks.onSettingsChanged({ [key]: value });
-        if (needsRestartAlert(key, value)) {
-          showRestartAlert();
-        }
-      };
-    }
-  }
-  const booleanSettingChangeHandlers = Object.freeze(handlers);
-  return {
-    booleanSettingChangeHandlers,
-    onAppLockChange: value => {
-      booleanSettingChangeHandlers.touchIdSigninEnabled(value);
-      callbacks.onBiometricsHandleUserSettingChange();
-    },
-    bind(latest) {
-      callbacks = latest;
-    },
-  };
 }
 
 /**
@@ -143,9 +91,10 @@ function UserSettingsView(props: UserSettingsProps): React.JSX.Element {
     isUseDeviceBrowserSettingAdminEnabled,
   } = props;
 
-  const [{ booleanSettingChangeHandlers, onAppLockChange, bind }] = useState(() => makeSettingChangeHandlers(props));
+  const [handlers] = useState(() => makeSettingChangeHandlers(props));
+  const { booleanSettingChangeHandlers, onAppLockChange } = handlers;
   useLayoutEffect(() => {
-    bind(props);
+    handlers.bind(props);
   });
 
   // Usage data: the switch shows what the analytics module last answered, on until it answers.
@@ -225,6 +174,16 @@ function UserSettingsView(props: UserSettingsProps): React.JSX.Element {
           })
         : null}
       {renderInformationRow(Messages.settingsAppVersionRowTitle, getAppVersion())}
+      {isInternalOrTestableBuild ? (
+        <DeveloperSettings
+          userSession={userSession}
+          userSettings={userSettings}
+          vizUrlParamsQueryString={props.vizUrlParamsQueryString}
+          handlers={handlers}
+          onSettingsChanged={props.onSettingsChanged}
+          onPressUrlParameters={props.onPressUrlParameters}
+        />
+      ) : null}
       <Text style={styles.privacyLink} onPress={openPrivacyPolicy}>
         {Messages.privacyPolicy}
       </Text>

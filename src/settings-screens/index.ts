@@ -22,4 +22,11 @@ export { SettingsScreen } from './SettingsScreen';
 export { UserSettings } from './UserSettings';
 export type { UserSettingsProps } from './UserSettings';
 export { UserSettingsContainer } from './UserSettingsContainer';
-export { VizUrlParamsScreen } from './screens';
+export { MdmDebugSettings, MdmDebugSettingsContainer } from './MdmDebugSettings';
+export {
+  VizUrlParamEditor,
+  VizUrlParamsPreviewBox,
+  VizUrlParamsScreen,
+  VizUrlParamsScreenComponent,
+} from './VizUrlParamsScreen';
+export type { VizUrlParamsNavigation } from './VizUrlParamsScreen';

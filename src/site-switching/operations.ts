@@ -166,6 +166,11 @@ function checkSiteExists(siteUrlName: string): SiteSwitchingOperation {
 interface SwitchProgress {
   /** "jar": the new site's cookies may be in the jar; "server": the server session is on the new site. */
   movedOutsideStore?: 'jar' | 'server';
+  /**
+   * The tokens of the last refresh the server answered. A refresh spends the refresh token it
+   * was given, so from then on these are the only live ones.
+   */
+  newestTokens?: UserSessionTokens;
   succeeded: boolean;
 }
 
@@ -192,6 +197,7 @@ async function tokensForNewSite(
     if (!result?.oauthTokens) {
       throw new SiteSwitchError('Did not receive OAuth tokens after successful refresh');
     }
+    progress.newestTokens = { oauthTokens: result.oauthTokens, xsrfToken: result.xsrfToken };
     // Set before the write: a write that fails half-way has already cleared the old cookies.
     progress.movedOutsideStore = 'jar';
     await cookieManagement.setOAuthCookiesAndClearWGCookie(connection, result.oauthTokens, result.xsrfToken);
@@ -237,12 +243,13 @@ function startPagesOf(
 
 /**
  * Puts the old site back where a failed switch had already moved it, so that the web views (which
- * read the jar) and the server session agree with the store, which still holds the old session.
- * Gives false when that could not be done.
+ * read the jar), the server session and the store agree on the old site. An OAuth session is
+ * refreshed back to the old site from the newest tokens the server issued: the refresh for the
+ * new site spent the old refresh token. Gives false when that could not be done.
  */
 function restoreOldSite(
   oldSession: UserSessionWithServerInfo,
-  movedTo: 'jar' | 'server',
+  progress: SwitchProgress,
   newSiteUrlName: string,
 ): SiteSwitchingOperation<boolean> {
   return async (dispatch, getState, services) => {
@@ -253,13 +260,26 @@ function restoreOldSite(
     }
     try {
       const connection = connectionOf(active);
-      if (movedTo === 'jar') {
-        Logger.info(`${SWITCH} restoring the cookies of the old site`);
-        const { oauthTokens, xsrfToken } = active.tokens;
-        if (!oauthTokens) {
-          throw new SiteSwitchError('The old session has no OAuth tokens to restore');
+      if (progress.movedOutsideStore === 'jar') {
+        const issued = progress.newestTokens?.oauthTokens;
+        if (!issued) {
+          throw new SiteSwitchError('No tokens of the new site to switch back with');
         }
-        await cookieManagement.setOAuthCookiesAndClearWGCookie(connection, oauthTokens, xsrfToken);
+        Logger.info(`${SWITCH} refreshing tokens back to the old site`);
+        const result = await ServerOAuthApi.refreshTokens(
+          connection,
+          issued,
+          active.site.urlName ?? '',
+          getState().settings.userSettings.disableOAuth,
+        );
+        if (!result?.oauthTokens) {
+          throw new SiteSwitchError('Did not receive OAuth tokens when switching back to the old site');
+        }
+        const tokens: UserSessionTokens = { oauthTokens: result.oauthTokens, xsrfToken: result.xsrfToken };
+        progress.newestTokens = tokens;
+        dispatch(reauthSucceeded(tokens));
+        await cookieManagement.setOAuthCookiesAndClearWGCookie(connection, result.oauthTokens, result.xsrfToken);
+        await serialization.saveUserSessions(getState().session);
         return true;
       }
       Logger.info(`${SWITCH} switching the server session back to the old site`);
@@ -286,6 +306,13 @@ function restoreOldSite(
       reportError(Severity.WARNING, error, {
         [ErrorAttributeKeys.WHERE]: `${WHERE}.restoreOldSite`,
       });
+      // The re-authentication that follows starts from the newest tokens: every earlier refresh
+      // token has been spent, and using one again would only be refused.
+      const newest = progress.newestTokens;
+      const held = getActiveUserSessionWithServerInfo(getState().session);
+      if (newest !== undefined && held?.key === oldSession.key && held.tokens.oauthTokens?.refreshToken !== newest.oauthTokens?.refreshToken) {
+        dispatch(reauthSucceeded(newest));
+      }
       return false;
     }
   };
@@ -379,7 +406,7 @@ export function switchSite(siteUrlName: string, deepLinkUrl?: string): SiteSwitc
       // the new one goes back, or the web views would show another site than the app.
       const restored =
         session !== undefined && progress.movedOutsideStore !== undefined && !progress.succeeded
-          ? await dispatch(restoreOldSite(session, progress.movedOutsideStore, siteUrlName))
+          ? await dispatch(restoreOldSite(session, progress, siteUrlName))
           : true;
       Logger.warn(`${SWITCH} Switching the site failed: ${withLoggableUrls(errorMessageOf(error))}`);
       if (!(error instanceof ReverseProxyError && error.errorType === ReverseProxyErrorType.REQUEST_BLOCKED)) {

@@ -22,5 +22,20 @@ export { SendAppLogSnackbar, SendAppLogSnackbarContainer } from './SendAppLogSna
 export { AppLogDetailScreen, AppLogDetailScreenComponent } from './screens/AppLogDetailScreen';
 export { OldSendAppLogsScreenComponent } from './screens/OldSendAppLogsScreen';
 export { SendAppLogsScreen, SendAppLogsScreenComponent } from './screens/SendAppLogsScreen';
-export { SupportScreen } from './screens/SupportScreen';
-export { FloatyDebugButtonContainer } from './FloatyDebugButtonContainer';
+export { SupportScreen, SupportScreenComponent } from './screens/SupportScreen';
+export type { SupportScreenComponentProps } from './screens/SupportScreen';
+export { FloatyDebugButton, SLIDE_BACK_DELAY_MS, SWING_DELAY_MS } from './floaty/FloatyDebugButton';
+export type { FloatyDebugButtonProps } from './floaty/FloatyDebugButton';
+export { FloatyDebugButtonContainer } from './floaty/FloatyDebugButtonContainer';
+export {
+  DEFAULT_HIDE_DURATION_MS,
+  hide,
+  show,
+  SHOW_DURATION_MS,
+  showLessStriking,
+  SLID_OUT_OFFSET,
+  SLIDE_DURATION_MS,
+  slideBack,
+  slideOut,
+  swing,
+} from './floaty/animations';

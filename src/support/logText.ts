@@ -12,9 +12,14 @@ export const MAX_LOG_LINE_LENGTH = 2000;
 /** How many log lines a shared text keeps. */
 export const SHARED_LOG_LINE_COUNT = 500;
 
+/** An address on the maker's web site in the user's language: the root, "/", the locale and the path. */
+export function getWebsiteUrl(path: string): string {
+  return `${KELMORA_WEBSITE_BASE_URL.replace(/\/+$/, '')}/${getUrlLocale()}${path}`;
+}
+
 /** The address of the maker's privacy page in the user's language. */
 export function getPrivacyUrl(): string {
-  return `${KELMORA_WEBSITE_BASE_URL.replace(/\/+$/, '')}/${getUrlLocale()}/privacy`;
+  return getWebsiteUrl('/privacy');
 }
 
 function truncatedLine(line: string): string {

@@ -65,14 +65,17 @@ export interface IssuedPair {
   xsrfToken: string;
 }
 
+/** What a pair was issued for: a grant of a session, or a refresh (to a site) of a refresh token. */
+export type PairSource = { sessionId: string } | { refreshToken: string; siteNamespace: string };
+
 export interface OAuthOptions {
   /** The secret part of each token; by default a serial-numbered text ("refresh-secret-0001"). */
   secret?: (kind: 'access' | 'refresh' | 'xsrf', serial: string) => string;
   /**
    * Told of every pair issued: with the session id of a grant, the refresh token that a refresh
-   * spent, or nothing for `issuePair`.
+   * spent and the site it asked for ("site_namespace"), or nothing for `issuePair`.
    */
-  onIssue?: (pair: IssuedPair, from: { sessionId: string } | { refreshToken: string } | undefined) => void;
+  onIssue?: (pair: IssuedPair, from: PairSource | undefined) => void;
   /** Told of every refresh token that a revocation forgot. */
   onRevoke?: (refreshToken: string) => void;
 }
@@ -166,7 +169,7 @@ export function installOAuth(server: TestServer, options: OAuthOptions = {}): OA
   const secret = options.secret ?? serialSecret;
   let issued = 0;
 
-  const issuePair = (from?: { sessionId: string } | { refreshToken: string }): IssuedPair => {
+  const issuePair = (from?: PairSource): IssuedPair => {
     issued += 1;
     const serial = String(issued).padStart(4, '0');
     const pair = {
@@ -204,7 +207,7 @@ export function installOAuth(server: TestServer, options: OAuthOptions = {}): OA
       if (!liveRefreshTokens.delete(refreshToken)) {
         return json(400, { error: 'invalid_grant' });
       }
-      return tokenAnswer(issuePair({ refreshToken }));
+      return tokenAnswer(issuePair({ refreshToken, siteNamespace: call.value('site_namespace') ?? '' }));
     }
     return json(400, { error: 'invalid_request' });
   });

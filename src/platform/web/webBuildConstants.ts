@@ -1,20 +1,30 @@
 // The build constants of the browser build: what the native binary's `RNNativeConfig` hands the app
-// on a device, and the few settings of the web modules themselves. The browser build is an
-// end-to-end testable debug build: test ids reach the page's accessibility labels, the app lock is
-// off by default, and nothing is sent to the maker's services: the log uploads go to the demo
-// server's stand-in of the log-collection service.
+// on a device, and the few settings of the web modules themselves. The browser build comes in two
+// flavours of the same code, chosen when it is built (vite.config.ts): the one people use
+// (`npm start`), a release build of the store flavour, and the one the browser tests drive, an
+// end-to-end testable debug build whose test ids reach the page's accessibility labels and whose
+// menus offer the automation items. Neither sends anything to the maker's services: the log
+// uploads go to the demo server's stand-in of the log-collection service.
 import type { RNNativeConfigConstants } from '../native';
 import { WEB_TEMPORARY_FOLDER } from './files';
 
+declare const __KELMORA_WEB_E2E_TESTABLE__: boolean | undefined;
+
+/** Whether this is the end-to-end testable flavour; the build says so, nothing else does. */
+export const isE2ETestableWebBuild: boolean =
+  typeof __KELMORA_WEB_E2E_TESTABLE__ !== 'undefined' && __KELMORA_WEB_E2E_TESTABLE__ === true;
+
+const noOfflineContentDirectories: string[] = [];
+
 export const webBuildConstants = Object.freeze({
   nativeConfig: Object.freeze({
-    buildTargetType: 'debug',
-    buildTargetFlavor: 'e2ETestable',
+    buildTargetType: isE2ETestableWebBuild ? 'debug' : 'release',
+    buildTargetFlavor: isE2ETestableWebBuild ? 'e2ETestable' : 'appStore',
     // Browsers send their own User-Agent; this one names the app where the app writes it itself.
     kelmoraMobileUserAgent: 'KelmoraMobile/1.0 (web)',
     kelmoraUniqueOAuthClientId: 'kelmora-web-demo',
     kelmoraMamIdentifier: 'KelmoraMAM/web',
-    velmotOfflineContentDirectories: Object.freeze([]) as unknown as string[],
+    velmotOfflineContentDirectories: noOfflineContentDirectories,
     tempDirectory: `${WEB_TEMPORARY_FOLDER}/`,
     // Host names of the maker's services: never served here, so no address matches them.
     OnlineServerShortName: 'online.kelmora.invalid',

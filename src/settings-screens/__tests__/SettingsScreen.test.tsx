@@ -1,36 +1,35 @@
 import React from 'react';
-import { Alert, Linking, Switch, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Alert, Linking, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { captureLogs } from '../../../test/eg';
-import { isolateWithBuildFlavor, type TestBuildFlavor } from '../../../test/flavor';
+import type { TestBuildFlavor } from '../../../test/flavor';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { deviceInfoFake } from '../../../test/native/deviceInfo';
 import { localizeFake } from '../../../test/native/localize';
-import { renderWithProviders, styledAncestor } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { wireSharedActions } from '../../app/lateBinding/sharedActions';
-import type { RootState } from '../../app/store/types';
 import {
   defaultSettings,
   SettingsActionType,
-  type MdmSettingsRecord,
   type SettingsAction,
   type UserSettingsRecord,
 } from '../../settings';
 import { KELMORA_WEBSITE_BASE_URL } from '../../sign-in';
-import { SettingsScreen, UserSettings, type UserSettingsProps } from '..';
+import { UserSettings, type UserSettingsProps } from '..';
+import { makeSettingChangeHandlers } from '../settingChangeHandlers';
+import {
+  loadSettingsAs,
+  renderIsolatedSettingsScreen,
+  renderSettingsScreen,
+  rowOf,
+  settle,
+  switchOf,
+  type SettingsInputs,
+} from './settingsHarness';
 
 beforeAll(() => {
   wireSharedActions();
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) {
-      await Promise.resolve();
-    }
-  });
-}
 
 const ADMIN = 'Administrator\nEnabled';
 const MAIN_TITLES = [
@@ -57,95 +56,16 @@ function mainRows(): string[] {
   });
 }
 
-// A row's outer container is the first element above its title that sets `alignSelf`.
-function rowOf(titleNode: ReactTestInstance): ReactTestInstance {
-  return styledAncestor(titleNode, 'alignSelf');
-}
-
-function switchOf(title: string): ReactTestInstance {
-  return rowOf(screen.getByText(title)).findByType(Switch);
-}
-
-interface Inputs {
-  signedIn?: boolean;
-  siteBiometrics?: boolean;
-  mdmSettings?: MdmSettingsRecord;
-  userSettings?: Partial<UserSettingsRecord>;
-}
-
-function stateFor(eg: typeof import('../../../test/eg'), inputs: Inputs): Partial<RootState> {
-  const session = inputs.signedIn
-    ? eg.makeSessionState([
-        eg.makeUserSessionRecord({ site: eg.makeSessionSite({ mobileBiometricsEnabled: inputs.siteBiometrics === true }) }),
-      ])
-    : eg.makeSessionState([]);
-  return {
-    session,
-    settings: eg.makeSettingsState({ mdmSettings: inputs.mdmSettings, userSettings: inputs.userSettings }),
-  };
-}
-
-function renderScreen(inputs: Inputs = {}) {
-  const result = renderWithProviders(<SettingsScreen />, {
-    state: stateFor(require('../../../test/eg'), inputs),
-  });
-  return result;
-}
+const renderScreen = renderSettingsScreen;
 
 describe('SettingsScreen', () => {
   describe('the main rows', () => {
-    // The React libraries stay the ones this file renders with; the app's modules load afresh.
-    const shared: Record<string, unknown> = {
-      react: require('react'),
-      'react-native': require('react-native'),
-      'react-redux': require('react-redux'),
-      'react-redux/alternate-renderers': require('react-redux/alternate-renderers'),
-      'react-native-safe-area-context': require('react-native-safe-area-context'),
-      '@testing-library/react-native': require('@testing-library/react-native'),
-    };
-    const loaded = new Map<TestBuildFlavor, ReturnType<typeof loadAs>>();
-    function loadAs(flavor: TestBuildFlavor) {
-      return isolateWithBuildFlavor(flavor, () => {
-        for (const [name, module] of Object.entries(shared)) {
-          jest.doMock(name, () => module);
-        }
-        // The app lock of this copy, taken now: the start-up forwarders would load it later, from
-        // outside the copy.
-        const core = require('../../core') as typeof import('../../core');
-        const biometrics = require('../../biometrics') as typeof import('../../biometrics');
-        const unused = () => {
-          throw new Error('not used here');
-        };
-        core.initSharedActions({
-          markRecentlyViewed: unused,
-          refreshOfflineWorkbook: unused,
-          biometricsHandleSessionInfoChange: unused,
-          biometricsHandleSiteSwitch: unused,
-          biometricsHandleUserSettingChange: biometrics.biometricsHandleUserSettingChange,
-          getIsBiometricSettingAdminEnabled: biometrics.getIsBiometricSettingAdminEnabled,
-          navigateToDeepLink: unused,
-          loadStartPage: unused,
-        });
-        return {
-          Screen: (require('..') as typeof import('..')).SettingsScreen,
-          render: (require('../../../test/render') as typeof import('../../../test/render')).renderWithProviders,
-          eg: require('../../../test/eg') as typeof import('../../../test/eg'),
-        };
-      });
-    }
-    const load = (flavor: TestBuildFlavor) => {
-      if (!loaded.has(flavor)) {
-        loaded.set(flavor, loadAs(flavor));
-      }
-      return loaded.get(flavor)!;
-    };
-
     const all = MAIN_TITLES;
     const without = (...titles: string[]) => all.filter(title => !titles.includes(title));
     const admin = (rows: string[], ...titles: string[]) =>
       rows.map(row => (titles.includes(row) ? `${row} (admin)` : row));
 
-    it.each<[string, TestBuildFlavor, Inputs, string[]]>([
+    it.each<[string, TestBuildFlavor, SettingsInputs, string[]]>([
       ['signed in, nothing enforced', 'internal', { signedIn: true }, all],
       ['signed out: no user row', 'internal', {}, without('User')],
       [
@@ -221,8 +141,7 @@ describe('SettingsScreen', () => {
         all,
       ],
     ])('%s (%s build)', (_name, flavor, inputs, expected) => {
-      const isolated = load(flavor);
-      isolated.render(<isolated.Screen />, { state: stateFor(isolated.eg, inputs) });
+      renderIsolatedSettingsScreen(loadSettingsAs(flavor), inputs);
       expect(mainRows()).toEqual(expected);
     });
 
@@ -241,10 +160,7 @@ describe('SettingsScreen', () => {
     });
 
     it('labels the support switch by its value in end-to-end test builds only', () => {
-      const isolated = load('e2ETestable');
-      isolated.render(<isolated.Screen />, {
-        state: stateFor(isolated.eg, { signedIn: true, userSettings: { showFeedback: false } }),
-      });
+      renderIsolatedSettingsScreen(loadSettingsAs('e2ETestable'), { signedIn: true, userSettings: { showFeedback: false } });
       expect(screen.getByLabelText('ShowSupportButton_Off')).toBeOnTheScreen();
       fireEvent(screen.getByLabelText('ShowSupportButton_Off'), 'valueChange', true);
       expect(screen.getByLabelText('ShowSupportButton_On')).toBeOnTheScreen();
@@ -439,7 +355,6 @@ describe('UserSettings', () => {
     );
 
     it('number 58, each passing its one key on', () => {
-      const { makeSettingChangeHandlers } = require('../UserSettings') as typeof import('../UserSettings');
       const onSettingsChanged = jest.fn();
       const { booleanSettingChangeHandlers } = makeSettingChangeHandlers({
         onSettingsChanged,
@@ -458,7 +373,6 @@ describe('UserSettings', () => {
       ['launchDarklyEnabled', false, false],
       ['showFeedback', true, false],
     ])('%s set to %s: restart alert %s', (key, value, alerted) => {
-      const { makeSettingChangeHandlers } = require('../UserSettings') as typeof import('../UserSettings');
       const onSettingsChanged = jest.fn();
       makeSettingChangeHandlers({ onSettingsChanged, onBiometricsHandleUserSettingChange: jest.fn() })
         .booleanSettingChangeHandlers[key](value);

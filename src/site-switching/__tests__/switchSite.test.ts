@@ -165,23 +165,6 @@ describe('switchSite failures', () => {
       Messages.refreshTokensDisabled,
     ],
     [
-      'the session information fails after the new cookies were written',
-      'oauth' as const,
-      (probes: Array<Promise<boolean>>) =>
-        server.api.once('getSessionInfo', failingSessionInfo(probes, { http: { status: 500, body: 'down' } })),
-      Messages.unexpectedError,
-    ],
-    [
-      'the server answers for another site',
-      'oauth' as const,
-      (probes: Array<Promise<boolean>>) =>
-        server.api.once(
-          'getSessionInfo',
-          failingSessionInfo(probes, { result: sessionInfoResult({ site: { urlName: 'elsewhere' } }) }),
-        ),
-      Messages.unexpectedError,
-    ],
-    [
       'the server switch fails',
       'cookie' as const,
       (probes: Array<Promise<boolean>>) =>
@@ -217,7 +200,7 @@ describe('switchSite failures', () => {
     expect((await Promise.all(probes)).every(Boolean)).toBe(true);
     expect(await blockProbe()).toBe(false);
     if (kind === 'oauth') {
-      // The web views read the jar: it holds the old site's credentials again.
+      // Nothing was refreshed: the web views read the jar, which holds the old site's credentials.
       expect(cookieJarFake.valuesFor(server.url)).toEqual({
         'XSRF-TOKEN': session.tokens.xsrfToken,
         kelmora_access_token: session.tokens.oauthTokens?.accessToken,
@@ -250,6 +233,62 @@ describe('switchSite failures', () => {
       SessionActionType.SWITCH_SITE_START,
       SessionActionType.SWITCH_SITE_FAILED,
     ]);
+  });
+});
+
+describe('switchSite failures after the refresh spent the old tokens', () => {
+  const sessionInfoDown = { http: { status: 500, body: 'down' } };
+
+  it.each([
+    [
+      'the new cookies cannot be written',
+      // Armed by the preemptive request, which comes just before the refresh.
+      () =>
+        server.api.once('getDetailedRecents', () => {
+          cookieJarFake.failNext('setFromResponse');
+          return { result: { recents: [] } };
+        }),
+    ],
+    ['the session information fails', () => server.api.once('getSessionInfo', sessionInfoDown)],
+    [
+      'the server answers for another site',
+      () => server.api.once('getSessionInfo', { result: sessionInfoResult({ site: { urlName: 'elsewhere' } }) }),
+    ],
+    [
+      'the session information fails and so does the refresh back to the old site',
+      () =>
+        server.api.once('getSessionInfo', () => {
+          server.oauth.scriptNext('token', { error: 'server_error', status: 500 });
+          return sessionInfoDown;
+        }),
+    ],
+  ])('when %s: the old site on the newest tokens, no token used twice, the next switch works', async (_name, arrange) => {
+    const { store, session } = storeFor('oauth');
+    const before = store.getState().session.activeUserSessionKey ?? '';
+    arrange();
+
+    await store.dispatch(switchSite('finance'));
+
+    const held = () => store.getState().session.sessions?.[before]?.tokens;
+    // Back on the old site with tokens the server still accepts (after a re-authentication
+    // where the refresh back failed).
+    await eventually(() => server.oauth.isLive(held()?.oauthTokens?.refreshToken ?? ''));
+    const state = store.getState().session;
+    expect(state.activeUserSessionKey).toBe(before);
+    expect(state.switchSiteFailureInfo?.errorMessage).toBe(Messages.unexpectedError);
+    expect(held()?.oauthTokens?.refreshToken).not.toBe(session.tokens.oauthTokens?.refreshToken);
+    await eventually(() => cookieJarFake.valuesFor(server.url)['XSRF-TOKEN'] === held()?.xsrfToken);
+    expect(cookieJarFake.valuesFor(server.url).kelmora_access_token).toBe(held()?.oauthTokens?.accessToken);
+    const refreshes = server.oauth.tokenCalls().filter(call => call.kind === 'refresh');
+    expect(refreshes.map(call => call.value('site_namespace'))).toEqual(['finance', 'sales']);
+    const sent = refreshes.map(call => call.value('refresh_token'));
+    expect(new Set(sent).size).toBe(sent.length);
+    expect(await blockProbe()).toBe(false);
+
+    await store.dispatch(switchSite('finance'));
+
+    expect(store.getState().session.activeUserSessionKey).toBe('127.0.0.1/jdoe/finance');
+    expect(store.getState().session.switchSiteFailureInfo).toBeUndefined();
   });
 });
 

@@ -1,4 +1,6 @@
 import { JSDOM } from 'jsdom';
+import { AuthLibError, AuthLibErrorCode } from '../../../auth';
+import { Messages } from '../../../localization';
 import { createOverlaySignInScreen, createWebKelmoraAuth, signInPageUrl } from '../native/RNKelmoraAuth';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -93,14 +95,21 @@ describe('the sign-in screen of the browser build', () => {
   });
 
   it.each([
-    ['another origin', 'https://server.example'],
-    ['an address that is no URL', 'server name'],
-  ])('refuses a server of %s as an invalid address, showing nothing', async (_case, serverUri) => {
+    ['another origin', 'https://server.example', 'not to https://server.example'],
+    ['another port of the same host', 'http://127.0.0.1:9', 'not to http://127.0.0.1:9'],
+    ['an address without its scheme', 'localhost:8080', 'names no web server'],
+    ['an address that is no URL', 'server name', 'must begin with http://'],
+  ])('refuses a server of %s as one it cannot connect to, saying why, showing nothing', async (_case, serverUri, reason) => {
     const { auth, screen } = setUp();
-    await expect(auth.signIn({ serverUri, siteId: null, enableUnclsFF: false, disablePasswordAutoFill: false })).rejects.toMatchObject({
-      code: '-4',
-    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refusal = await auth.signIn({ serverUri, siteId: null, enableUnclsFF: false, disablePasswordAutoFill: false }).catch(error => error);
     expect(screen()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(reason));
+    warn.mockRestore();
+    // What the app makes of it: "no server found", not a malformed address.
+    const error = AuthLibError.fromError(refusal);
+    expect(error.errorCode).toBe(AuthLibErrorCode.SERVER_NOT_FOUND);
+    expect(error.userFriendlyMessage()).toBe(Messages.signInNoServerFound);
   });
 
   it('signs in to no proxy: there is none in front of the demo server', async () => {

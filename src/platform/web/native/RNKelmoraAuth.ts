@@ -3,7 +3,10 @@
 // session cookies in the browser's jar, where the cookie module and every request find them; the
 // sign-in counts as done when, after a page of the frame has loaded, the jar holds a session
 // cookie other than the one it held when the screen opened (a re-authentication starts with the
-// old one still there). Closing the screen rejects as the user's cancellation ("-6").
+// old one still there). Closing the screen rejects as the user's cancellation ("-6"). A server
+// the browser build cannot reach (any origin but the one that serves the app) is refused as the
+// native screen reports a page that could not connect: the user hears that no server was found,
+// and the console says why.
 import type { AuthErrorCode, RNKelmoraAuthenticateOptions, RNKelmoraSignInOptions } from '../../native';
 import CookieManager from '../cookies';
 import { webBuildConstants } from '../webBuildConstants';
@@ -12,11 +15,36 @@ const SESSION_COOKIE = 'workgroup_session_id';
 const XSRF_COOKIE = 'XSRF-TOKEN';
 
 const USER_CANCELED: AuthErrorCode = '-6';
-const INVALID_URL: AuthErrorCode = '-4';
+
+// How the native screen reports a page that failed to load: its own code "-6", with the web-view
+// client's error (here "could not connect", -6 of Android's client) nested in the domain below.
+const WEB_VIEW_ERROR_DOMAIN = 'KelmoraWebViewError';
+const WEB_VIEW_ERROR_CONNECT = '-6';
 
 /** A rejection as React Native hands over a native module's `promise.reject(code, message)`. */
-export function nativeRejection(code: AuthErrorCode, message: string): Error & { code: string } {
-  return Object.assign(new Error(message), { code });
+export function nativeRejection(
+  code: AuthErrorCode,
+  message: string,
+  userInfo?: { code: string; message: string; domain: string },
+): Error & { code: string } {
+  return Object.assign(new Error(message), { code }, userInfo === undefined ? {} : { userInfo });
+}
+
+/** Why the browser build cannot sign in to the address; nothing when it can. */
+export function whyUnreachable(serverUri: string, pageOrigin: string): string | undefined {
+  let server: URL;
+  try {
+    server = new URL(serverUri);
+  } catch {
+    return `"${serverUri}" is no address the browser can open; it must begin with http:// or https://`;
+  }
+  if (server.protocol !== 'http:' && server.protocol !== 'https:') {
+    return `"${serverUri}" names no web server; the address must begin with http:// or https://`;
+  }
+  if (server.origin !== pageOrigin) {
+    return `the browser build signs in only to the server that serves it (${pageOrigin}), not to ${server.origin}`;
+  }
+  return undefined;
 }
 
 /** The jar's session cookies, as far as the sign-in needs them. */
@@ -116,10 +144,13 @@ export function createWebKelmoraAuth({ screen, readCookies, pageOrigin }: WebSig
     const { serverUri } = options;
     const pageUrl = signInPageUrl(options, pageOrigin());
     if (pageUrl === undefined) {
-      throw nativeRejection(
-        INVALID_URL,
-        'Invalid URL: the browser build signs in only to the server that serves the app',
-      );
+      const reason = whyUnreachable(serverUri, pageOrigin()) ?? 'the sign-in page cannot be opened';
+      console.warn(`[WEB SIGN-IN] Cannot sign in: ${reason}`);
+      throw nativeRejection(USER_CANCELED, `Could not connect: ${reason}`, {
+        code: WEB_VIEW_ERROR_CONNECT,
+        message: `net::ERR_CONNECTION_REFUSED (${reason})`,
+        domain: WEB_VIEW_ERROR_DOMAIN,
+      });
     }
     cancelRunning?.();
     const before = await readCookies();

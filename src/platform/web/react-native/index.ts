@@ -1,18 +1,22 @@
 // The stand-in for `react-native` in the browser build: react-native-web under the names the app
 // and its libraries import, plus what libraries read at load time that react-native-web lacks
 // (the TurboModule registry, which holds nothing, code-generated native views and commands,
-// InteractionManager), a quiet BackHandler, the launch link of ./Linking.ts, and `NativeModules`
-// with the web forms of the app's own native modules.
+// InteractionManager), a quiet BackHandler, the launch link of ./Linking.ts, an Alert that shows
+// its dialog, a RefreshControl that refreshes on a pull (react-native-web's do nothing), a
+// ScrollView that tells when its scrolling has settled, and
+// `NativeModules` with the web forms of the app's own native modules.
 import { NativeModules as webNativeModulesBase, UIManager as webUIManager } from 'react-native-web';
 import { webNativeModules } from '../native';
+import { Alert } from './Alert';
 import { BackHandler } from './BackHandler';
 import { Linking } from './Linking';
+import { RefreshControl } from './RefreshControl';
+import { ScrollView } from './ScrollView';
 import * as TurboModuleRegistry from './TurboModuleRegistry';
 
 export {
   AccessibilityInfo,
   ActivityIndicator,
-  Alert,
   Animated,
   Appearance,
   AppRegistry,
@@ -41,10 +45,8 @@ export {
   PlatformColor,
   Pressable,
   processColor,
-  RefreshControl,
   render,
   SafeAreaView,
-  ScrollView,
   SectionList,
   Share,
   StatusBar,
@@ -70,7 +72,7 @@ export {
   View,
   VirtualizedList,
 } from 'react-native-web';
-export { BackHandler, Linking, TurboModuleRegistry };
+export { Alert, BackHandler, Linking, RefreshControl, ScrollView, TurboModuleRegistry };
 export { codegenNativeCommands, codegenNativeComponent, requireNativeComponent } from './nativeComponents';
 export { InteractionManager } from './InteractionManager';
 

@@ -1,0 +1,220 @@
+// The main path of a user in the end-to-end testable build: a view opens with its viz and its
+// toolbar, the sites switch (also after a switch that failed half-way), an address the browser
+// build cannot serve says so, collections reach Home, and a pull refreshes Explore.
+import {
+  byTestId,
+  methodCalls,
+  openApp,
+  signIn,
+  startStage,
+  vizFrame,
+  xsrfCookie,
+  type AppPage,
+  type Stage,
+} from './harness';
+import type { Locator, Page } from 'playwright-core';
+
+// The app's own texts (American English) that the steps look for.
+const Messages = {
+  liveViewLoading: 'Loading latest view...',
+  reloadView: 'Reload View',
+  customViews: 'Custom Views',
+  selectSite: 'Select a Site',
+  unexpectedError: 'An unexpected error occurred.',
+  cancel: 'Cancel',
+  signInNoServerFound: 'Can’t connect to Kelmora. Check your network connection and verify the server URL.',
+  signInMalFormedServerName: 'The server name provided is not a valid server URL.',
+  welcomeScreenNewTitle: 'Welcome to Kelmora Mobile',
+  availableOffline: 'Available Offline',
+} as const;
+
+let stage: Stage;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  stage = await startStage('e2e');
+});
+
+afterAll(async () => {
+  await stage?.close();
+});
+
+afterEach(async () => {
+  const errors = app?.pageErrors ?? [];
+  await app?.context.close();
+  app = undefined;
+  expect(errors).toEqual([]);
+});
+
+const start = async (folder: string, userSettings?: Record<string, unknown>): Promise<AppPage> => {
+  app = await openApp(stage, folder, { userSettings });
+  return app;
+};
+
+// The header's right-most button (the app menu, or the viz toolbar's overflow menu) and the one
+// before it (the viz toolbar's sheet selector), at the phone-sized window of the tests.
+const HEADER_LAST_BUTTON = { x: 392, y: 32 };
+const HEADER_SHEET_SELECTOR = { x: 352, y: 32 };
+
+/** The elements showing exactly this text that are visible (screens behind keep theirs). */
+function shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).locator('visible=true');
+}
+
+/** Resolves once the condition holds, checking every 50 ms for up to 10 s. */
+async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) {
+      throw new Error('The condition did not come true in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+describe('the main path in the browser build', () => {
+  it('opens a view: the viz shows, the toolbar works, and the sheets switch inside the page', async () => {
+    const { page, shot } = await start('5-view');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    // Each screen opens over the one before, which stays in the page: the newest is the last.
+    await shown(page, 'Sales').last().click();
+    // The project lists the views of its workbooks too.
+    await shown(page, 'Overview').last().click();
+
+    const frame = await vizFrame(page, 'QuarterlySales/Overview');
+    await frame.getByTestId('VizTitle').filter({ hasText: 'Overview' }).waitFor();
+    await page.getByText(Messages.liveViewLoading).waitFor({ state: 'hidden' });
+    await shot('view');
+
+    // The overflow menu: the page's commands are enabled as its toolbar state says.
+    await page.mouse.click(HEADER_LAST_BUTTON.x, HEADER_LAST_BUTTON.y);
+    await page.getByText(Messages.reloadView, { exact: true }).waitFor();
+    await shot('overflow menu');
+    await page.getByText(Messages.customViews, { exact: true }).click();
+    await frame.getByTestId('VizDialog').filter({ hasText: 'Custom Views' }).waitFor();
+    await page.getByText(Messages.reloadView, { exact: true }).waitFor({ state: 'hidden' });
+    await shot('custom views of the page');
+    await frame.getByRole('button', { name: 'Close' }).click();
+
+    // The sheet selector switches inside the loaded page, which follows.
+    await page.mouse.click(HEADER_SHEET_SELECTOR.x, HEADER_SHEET_SELECTOR.y);
+    await shown(page, 'By Region').last().click();
+    await frame.getByTestId('VizTitle').filter({ hasText: 'By Region' }).waitFor();
+    expect(new URL(frame.url()).pathname).toBe('/views/QuarterlySales/ByRegion');
+    // The selector's menu closes with a short animation.
+    await page.waitForTimeout(500);
+    await shot('switched sheet');
+  });
+
+  it('switches to the second site and back, and a switch that fails leaves a working session', async () => {
+    const { page, shot } = await start('6-sites');
+    await signIn(app as AppPage, stage);
+    const openSwitcher = async () => {
+      // The menu of the screen in front (the screens behind keep theirs).
+      await page.mouse.click(HEADER_LAST_BUTTON.x, HEADER_LAST_BUTTON.y);
+      await byTestId(page, 'SwitchSite').click();
+      await page.getByText(Messages.selectSite).waitFor();
+    };
+    const projectsShown = async (names: string[]) => {
+      await byTestId(page, 'Explore_Tab').click();
+      for (const name of names) {
+        await shown(page, name).first().waitFor();
+      }
+    };
+
+    await openSwitcher();
+    await shot('switcher');
+    await page.getByText('Northwind Traders', { exact: true }).click();
+    await page.getByText(Messages.selectSite).waitFor({ state: 'hidden' });
+    await projectsShown(['Operations', 'Suppliers']);
+    await shot('on the second site');
+
+    // The server fails the switch after the app has refreshed its tokens for the new site.
+    await openSwitcher();
+    stage.demo.failNextSiteSwitch();
+    await page.getByText('Kelmora Demo', { exact: true }).last().click();
+    await page.getByText(Messages.unexpectedError).waitFor();
+    await shot('failed switch');
+    await page.getByText(Messages.cancel, { exact: true }).first().click();
+    await page.getByText(Messages.selectSite).waitFor({ state: 'hidden' });
+    await waitUntil(async () => stage.demo.sessions.isLive(await xsrfCookie(app as AppPage)));
+    await page.reload();
+    await projectsShown(['Operations', 'Suppliers']);
+
+    await openSwitcher();
+    await page.getByText('Kelmora Demo', { exact: true }).last().click();
+    await page.getByText(Messages.selectSite).waitFor({ state: 'hidden' });
+    await projectsShown(['Finance', 'Marketing', 'Sales']);
+    expect(await page.getByText(Messages.unexpectedError).count()).toBe(0);
+    await shot('back on the first site');
+  });
+
+  it.each([
+    ['another port', 'http://127.0.0.1:9'],
+    ['an address without http://', 'localhost:8080'],
+  ])('says no server was found for %s, which the browser build cannot serve', async (_case, address) => {
+    const { page, shot } = await start(`7-unreachable-${address}`);
+    await byTestId(page, 'SignInButton').click();
+    await byTestId(page, 'ServerNameTextInput').fill(address);
+    await byTestId(page, 'ConnectToServerButton').click();
+    await page.getByText(Messages.signInNoServerFound).waitFor();
+    expect(await page.getByText(Messages.signInMalFormedServerName).count()).toBe(0);
+    await shot('no server found');
+  });
+
+  it('shows the collections on Home once the page has loaded', async () => {
+    const { page, shot } = await start('8-collections', { collectionsEverywhereEnabled: true });
+    await signIn(app as AppPage, stage);
+    await page.reload();
+    await byTestId(page, 'Home_Tab').waitFor();
+    await page.getByText('Executive Picks', { exact: true }).first().waitFor();
+    await page.getByText('Marketing Watchlist', { exact: true }).first().waitFor();
+    await shot('collections on home');
+  });
+
+  it('refreshes Explore on a pull at its top, by mouse', async () => {
+    const { page, shot } = await start('9-pull');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    await page.getByText('Marketing', { exact: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    const before = methodCalls(stage, 'getProjects');
+
+    await page.mouse.move(200, 400);
+    await page.mouse.down();
+    for (let y = 400; y <= 600; y += 20) {
+      await page.mouse.move(200, y);
+    }
+    await page.getByLabel('Refreshing').first().waitFor();
+    await shot('pulled');
+    await page.mouse.up();
+    await waitUntil(() => methodCalls(stage, 'getProjects') > before);
+    await page.getByText('Marketing', { exact: true }).first().waitFor();
+  });
+
+  it('moves the welcome dots with the page', async () => {
+    const { page, shot } = await start('10-welcome');
+    await byTestId(page, 'SignInButton').waitFor();
+    await page.getByText(Messages.welcomeScreenNewTitle).first().waitFor();
+    const dotColours = () =>
+      page.evaluate(() => {
+        // The dots: the small round views between the pages and the Sign In button.
+        const dots = [...document.querySelectorAll<HTMLElement>('div')].filter(element => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.width <= 12 && box.height === box.width && getComputedStyle(element).borderRadius !== '0px';
+        });
+        return dots.map(dot => getComputedStyle(dot).backgroundColor);
+      });
+    const first = await dotColours();
+    // A swipe of the pages with the mouse's wheel, as a touchpad gives it.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(412, 0);
+    await page.getByText(Messages.availableOffline).first().waitFor();
+    await waitUntil(async () => JSON.stringify(await dotColours()) !== JSON.stringify(first));
+    const second = await dotColours();
+    expect(second).toHaveLength(3);
+    expect(second[1]).toBe(first[0]);
+    await shot('second page');
+  });
+});

@@ -1,4 +1,0 @@
-// Stand-in until the support feature is built: the floating support button draws nothing.
-export function FloatyDebugButtonContainer(): null {
-  return null;
-}
