@@ -32,6 +32,8 @@ const wrappedLibraries = {
   'intl-messageformat': ['src/localization', 'src/notifications-core'],
   'react-native-svg': ['src/ui-kit', 'src/metrics'],
   'react-native-background-fetch': ['src/metrics'],
+  'd3-scale': ['src/metrics'],
+  'd3-shape': ['src/metrics'],
   'react-native-vector-icons': ['src/ui-kit'],
   '@d11/react-native-fast-image': ['src/ui-kit'],
   '@ronradtke/react-native-markdown-display': ['src/ui-kit/markdown'],

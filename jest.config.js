@@ -20,13 +20,22 @@ const transformedPackages = [
   'react-redux', // its "react-native" export condition points at an ES module build
   '@intercom/intercom-react-native', // its "react-native" export condition points at an ES module build
   '@ronradtke/react-native-markdown-display', // JSX in its build
+  'd3', // ES modules only: d3-scale, d3-shape and the d3-* packages they use
+  'internmap', // ES modules only (a dependency of d3-array)
 ];
+
+const preset = require('@react-native/jest-preset/jest-preset.js');
 
 const escape = name => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The preset's transforms, and `.mjs` too: the d3 packages ship their builds as `.mjs` files.
+  transform: {
+    ...preset.transform,
+    '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+  },
   // The preset's resolver, adjusted for the animation libraries (see the file).
   resolver: '<rootDir>/test/jestResolver.js',
   haste: {

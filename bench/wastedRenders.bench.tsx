@@ -8,6 +8,11 @@
  * 2. A project's list of 500 views (the app's own list container, its rows drawn through the UI
  *    kit's render table, the views loaded from the server page by page) where one view changes:
  *    only the row of that view draws again, counted with a `Profiler` around every row.
+ * 3. A list of 100 metric rows (each with its pill and sparkline) where one metric gets new data
+ *    points: only that row draws again; and a press on a pill, which moves every pill and row
+ *    subtitle to the next value: pills and subtitles draw again, no sparkline does. What was not
+ *    drawn again keeps the very props object it had, so the drawn SVG paths and pill texts are
+ *    compared by identity.
  */
 import React, { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, render } from '@testing-library/react-native';
@@ -199,5 +204,93 @@ it('one changed view of a 500-view list draws only its own row again', async () 
     bound: `= 1, the changed view's own${others.length > 0 ? `; also drawn: ${others.slice(0, 10).join(', ')}` : ''}`,
   });
   screen.unmount();
+  expectAllWithinBounds();
+});
+
+it('a list of 100 metric rows draws only what a change of one metric or of the value role shows', async () => {
+  const { FlatList } = require('react-native') as typeof import('react-native');
+  const { fireEvent } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { Path } = require('react-native-svg') as typeof import('react-native-svg');
+  const { ContentType } = require('../src/core') as typeof import('../src/core');
+  const metrics = require('../src/metrics') as typeof import('../src/metrics');
+  const { wireSharedSelectors } = require('../src/app/lateBinding/sharedSelectors') as typeof import('../src/app/lateBinding/sharedSelectors');
+  const { renderWithProviders } = require('../test/render') as typeof import('../test/render');
+  const { createTestStore } = require('../test/store') as typeof import('../test/store');
+  const eg = require('../test/eg') as typeof import('../test/eg');
+  const { makeDataPointsItem, makeMetricDataPointsCatalog } =
+    require('../test/server/metricDataPoints') as typeof import('../test/server/metricDataPoints');
+  wireSharedSelectors();
+
+  const METRIC_ROWS = 100;
+  const catalog = makeMetricDataPointsCatalog(METRIC_ROWS, 60);
+  const ids = Object.keys(catalog);
+  const testStore = createTestStore({ state: { session: eg.makeSessionState() } });
+  const { store } = testStore;
+  const userSessionKey = store.getState().session.activeUserSessionKey ?? '';
+  store.dispatch(
+    metrics.addMetrics(
+      userSessionKey,
+      ids.map(id => ({ type: ContentType.METRIC, id, luid: `luid-${id}`, name: `Metric ${id}`, metricUrl: `https://example.com/${id}` })),
+    ),
+  );
+  store.dispatch(metrics.addMetricDataPoints(userSessionKey, metrics.extractMetricDataPoints({ data: catalog })));
+
+  const rowDraws = new Map<string, number>();
+  const onRowRender: ProfilerOnRenderCallback = id => {
+    rowDraws.set(id, (rowDraws.get(id) ?? 0) + 1);
+  };
+  const renderItem = ({ item }: { item: string }) => (
+    <Profiler id={item} onRender={onRowRender}>
+      <metrics.MetricRowContainer id={item} />
+    </Profiler>
+  );
+  const view = renderWithProviders(<FlatList data={ids} keyExtractor={id => id} renderItem={renderItem} />, { testStore });
+  await act(() => sleep(10));
+  const shownRows = [...rowDraws.keys()];
+  expect(shownRows.length).toBeGreaterThan(3);
+
+  // One metric, among the first rows, gets new data points with a new refresh time.
+  const changed = ids[CHANGED_INDEX];
+  rowDraws.clear();
+  await act(async () => {
+    store.dispatch(
+      metrics.addMetricDataPoints(
+        userSessionKey,
+        metrics.extractMetricDataPoints({
+          data: { [changed]: makeDataPointsItem({ points: 61, seed: 99, dataRefreshedTimestamp: '2026-12-02T06:00:00Z' }) },
+        }),
+      ),
+    );
+  });
+  const othersDrawn = [...rowDraws.keys()].filter(id => id !== changed);
+  report({
+    name: `wasted renders, ${METRIC_ROWS}-metric list, rows drawn again for one metric's new data points`,
+    value: rowDraws.size,
+    unit: `rows (of ${shownRows.length} on screen)`,
+    ok: othersDrawn.length === 0 && rowDraws.has(changed),
+    bound: `= 1, the changed metric's own${othersDrawn.length > 0 ? `; also drawn: ${othersDrawn.slice(0, 10).join(', ')}` : ''}`,
+  });
+
+  // A press on a pill that has three texts moves every pill and subtitle to the next value.
+  const paths = () => view.UNSAFE_getAllByType(Path).map(path => path.props);
+  const pills = () => view.getAllByTestId('metric-pill').map(pill => pill.props);
+  const pathsBefore = paths();
+  const pillsBefore = pills();
+  const pressable = ids.findIndex((id, index) => index < shownRows.length && index % 7 === 0 && index > 0);
+  rowDraws.clear();
+  fireEvent.press(view.getAllByTestId('metric-pill')[pressable]);
+  await act(() => sleep(10));
+  expect(store.getState().metrics.currentMetricValueRole).toBe(1);
+  const pathsAfter = paths();
+  const redrawnPaths = pathsAfter.filter((props, index) => props !== pathsBefore[index]).length;
+  const redrawnPills = pills().filter((props, index) => props !== pillsBefore[index]).length;
+  report({
+    name: `wasted renders, ${METRIC_ROWS}-metric list, sparkline paths drawn again for a pill toggle`,
+    value: redrawnPaths,
+    unit: `paths (of ${pathsAfter.length})`,
+    ok: redrawnPaths === 0 && redrawnPills === pillsBefore.length && pathsAfter.length === pathsBefore.length,
+    bound: `= 0, while all ${pillsBefore.length} pills are drawn again (${redrawnPills})`,
+  });
+  view.unmount();
   expectAllWithinBounds();
 });

@@ -45,7 +45,8 @@ const badRequest: WebApiScript = { http: { status: 400, body: 'objectId and obje
 
 /**
  * Serves the user's activity on the sites of `catalogs` (by URL name); `siteOf` tells the site
- * of a call. Each site starts with two favourites and two recently viewed views of its own.
+ * of a call. Each site starts with three favourites (a workbook, a view and a metric) and three
+ * recently viewed items (two views and a metric) of its own.
  */
 export function serveDemoActivity(
   api: WebApiTestServer,
@@ -63,12 +64,17 @@ export function serveDemoActivity(
     if (!activity) {
       const views = catalog.views ?? [];
       const workbooks = catalog.workbooks ?? [];
+      const metrics = catalog.metrics ?? [];
       activity = {
         favorites: [
           ...(workbooks[0] ? [{ id: nextId(), objectId: workbooks[0].id, objectType: 'workbook' }] : []),
           ...(views[1] ? [{ id: nextId(), objectId: views[1].id, objectType: 'view' }] : []),
+          ...(metrics[0] ? [{ id: nextId(), objectId: metrics[0].id, objectType: 'metric' }] : []),
         ],
-        recents: views.slice(0, 2).map(view => ({ objectId: view.id, objectType: 'view' })),
+        recents: [
+          ...views.slice(0, 2).map(view => ({ objectId: view.id, objectType: 'view' })),
+          ...metrics.slice(1, 2).map(item => ({ objectId: item.id, objectType: 'metric' })),
+        ],
         comments: new Map(),
       };
       bySite.set(urlName, activity);
@@ -85,13 +91,15 @@ export function serveDemoActivity(
     const workbooks = (catalog.workbooks ?? []).filter(workbook => workbookIds.has(workbook.id));
     const projectIds = named('project');
     const projects = (catalog.projects ?? []).filter(candidate => projectIds.has(candidate.id));
-    const ownerIds = new Set([...workbooks.map(w => w.ownerId), ...projects.map(p => p.ownerId)]);
+    const metricIds = named('metric');
+    const metrics = (catalog.metrics ?? []).filter(candidate => metricIds.has(candidate.id));
+    const ownerIds = new Set([...workbooks.map(w => w.ownerId), ...projects.map(p => p.ownerId), ...metrics.map(m => m.ownerId)]);
     return {
       views: views.map(({ index: _index, ...fields }: CatalogView) => fields),
       workbooks,
       projects,
       users: (catalog.users ?? []).filter(user => ownerIds.has(user.id)),
-      metrics: [],
+      metrics,
     };
   };
 

@@ -6,7 +6,7 @@
 import type { NumberedServiceCollection, ServiceItem } from '../test/server/collections';
 import { makeDataPointsItem } from '../test/server/metricDataPoints';
 import type { TestSite } from '../test/server/siteSwitching';
-import type { CatalogProject, CatalogUser, CatalogView, CatalogWorkbook, WebApiCatalog } from '../test/server/webApi';
+import type { CatalogMetric, CatalogProject, CatalogUser, CatalogView, CatalogWorkbook, WebApiCatalog } from '../test/server/webApi';
 
 /** The user who signs in. */
 export const demoUser = Object.freeze({
@@ -47,17 +47,36 @@ interface WorkbookSeed {
 interface SiteSeed {
   projects: CatalogProject[];
   workbooks: WorkbookSeed[];
+  /** The site's metrics, each in a project. */
+  metrics?: CatalogMetric[];
   /** The data points of the site's metrics, by metric id, as the server sends them. */
   metricDataPoints?: Record<string, Record<string, unknown>>;
 }
 
 // A year of daily revenue against a target, two years of monthly bookings and a gapped daily
-// win rate. The metric records join the catalogue once the app draws metric rows.
+// win rate.
 const demoMetricDataPoints: Record<string, Record<string, unknown>> = {
   '501': makeDataPointsItem({ granularity: 'day', points: 365, seed: 501, format: 'C1033', staticTarget: 1200, measureName: 'Revenue' }),
   '502': makeDataPointsItem({ granularity: 'month', points: 24, seed: 502, format: 'n#,##0', scale: 40, measureName: 'Bookings' }),
   '503': makeDataPointsItem({ granularity: 'day', points: 120, seed: 503, format: 'p0.0%', gapEvery: 7, measureName: 'Win Rate' }),
 };
+
+// Northwind: daily shipments and monthly supplier spend against a budget.
+const northwindMetricDataPoints: Record<string, Record<string, unknown>> = {
+  '521': makeDataPointsItem({ granularity: 'day', points: 90, seed: 521, format: 'n#,##0', scale: 300, measureName: 'Shipments' }),
+  '522': makeDataPointsItem({ granularity: 'month', points: 18, seed: 522, format: 'C1033', scale: 80000, staticTarget: 95000, measureName: 'Supplier Spend' }),
+};
+
+const metric = (id: string, name: string, projectId: string, ownerId: string, connectedViewPath?: string): CatalogMetric => ({
+  id,
+  luid: `7f3c0000-0000-4000-8000-000000000${id}`,
+  name,
+  description: `${name}, refreshed every morning`,
+  updatedAt: '2026-12-01T06:00:00Z',
+  projectId,
+  ownerId,
+  ...(connectedViewPath === undefined ? {} : { connectedViewPath }),
+});
 
 const project = (id: string, name: string, description: string, ownerId: string, parentProjectId?: string): CatalogProject => ({
   id,
@@ -72,6 +91,11 @@ const sheetUrl = (name: string) => name.replace(/[^A-Za-z0-9]/g, '');
 
 const siteSeeds: Record<string, SiteSeed> = {
   '': {
+    metrics: [
+      metric('501', 'Daily Revenue', '11', demoUser.id, 'QuarterlySales/Overview'),
+      metric('502', 'Monthly Bookings', '11', demoUser.id, 'QuarterlySales/MonthlyTrend'),
+      metric('503', 'Win Rate', '12', annLee.id, 'CampaignResults/Funnel'),
+    ],
     metricDataPoints: demoMetricDataPoints,
     projects: [
       project('11', 'Sales', 'Bookings, pipeline and quota attainment', demoUser.id),
@@ -128,6 +152,11 @@ const siteSeeds: Record<string, SiteSeed> = {
     ],
   },
   northwind: {
+    metrics: [
+      metric('521', 'Shipments', '21', annLee.id, 'ShippingTimes/LeadTime'),
+      metric('522', 'Supplier Spend', '22', demoUser.id, 'SupplierScorecard/Scorecard'),
+    ],
+    metricDataPoints: northwindMetricDataPoints,
     projects: [
       project('21', 'Operations', 'Warehouses and shipping', annLee.id),
       project('22', 'Suppliers', 'Who we buy from', demoUser.id),
@@ -185,7 +214,7 @@ function catalogOf(seed: SiteSeed): WebApiCatalog {
       projectId: workbook.projectId,
     });
   }
-  return { projects: seed.projects, workbooks, views, users, metrics: [], metricDataPoints: seed.metricDataPoints ?? {} };
+  return { projects: seed.projects, workbooks, views, users, metrics: seed.metrics ?? [], metricDataPoints: seed.metricDataPoints ?? {} };
 }
 
 /** Each site's content by its URL name, as the web-application API answers it. */

@@ -75,6 +75,29 @@ describe('the app in a browser against the demo server', () => {
     await shot('workbook');
   });
 
+  it('shows a project’s metrics with their values and sparklines', async () => {
+    const { page, shot } = await start('1b-metric-tiles');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    const dataPoints = requestsTo(/getMetricDataPointsByIds$/).length;
+    await page.getByText('Sales', { exact: true }).first().click();
+    for (const name of ['Daily Revenue', 'Monthly Bookings']) {
+      await page.getByText(name, { exact: true }).first().waitFor();
+    }
+    await waitUntil(() => requestsTo(/getMetricDataPointsByIds$/).length > dataPoints);
+    // On a phone the project shows its metrics as rows: the latest value in the pill, the
+    // refresh time and a sparkline with its latest point.
+    const value = byTestId(page, 'metric-pill');
+    await value.waitFor();
+    expect(await value.textContent()).toMatch(/\d/);
+    await page.getByText(/^Refreshed /).first().waitFor();
+    const sparkline = page.locator('[data-testid="metric-sparkline"]').first();
+    await sparkline.waitFor();
+    expect(await sparkline.locator('path').count()).toBeGreaterThan(0);
+    expect(await sparkline.locator('circle').count()).toBeGreaterThan(0);
+    await shot('metrics');
+  });
+
   it('shows the server’s error for a wrong password and signs nobody in', async () => {
     const { page, shot } = await start('2-wrong-password');
     const frame = await goToSignInPage(app as AppPage, stage);

@@ -244,9 +244,22 @@ describe('the demo content', () => {
 
     await browser.callMethod('markRecentlyViewed', { objectId: '109', objectType: 'view' }, tokens.xsrf_token);
     const recents = await browser.callMethod('getDetailedRecents', {}, tokens.xsrf_token);
-    const { result } = recents.json() as { result: { recents: Array<{ objectId: string }>; views: Array<{ id: string }> } };
+    const { result } = recents.json() as {
+      result: { recents: Array<{ objectId: string; objectType: string }>; views: Array<{ id: string }>; metrics: Array<{ id: string }> };
+    };
     expect(result.recents[0].objectId).toBe('109');
-    expect(result.recents.every(recent => result.views.some(view => view.id === recent.objectId))).toBe(true);
+    expect(result.recents.every(recent => (recent.objectType === 'metric' ? result.metrics : result.views).some(item => item.id === recent.objectId))).toBe(true);
+    expect(result.recents).toContainEqual({ objectId: '502', objectType: 'metric' });
+  });
+
+  it('lists a metric among the favourites, with its record, and serves the data points of the site’s metrics', async () => {
+    const { browser, tokens } = await signIn();
+    const answer = await browser.callMethod('getFavorites', { page: { startIndex: 0, maxItems: 100 } }, tokens.xsrf_token);
+    const { result } = answer.json() as { result: { favorites: Array<{ objectId: string; objectType: string }>; metrics: Array<{ id: string; name: string }> } };
+    expect(result.favorites).toContainEqual(expect.objectContaining({ objectId: '501', objectType: 'metric' }));
+    expect(result.metrics.map(item => item.name)).toEqual(['Daily Revenue']);
+    const points = await browser.callMethod('getMetricDataPointsByIds', { metricIds: ['501', '502', '503'] }, tokens.xsrf_token);
+    expect(Object.keys((points.json() as { result: { data: object } }).result.data)).toEqual(['501', '502', '503']);
   });
 });
 

@@ -1,5 +1,6 @@
 // Metrics: the metric records and data points, their extraction from server answers, the
-// guarded fetch of data points, the `metrics` branch, and the rows and tiles of metrics.
+// guarded fetch of data points, the `metrics` branch, the per-metric selectors, the rows, pills
+// and tiles of metrics, and the sparkline and time-series chart.
 export { MetricsActionType } from './actionTypes';
 export {
   addMetricConnectedViews,
@@ -74,6 +75,62 @@ export {
 } from './extract';
 export type { ExtractedMetrics, MetricDataPointsAnswer, MetricsListAnswer, OfflineMetricsInputs } from './extract';
 export { initialMetricsState, metricsReducer } from './reducer';
-export { MetricRowContainer, MetricTileContainer } from './containers';
+export { MetricRowContainer } from './containers/MetricRowContainer';
+export { MetricDataPointsTileContainer, MetricTileContainer } from './containers/MetricTileContainer';
+export type { MetricDataPointsTileContainerProps } from './containers/MetricTileContainer';
+export type { AdditionalMetricNavigationParams, MetricItemProps } from './containers/metricItem';
+export { MetricPillContainer } from './containers/MetricPillContainer';
+export { MetricPill } from './components/MetricPill';
+export type { MetricPillProps } from './components/MetricPill';
+export { MetricRow } from './components/MetricRow';
+export type { MetricRowProps } from './components/MetricRow';
+export {
+  MetricTile,
+  MetricTileDeltaLabel,
+  STATUS_INDICATOR_HEIGHT,
+  StatusIndicatorBar,
+  TileSparkline,
+} from './components/MetricTile';
+export type { MetricTileProps } from './components/MetricTile';
+export { ChiaSeed, RowSparkline, Sparkline, renderComparisonLine } from './components/Sparkline';
+export type { ChiaSeedProps, RowSparklineProps, SparklineProps } from './components/Sparkline';
+export {
+  TimeSeries,
+  calculateDomainAndRange,
+  colorsEnabledLineStyle,
+  defaultLineStyle,
+  timeAxisTickCount,
+} from './components/TimeSeries';
+export type { TimeSeriesProps } from './components/TimeSeries';
+export { TimeSeriesInteractiveLayer } from './components/TimeSeriesInteractiveLayer';
+export type { TimeSeriesInteractiveLayerProps } from './components/TimeSeriesInteractiveLayer';
+export {
+  getColorIndicatorsEnabled,
+  getComparisonMeasureAccessor,
+  getComparisonTimestampAccessorForLocalDefinition,
+  getConnectedView,
+  getDefaultWindowAndComparison,
+  getEffectiveDefinition,
+  getEffectiveDefinitionWithComparisonAndWindow,
+  getExtraComparisonsEnabled,
+  getFirstComparison,
+  getMaterializedTable,
+  getMeasureAccessor,
+  getMetricDataPoints,
+  getMetricDataQualityWarningObject,
+  getMetricDateFormatter,
+  getMetricFormattedPillAvailableValueRoles,
+  getMetricMetadata,
+  getMetricOfflineLoadingStatus,
+  getRawTable,
+  getRefLinesEnabled,
+  getRowAndTileMaterializedTable,
+  getTimeDomain,
+  getTimestampAccessor,
+  getTimestampAccessorForLocalDefinition,
+  windowAndComparisonForId,
+} from './selectors';
+export type { MetricDataQualityWarningObject, MetricsSelectorsRootState } from './selectors';
+export { useMetricsDispatch, useMetricsSelector } from './storeHooks';
 export { getDeprecatedMetricWindowsFilePath, scheduleBackgroundRefresh } from './backgroundRefresh';
 export { AdjustAndCompareScreen, MetricDetailScreen } from './screens';

@@ -35,6 +35,9 @@ const runInTheBrowserAsTheyAre = [
   'dayjs',
   'intl-messageformat',
   'react-native-svg',
+  // Plain JavaScript: the metric charts' scales and line shapes.
+  'd3-scale',
+  'd3-shape',
   // Its compiled icon sets, through the alias to its dist/ folder.
   'react-native-vector-icons',
   '@ronradtke/react-native-markdown-display',
