@@ -3,6 +3,7 @@ import { WRONG_CREDENTIALS_MESSAGE } from '../demo/signInPage';
 import {
   byTestId,
   goToSignInPage,
+  methodCalls,
   openApp,
   signIn,
   signInFrame,
@@ -12,6 +13,7 @@ import {
   type AppPage,
   type OpenAppOptions,
   type Stage,
+  vizFrame,
 } from './harness';
 
 let stage: Stage;
@@ -301,6 +303,53 @@ describe('the app in a browser against the demo server', () => {
     await waitUntil(() => vizRequests().length > before);
     expect(vizRequests()[before].query.get(':demo_param')).toBe('42');
     await shot('view opened');
+  });
+});
+
+describe('search and the recently viewed items in the browser', () => {
+  // The Explore header's search button, left of the app menu, at the phone-sized window of the tests.
+  const EXPLORE_SEARCH_BUTTON = { x: 352, y: 32 };
+  const shown = (page: AppPage['page'], text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+  it('finds the projects, workbooks and views of a word, and an opened view comes first in Home’s recents', async () => {
+    const { page, shot } = await start('9-search');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    await shown(page, 'Marketing').first().waitFor();
+
+    await page.mouse.click(EXPLORE_SEARCH_BUTTON.x, EXPLORE_SEARCH_BUTTON.y);
+    const field = page.getByPlaceholder('Search');
+    await field.waitFor();
+    await shot('search mode');
+    await field.fill('region');
+    for (const title of ['Projects', 'Workbooks', 'Views']) {
+      await shown(page, title).first().waitFor();
+    }
+    // The project, the workbook and both views whose names hold the word, in any letter case.
+    for (const name of ['Regional', 'Regional Performance', 'Region Map', 'By Region']) {
+      await shown(page, name).first().waitFor();
+    }
+    expect(await shown(page, 'Marketing').count()).toBe(0);
+    const viewsRequest = stage.demo.api.calls('getViews').at(-1);
+    expect(viewsRequest?.params).toMatchObject({
+      filter: { operator: 'and', clauses: [{ operator: 'matches', value: 'region' }] },
+      order: [{ field: 'relevancy', ascending: false }],
+    });
+    await shot('results');
+
+    const marks = methodCalls(stage, 'markRecentlyViewed');
+    await shown(page, 'Region Map').first().click();
+    await vizFrame(page, 'RegionalPerformance/RegionMap');
+    await waitUntil(() => methodCalls(stage, 'markRecentlyViewed') > marks);
+    await shot('view');
+
+    await byTestId(page, 'Home_Tab').click();
+    await shown(page, 'Recents').first().waitFor();
+    const opened = await shown(page, 'Region Map').first().boundingBox();
+    const earlier = await shown(page, 'Overview').first().boundingBox();
+    // The slider runs left to right, most recent first.
+    expect(opened && earlier && opened.x < earlier.x).toBe(true);
+    await shot('home recents');
   });
 });
 
