@@ -309,6 +309,7 @@ describe('the app in a browser against the demo server', () => {
 describe('search and the recently viewed items in the browser', () => {
   // The Explore header's search button, left of the app menu, at the phone-sized window of the tests.
   const EXPLORE_SEARCH_BUTTON = { x: 352, y: 32 };
+  const SEARCH_FIELD_BACK_ARROW = { x: 40, y: 28 };
   const shown = (page: AppPage['page'], text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
   it('finds the projects, workbooks and views of a word, and an opened view comes first in Home’s recents', async () => {
@@ -343,6 +344,13 @@ describe('search and the recently viewed items in the browser', () => {
     await waitUntil(() => methodCalls(stage, 'markRecentlyViewed') > marks);
     await shot('view');
 
+    // Back to the results (the viz hides the tab bar), then out of search mode by the field's
+    // back arrow (search mode hides it too); the app drops a navigation within 500 ms of the last.
+    await page.waitForTimeout(600);
+    await page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
+    await shown(page, 'Region Map').first().waitFor();
+    await page.mouse.click(SEARCH_FIELD_BACK_ARROW.x, SEARCH_FIELD_BACK_ARROW.y);
+    await field.waitFor({ state: 'detached' });
     await byTestId(page, 'Home_Tab').click();
     await shown(page, 'Recents').first().waitFor();
     const opened = await shown(page, 'Region Map').first().boundingBox();

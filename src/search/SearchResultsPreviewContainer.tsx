@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { LoadingStatus } from '../core';
 import { navigateSafely, ScreenRoute, useScreenNavigation } from '../navigation';
 import { AnalyticsContextProvider, ContentRowFlatList, DEFAULT_MAX_IN_PREVIEW_PANE, PreviewPane } from '../ui-kit';
@@ -49,13 +48,8 @@ export function SearchResultsPreviewContainer({
           maxItemCount={maxItemCount}
           // The pane scrolls with the search body.
           scrollEnabled={false}
-          style={styles.rows}
         />
       </PreviewPane>
     </AnalyticsContextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  rows: { flexGrow: 0 },
-});
