@@ -114,6 +114,25 @@ export default tseslint.config(
       'local/no-secrets-in-log': 'error',
     },
   },
+  {
+    // Data from outside is checked where it is read, and a typing gap gets a typed helper: a cast
+    // through `unknown` would silence the compiler on both.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+          message: 'No casts through unknown: check the value where it is read, or give the typing gap a typed helper.',
+        },
+        {
+          selector: "TSTypeAssertion > TSTypeAssertion.expression[typeAnnotation.type='TSUnknownKeyword']",
+          message: 'No casts through unknown: check the value where it is read, or give the typing gap a typed helper.',
+        },
+      ],
+    },
+  },
   ...[...wrapperFolders, 'src/platform/native'].map(folder => ({
     files: [`${folder}/**/*.{ts,tsx}`],
     rules: { 'no-restricted-imports': restrictedImportsFor(folder) },

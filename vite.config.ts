@@ -5,7 +5,7 @@
 // module of ours (under src/platform/web) that stands for it; the stand-in for react-native lists
 // the web forms of the app's own native modules. A `.web.ts(x)` file beside a module wins over
 // it here.
-import babel from '@rolldown/plugin-babel';
+import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -153,6 +153,32 @@ function reactNativeImageAssets(): Plugin {
 }
 
 /**
+ * Compiles the JSX and Flow in the build of the packages named with Babel on the way in. Babel is
+ * called directly: the Vite plugins that wrap it ask for Node 22, and the project runs on Node 20.
+ */
+function babelForPackages(names: readonly string[]): Plugin {
+  const inPackages = names.map(name => new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/].*\\.[cm]?jsx?$`));
+  return {
+    name: 'kelmora:babel-for-packages',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!inPackages.some(pattern => pattern.test(file))) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: ['@babel/plugin-transform-flow-strip-types', ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }]],
+      });
+      return result?.code == null ? null : { code: result.code, map: result.map };
+    },
+  };
+}
+
+/**
  * The flavour of the build: "release" (the default, what `npm start` serves: a store build) or
  * "e2e" (`KELMORA_WEB_FLAVOR=e2e`, the end-to-end testable build the browser tests drive), each in
  * a folder of its own.
@@ -179,14 +205,7 @@ export default defineConfig(({ mode }) => ({
     webRefreshControl(),
     reactNativeImageAssets(),
     react(),
-    babel({
-      include: babelPackages.map(name => new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/]`)),
-      exclude: [],
-      plugins: [
-        '@babel/plugin-transform-flow-strip-types',
-        ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
-      ],
-    }),
+    babelForPackages(babelPackages),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -6,6 +6,7 @@
 //   GET /selvandor/api/rest/v1/views/<id>/thumbnail?<thumbnail id>   the view's thumbnail (PNG)
 //   GET /orvel/sheetimage/<id>?...                                   the view's sheet image (PNG)
 //   GET /avatars/<user id>.png                                       a user's picture
+//   GET /selvandor/api/rest/v1/userImages/<user id>                  the same, where notifications find it
 //   GET /views/<workbook>/<sheet>, /t/<site>/views/<workbook>/<sheet>  the view's viz page (HTML)
 //   GET /vizclient/demo-viz-client.js                                 the viz page's script (./vizClientScript.ts)
 import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer } from '../test/server';
@@ -17,6 +18,7 @@ import { VIZ_CLIENT_SCRIPT_PATH, VIZ_DATA_ELEMENT_ID, vizClientScript, type Demo
 const THUMBNAIL = /^\/selvandor\/api\/rest\/v1\/views\/([^/]+)\/thumbnail$/;
 const SHEET_IMAGE = /^\/orvel\/sheetimage\/([^/]+)$/;
 const AVATAR = /^\/avatars\/([^/]+)\.png$/;
+const USER_IMAGE = /^\/selvandor\/api\/rest\/v1\/userImages\/([^/]+)$/;
 const VIZ_PAGE = /^(?:\/t\/([^/]+))?\/views\/([^/]+\/[^/]+)$/;
 
 /** Whether a request may see the server's content. */
@@ -128,6 +130,7 @@ export function serveDemoContent(server: TestServer, isLive: ContentAccess): voi
   picture(THUMBNAIL, id => (knownViewIds.has(id) ? viewThumbnail(id) : undefined));
   picture(SHEET_IMAGE, id => (knownViewIds.has(id) ? viewThumbnail(id) : undefined));
   picture(AVATAR, id => (/^\d+$/.test(id) ? avatar(id) : undefined));
+  picture(USER_IMAGE, id => (/^\d+$/.test(id) ? avatar(id) : undefined));
 
   server.answer('GET', VIZ_CLIENT_SCRIPT_PATH, {
     status: 200,

@@ -257,6 +257,41 @@ describe('the app in a browser against the demo server', () => {
     await shot('after reload');
   });
 
+  it('shows the unseen notifications, marks an expanded one read at the server and opens its view', async () => {
+    const { page, shot } = await start('6-notifications');
+    await signIn(app as AppPage, stage);
+    const tab = byTestId(page, 'Notifications_Tab');
+    await tab.waitFor();
+    await waitUntil(() => requestsTo(/\/hasUnseenNotifications$/).length > 0);
+    await page.waitForTimeout(200);
+    const unseenIcon = await tab.innerHTML();
+
+    await tab.click();
+    await byTestId(page, 'Notification_Row_9001').waitFor();
+    for (const text of ['Campaign Results', 'Clean Orders', 'Marketing Watchlist', 'Regional Performance is out of date']) {
+      await page.getByText(text).first().waitFor();
+    }
+    // Seen once the screen shows: the newest id goes to the server, and the icon loses its mark.
+    await waitUntil(() => requestsTo(/\/updateLastSeenUserNotification$/).some(request => request.text.includes('"9001"')));
+    await shot('notifications');
+    await byTestId(page, 'Home_Tab').click();
+    await page.waitForTimeout(200);
+    expect(await tab.innerHTML()).not.toBe(unseenIcon);
+
+    await tab.click();
+    await byTestId(page, 'Notification_Row_9001').click();
+    await page.getByText(/the west region dipped in March/).waitFor();
+    await waitUntil(() =>
+      requestsTo(/\/updateNotificationsReadStateForUser$/).some(request => request.text.includes('"ids":["9001"],"readState":true')),
+    );
+    await page.waitForTimeout(300);
+    await shot('expanded');
+
+    await page.getByText('Open', { exact: true }).first().click();
+    await waitUntil(() => requestsTo(/\/getView$/).some(request => request.text.includes('"101"')));
+    await shot('opened view');
+  });
+
   it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {
     const { page, shot } = await start('8-viz-url-parameters');
     await signIn(app as AppPage, stage);

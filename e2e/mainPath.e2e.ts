@@ -79,7 +79,10 @@ describe('the main path in the browser build', () => {
     await byTestId(page, 'Explore_Tab').click();
     // Each screen opens over the one before, which stays in the page: the newest is the last.
     await shown(page, 'Sales').last().click();
-    // The project lists the views of its workbooks too.
+    // The project lists the views of its workbooks too. The app drops a navigation within 500 ms
+    // of the one before, so the press waits that long.
+    await shown(page, 'Overview').last().waitFor();
+    await page.waitForTimeout(600);
     await shown(page, 'Overview').last().click();
 
     const frame = await vizFrame(page, 'QuarterlySales/Overview');

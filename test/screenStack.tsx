@@ -19,6 +19,7 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { NAVIGATION_QUIET_PERIOD_MS, ScreenRoute } from '../src/navigation';
+import { registerAfterEachHook } from './native/hooks';
 import { renderWithProviders, type RenderWithProvidersOptions, type RenderWithProvidersResult } from './render';
 
 /** The name of the screen that shows the component under test. */
@@ -31,6 +32,37 @@ function RouteNameScreen({ route }: StackScreenProps<ParamListBase>): React.JSX.
 }
 
 const noAnimation = { animation: 'none' } as const;
+
+// The stack opens its first screen two animation frames after it mounts, animated or not, and a
+// list on a screen draws its cells in batches 50 ms apart. A test that ends sooner would have them
+// update outside `act` while the test is taken down, so after a test that drew a stack they run
+// inside `act`, before the render is unmounted. On fake timers they never run, and nothing is
+// waited for.
+const STACK_OPENING_MS = 100;
+let stackDrawn = false;
+
+function fakeTimersInstalled(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+}
+
+/** Lets a stack drawn on real timers open its first screen, inside `act`. */
+export async function letStackOpen(): Promise<void> {
+  if (!fakeTimersInstalled()) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, STACK_OPENING_MS)));
+  }
+}
+
+/** Notes that the test drew a stack of its own: after the test, its opening frames run inside `act`. */
+export function noteStackDrawn(): void {
+  stackDrawn = true;
+}
+
+registerAfterEachHook(async () => {
+  if (stackDrawn) {
+    stackDrawn = false;
+    await letStackOpen();
+  }
+});
 
 export interface ScreenStackResult extends RenderWithProvidersResult {
   /** The routes opened above the host screen, bottom first, with their parameters. */
@@ -52,6 +84,7 @@ export function renderInScreen(
   const { host, hostParams, ...renderOptions } = options;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Host = host ?? (() => element ?? null);
+  stackDrawn = true;
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={HOST_SCREEN} screenOptions={noAnimation}>

@@ -10,3 +10,16 @@ for (const file of fs.readdirSync(nativeFakes).sort()) {
     require(path.join(nativeFakes, file));
   }
 }
+
+// @react-navigation/stack 7 reads `InteractionManager` from react-native when it loads, and React
+// Native 0.85 warns once per test file that it is deprecated. Neither library can be changed here
+// and the app does not use it, so exactly this warning is dropped; every other one still shows.
+const INTERACTION_MANAGER_DEPRECATED =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATED) {
+    return;
+  }
+  consoleWarn(...args);
+};

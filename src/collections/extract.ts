@@ -1,4 +1,4 @@
-import { ContentType } from '../core';
+import { ContentType, extractListEntries, type ListEntry } from '../core';
 import { AppError } from '../errors';
 import {
   extractMetricFromCollectionApiResponse,
@@ -38,6 +38,10 @@ function idText(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -67,8 +71,8 @@ function viewThumbnailPath(viewId: string, thumbnailId: unknown): string {
   return `/selvandor/api/rest/v1/views/${viewId}/thumbnail?${text(thumbnailId)}`;
 }
 
-/** The record of one collection-info object of the service. */
-export function extractCollectionFromCollectionInfo(info: CollectionApiTypes.Collection): Collection {
+/** The record of one collection-info object of the service (a record of any shape: every member is checked). */
+export function extractCollectionFromCollectionInfo(info: CollectionApiTypes.Collection | ListEntry): Collection {
   const ownerName = text(info.ownerName);
   return {
     type: ContentType.COLLECTION,
@@ -77,11 +81,11 @@ export function extractCollectionFromCollectionInfo(info: CollectionApiTypes.Col
     isFavorite: info.favorite === true,
     name: text(info.name),
     description: text(info.description),
-    permissionedItemCount: info.permissionedItemCount,
-    totalItemCount: info.totalItemCount,
+    permissionedItemCount: count(info.permissionedItemCount),
+    totalItemCount: count(info.totalItemCount),
     createdAt: dateOf(info.createdTime),
     updatedAt: dateOf(info.updatedTime),
-    ownerId: info.userId,
+    ownerId: idText(info.userId),
     ...(ownerName !== '' && { ownerName }),
     isPrivate: info.visibility === 'private',
   };
@@ -140,7 +144,8 @@ export function extractCollections(answer: CollectionApiTypes.CollectionsRespons
   if (!Array.isArray(items)) {
     throw malformedAnswer('the collections');
   }
-  return (items as CollectionApiTypes.Collection[]).map(extractCollectionFromCollectionInfo);
+  // A collection without an id is left out (a warning counts them).
+  return extractListEntries('[COLLECTIONS]', 'collections', items, extractCollectionFromCollectionInfo);
 }
 
 /**
@@ -164,7 +169,7 @@ export function extractContents(
     throw malformedAnswer('the items of the collection');
   }
   const contents: CollectionContents = {
-    collection: extractCollectionFromCollectionInfo(info as unknown as CollectionApiTypes.Collection),
+    collection: extractCollectionFromCollectionInfo(info),
     items: [],
     views: [],
     workbooks: [],
@@ -174,44 +179,53 @@ export function extractContents(
   };
   const entry = (type: CollectionItemType, content: SelvandorObject, item: SelvandorObject) =>
     contents.items.push({ type, id: idText(content.id), position: item.position as number });
-  for (const serverItem of serverItems) {
-    const item = asObject(serverItem);
-    const content = asObject(item?.content);
-    if (!item || !content) {
-      continue;
-    }
-    switch (content.contentType) {
-      case CollectionItemContentType.VIEW:
-        entry(ContentType.VIEW, content, item);
-        contents.views.push(extractView(content, session));
-        break;
-      case CollectionItemContentType.WORKBOOK:
-        entry(ContentType.WORKBOOK, content, item);
-        contents.workbooks.push(extractWorkbook(content, session));
-        break;
-      case CollectionItemContentType.PROJECT:
-        entry(ContentType.PROJECT, content, item);
-        contents.projects.push(extractProject(content));
-        break;
-      case CollectionItemContentType.METRIC: {
-        entry(ContentType.METRIC, content, item);
-        const id = idText(content.id);
-        const data = metricDataPoints?.data;
-        const dataEntry = data && Object.prototype.hasOwnProperty.call(data, id) ? data[id] : undefined;
-        const { metric, metricDataPoints: points } = extractMetricFromCollectionApiResponse(
-          content,
-          session,
-          dataEntry,
-        );
-        contents.metrics.push(metric);
-        contents.metricDataPoints[metric.id] = points;
-        break;
+  // Items without content, flows, data sources and any kind added later have no place in the app.
+  const known: ReadonlySet<unknown> = new Set<unknown>([
+    CollectionItemContentType.VIEW,
+    CollectionItemContentType.WORKBOOK,
+    CollectionItemContentType.PROJECT,
+    CollectionItemContentType.METRIC,
+  ]);
+  const itemsWithContent = serverItems.filter(serverItem => known.has(asObject(asObject(serverItem)?.content)?.contentType));
+  // An item whose content has no id, or whose record fails its check, is left out (a warning
+  // counts them); each record is made before its entry is listed, so both or neither appear.
+  extractListEntries(
+    '[COLLECTIONS]',
+    'items of a collection',
+    itemsWithContent,
+    item => {
+      const content = asObject(item.content) ?? {};
+      switch (content.contentType) {
+        case CollectionItemContentType.VIEW:
+          contents.views.push(extractView(content, session));
+          entry(ContentType.VIEW, content, item);
+          break;
+        case CollectionItemContentType.WORKBOOK:
+          contents.workbooks.push(extractWorkbook(content, session));
+          entry(ContentType.WORKBOOK, content, item);
+          break;
+        case CollectionItemContentType.PROJECT:
+          contents.projects.push(extractProject(content));
+          entry(ContentType.PROJECT, content, item);
+          break;
+        default: {
+          const id = idText(content.id);
+          const data = metricDataPoints?.data;
+          const dataEntry = data && Object.prototype.hasOwnProperty.call(data, id) ? data[id] : undefined;
+          const { metric, metricDataPoints: points } = extractMetricFromCollectionApiResponse(
+            content,
+            session,
+            dataEntry,
+          );
+          contents.metrics.push(metric);
+          contents.metricDataPoints[metric.id] = points;
+          entry(ContentType.METRIC, content, item);
+          break;
+        }
       }
-      default:
-        // Flows, data sources and any kind added later have no place in the app.
-        break;
-    }
-  }
+    },
+    item => asObject(item.content)?.id,
+  );
   return contents;
 }
 

@@ -25,6 +25,7 @@ export {
   formatMediumDate,
   formatMediumDateTime,
   formatRelativeTimeFromNow,
+  formatWithDatePattern,
   wholeUnitsBetween,
 } from './relativeDates';
 export type { DateValue, WholeDateUnit } from './relativeDates';

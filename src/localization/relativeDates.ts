@@ -13,11 +13,13 @@ dayjs.extend(relativeTime);
 export type DateValue = Date | number;
 
 /** The units in which `wholeUnitsBetween` counts. */
-export type WholeDateUnit = 'second' | 'minute' | 'hour' | 'day' | 'week';
+export type WholeDateUnit = 'second' | 'minute' | 'hour' | 'day' | 'week' | 'month';
 
 /**
  * How many whole units lie from `date` to `now` (now by default), truncated toward zero: positive
- * for a past date, negative for a future one, 0 for less than one unit either way.
+ * for a past date, negative for a future one, 0 for less than one unit either way. Days and weeks
+ * count local wall-clock time (a daylight-saving switch between the two shifts them by its hour);
+ * months are calendar months (Jan 31 is a month old at the end of February).
  */
 export function wholeUnitsBetween(date: DateValue, unit: WholeDateUnit, now: DateValue = Date.now()): number {
   return dayjs(now).diff(dayjs(date), unit);
@@ -64,4 +66,9 @@ export function formatDayOrDateWithTime(date: DateValue, now: DateValue = Date.n
     return moment.format('LT');
   }
   return moment.format(moment.isSame(today, 'year') ? 'MMM D, LT' : 'l, LT');
+}
+
+/** The date in the date locale with a date-library pattern ("lll", "l", "ddd", "ddd [at] h:mm A"). */
+export function formatWithDatePattern(date: DateValue, pattern: string): string {
+  return dayjs(date).format(pattern);
 }

@@ -1,4 +1,4 @@
-import { ContentType, errorMessageOf, Logger } from '../core';
+import { ContentType, errorMessageOf, extractListEntries, Logger } from '../core';
 import {
   DateGranularity,
   FiscalYearStartMonth,
@@ -58,6 +58,11 @@ function optionalText(value: unknown): string | undefined {
 
 function optionalIdText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+// The entries of a list that are records: a null or a text in a list names nothing.
+function records(list: readonly unknown[] | null | undefined): SelvandorObject[] {
+  return (list ?? []).filter((value): value is SelvandorObject => typeof value === 'object' && value !== null);
 }
 
 function newMap<T>(): Record<string, T> {
@@ -126,7 +131,7 @@ function projectNamesOf(answer: MetricsListAnswer): Record<string, string> {
     }
     return names;
   }
-  for (const project of answer.projects ?? []) {
+  for (const project of records(answer.projects)) {
     names[idText(project.id)] = optionalText(project.name) ?? '';
   }
   return names;
@@ -138,21 +143,21 @@ function projectNamesOf(answer: MetricsListAnswer): Record<string, string> {
  */
 export function extractMetrics(answer: MetricsListAnswer, session: MetricsSession): ExtractedMetrics {
   const viewsByPath = newMap<SelvandorObject>();
-  for (const view of answer.connectedViews ?? []) {
+  for (const view of records(answer.connectedViews)) {
     viewsByPath[idText(view.path)] = view;
   }
   const usersById = newMap<SelvandorObject>();
-  for (const user of answer.users ?? []) {
+  for (const user of records(answer.users)) {
     usersById[idText(user.id)] = user;
   }
   const projectNames = projectNamesOf(answer);
-  const metrics: Metric[] = [];
   const metricConnectedViews = newMap<ConnectedViewInfo | undefined>();
-  for (const item of answer.metrics ?? []) {
+  // A metric without an id, or whose record fails its check, is left out (a warning counts them).
+  const metrics = extractListEntries('[METRICS]', 'metrics', answer.metrics, item => {
     const id = idText(item.id);
     const projectId = optionalIdText(item.projectId);
     const ownerId = idText(item.ownerId);
-    metrics.push({
+    const metric: Metric = {
       type: ContentType.METRIC,
       id,
       luid: idText(item.luid),
@@ -163,11 +168,12 @@ export function extractMetrics(answer: MetricsListAnswer, session: MetricsSessio
       projectId,
       ownerName: ownerId in usersById ? optionalText(usersById[ownerId].displayName) : undefined,
       metricUrl: getMetricUrl(session, id),
-    });
+    };
     const viewPath = optionalText(item.connectedViewPath);
     metricConnectedViews[id] =
       viewPath !== undefined && viewPath in viewsByPath ? connectedViewInfo(viewsByPath[viewPath], session) : undefined;
-  }
+    return metric;
+  });
   return { metrics, metricConnectedViews };
 }
 

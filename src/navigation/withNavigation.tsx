@@ -23,6 +23,12 @@ function componentName(component: { displayName?: string; name?: string }): stri
 
 type OuterProps<P> = Omit<P, 'navigation'> & { navigation?: NavigationProp<ParamListBase> };
 
+// The outer props with the navigation object in place are the component's props again; the
+// compiler cannot see that an `Omit` of a type parameter plus the omitted member gives it back.
+function hasNavigationObject<P extends WithNavigationProps, R>(props: object): props is P & React.RefAttributes<R> {
+  return 'navigation' in props && props.navigation !== undefined && props.navigation !== null;
+}
+
 /**
  * Wraps a component so that it receives `navigation`, the navigation object of the nearest screen
  * it is rendered in, with every other property and a forwarded reference. A `navigation` given
@@ -40,8 +46,8 @@ export function withNavigation<P extends WithNavigationProps, R = unknown>(
         `${Wrapper.displayName} must be rendered inside a screen of a navigator`,
       );
     }
-    const inner = { ...props, navigation, ref } as unknown as P & React.RefAttributes<R>;
-    return <Component {...inner} />;
+    const inner: object = { ...props, navigation, ref };
+    return hasNavigationObject<P, R>(inner) ? <Component {...inner} /> : null;
   });
   Wrapper.displayName = `withNavigation(${componentName(Component) ?? 'Component'})`;
   return Wrapper as React.ForwardRefExoticComponent<

@@ -1,12 +1,16 @@
-// The notification centre. Until it is built: its branch, its first load, the unseen check and
-// the watches that start them.
-export { NotificationsActionType } from './actionTypes';
-export { loadNotificationsStart } from './actions';
+// The notification centre: the branch, its operations and watches, and the Notifications screen.
+export { NotificationsScreen } from './NotificationsScreen';
 export { notificationsReducer } from './reducer';
-export type { NotificationsState } from './reducer';
-export { checkForUnseenNotifications, loadNotifications } from './operations';
-export { refreshNotifications, refreshNotificationsStart } from './refresh';
-export type { RefreshNotificationsStartAction } from './refresh';
+export {
+  checkForUnseenNotifications,
+  loadNotifications,
+  refreshNotifications,
+  updateLastSeenNotification,
+  updateNotificationReadState,
+} from './operations';
+export type { StateTreeBranch } from './types';
 export { notificationsWatches } from './watches';
-export { NotificationsScreen } from './screens';
+// The app's frame reads the unseen flag for the tab's icon.
 export { getHasUnseenNotifications } from './selectors';
+export type { NotificationsState } from './types';
+export type { NotificationsAction } from './actions';

@@ -1,4 +1,4 @@
-import { ContentType } from '../core';
+import { ContentType, extractListEntries } from '../core';
 import type { SelvandorObject } from '../server-api';
 import type { Project } from './types';
 
@@ -19,7 +19,7 @@ function idText(value: unknown): string {
 /** The record of one server project; the owner's name comes from the users of the same answer. */
 export function extractProject(serverProject: SelvandorObject, users: readonly SelvandorObject[] = []): Project {
   const ownerId = idText(serverProject.ownerId);
-  const owner = users.find(user => idText(user.id) === ownerId);
+  const owner = users.find(user => typeof user === 'object' && user !== null && idText(user.id) === ownerId);
   const description = serverProject.description;
   return {
     type: ContentType.PROJECT,
@@ -33,8 +33,8 @@ export function extractProject(serverProject: SelvandorObject, users: readonly S
   };
 }
 
-/** The records of a projects answer, in its order. */
+/** The records of a projects answer, in its order; a project without an id is left out (a warning counts them). */
 export function extractAllProjects(answer: ProjectsAnswer): Project[] {
   const users = answer.users ?? [];
-  return (answer.projects ?? []).map(project => extractProject(project, users));
+  return extractListEntries('[PROJECTS]', 'projects', answer.projects, project => extractProject(project, users));
 }

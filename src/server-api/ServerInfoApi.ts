@@ -73,6 +73,8 @@ const TAG = '[SERVER INFO API]';
 // the parser never expands entities anyway, so an undeclared one stays as written.
 const ENTITY_DECLARATION = /<!ENTITY/i;
 
+const BYTE_ORDER_MARK = '\uFEFF';
+
 function elementTexts(document: Document | undefined, name: string): string[] {
   if (!document) {
     return [];
@@ -196,7 +198,9 @@ export class ServerInfoApi {
     if (ENTITY_DECLARATION.test(text)) {
       throw new Error('The server information document declares entities, which are not accepted.');
     }
-    const document = parseXml(text);
+    // Some servers write UTF-8 with a byte-order mark, which the parser takes for text before
+    // the XML declaration and so refuses the document.
+    const document = parseXml(text.startsWith(BYTE_ORDER_MARK) ? text.slice(BYTE_ORDER_MARK.length) : text);
     const productVersions = elementTexts(document, 'product_version');
     if (productVersions.length === 0) {
       throw new Error('Could not determine product version.');

@@ -30,6 +30,7 @@ import {
 } from './requester';
 import type { ServerSelvandorApiConfig } from './requester';
 import { ServerSelvandorApiError, ServerSelvandorApiErrorType } from './selvandorErrors';
+import type { SelvandorErrorCode } from './selvandorErrors';
 import * as Methods from './selvandorMethods';
 import type {
   CommentsResult,
@@ -80,6 +81,35 @@ function isMissingOrEmpty(value: unknown): boolean {
   return isMissing(value) || value === '' || value === 0;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+const NO_RESULT = 'The answer of the web-application API has no result';
+
+function hasResult(body: unknown): boolean {
+  return isRecord(body) && 'result' in body;
+}
+
+// The server's own entries carry a number or a text; an entry of any other shape (null, a list,
+// a code that is a record) says only that the call failed.
+function firstErrorCode(errors: readonly unknown[]): SelvandorErrorCode {
+  const first = errors[0];
+  const code = isRecord(first) ? first.code : undefined;
+  return typeof code === 'number' || typeof code === 'string' ? code : ServerSelvandorApiErrorType.ERROR_FROM_SERVER;
+}
+
+// The session information and the parts of it that are filled in here must be records (or
+// missing): a text or a number in their place cannot take the defaults.
+function isSessionInfoRecord(info: unknown): info is SelvandorSessionInfo {
+  if (!isRecord(info)) {
+    return false;
+  }
+  const { site, server } = info;
+  const missingOrRecord = (value: unknown) => isMissing(value) || isRecord(value);
+  return missingOrRecord(site) && (isMissing(server) || (isRecord(server) && missingOrRecord(server.featureFlags)));
+}
+
 function listParams(page: Page | PageRecord, clause: FilterClause | undefined, order: Order): GetItemsParams {
   return new GetItemsParams(page, clause ? Filter.and(clause) : undefined).withOrder(order);
 }
@@ -104,6 +134,9 @@ export class ServerSelvandorApi {
   request<Result = unknown>(method: SelvandorClientMethod, params?: unknown): Promise<Result>;
   async request<Result = unknown>(method: AnySelvandorClientMethod, params?: unknown): Promise<Result> {
     const holder = await this.sender.createSender(method)(params);
+    if (!WebClientResponseHelper.isErrorResponse(holder) && !hasResult(holder.response)) {
+      throw new ServerSelvandorApiError(ServerSelvandorApiErrorType.ERROR_FROM_SERVER, method.name, NO_RESULT);
+    }
     try {
       return getSuccessResult<Result>(holder);
     } catch (failure) {
@@ -113,10 +146,7 @@ export class ServerSelvandorApi {
       const errors = getErrors(holder.response);
       // The entries may carry the server's words about the user's content.
       Logger.debug(`Error details from the selvandor API: ${redactPII(JSON.stringify(errors))}`);
-      throw new ServerSelvandorApiError(
-        errors.length > 0 ? errors[0].code : ServerSelvandorApiErrorType.ERROR_FROM_SERVER,
-        method.name,
-      );
+      throw new ServerSelvandorApiError(firstErrorCode(errors), method.name);
     }
   }
 
@@ -229,9 +259,13 @@ export class ServerSelvandorApi {
    * them is missing. `width` and `height` are the offline render size; their fractions are cut.
    */
   async getSessionInfoAndEnroll(width: number, height: number, pixelRatio: number): Promise<SelvandorSessionInfo> {
-    const info = await this.getSessionInfo();
-    if (typeof info !== 'object' || info === null) {
-      throw new Error('The session information of the server is not a record');
+    const info: unknown = await this.getSessionInfo();
+    if (!isSessionInfoRecord(info)) {
+      throw new ServerSelvandorApiError(
+        ServerSelvandorApiErrorType.ERROR_FROM_SERVER,
+        GetSessionInfoMethod.name,
+        'The session information of the server is not a record',
+      );
     }
     info.site ??= {};
     info.server ??= { featureFlags: {} };

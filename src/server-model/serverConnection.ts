@@ -35,13 +35,17 @@ export function constructServerConnectionInfo(address: string): ServerConnection
   const text = address.includes(onlineShortName) ? `https://${onlineShortName}` : address;
   let normalized: ParsedUrl;
   try {
-    normalized = withSupportedScheme(parseUrl(text)).normalize();
+    const parsed = withSupportedScheme(parseUrl(text));
+    // Lower case before the ASCII form: converted first, "BÜCHER" would keep its capitals'
+    // code points and name another host than "bücher".
+    normalized = parsed.hostname(parsed.hostname().toLowerCase()).normalize();
   } catch (error) {
     Logger.warn(`[CONSTRUCT SERVER CONNECTION INFO] Failed: ${withLoggableUrls(errorMessageOf(error))}`);
     throw new Error(INVALID_SERVER_NAME);
   }
   const uri = textWithoutRootSlash(normalized);
-  if (!isUrlValid(uri)) {
+  // A port without a host ("https://:443/x") would write "https:///x", which reads as host "x".
+  if (!isUrlValid(uri) || normalized.hostname() === '') {
     Logger.warn(`[CONSTRUCT SERVER CONNECTION INFO] URL is not valid: ${loggableUrl(uri)}`);
     throw new Error(INVALID_SERVER_NAME);
   }

@@ -29,9 +29,12 @@ export type ParsedUrl = URI;
  * the parser's message, also for a missing text.
  */
 export function parseUrl(url: string | null | undefined): ParsedUrl {
+  if (typeof url !== 'string') {
+    // In the parser's own words for a missing text.
+    throw new InvalidUrlError(`${String(url)} is not a valid argument for URI`);
+  }
   try {
-    // A missing text goes to the parser as it is, so that the error carries the parser's words.
-    return new URI(typeof url === 'string' ? url.trim() : (url as unknown as string));
+    return new URI(url.trim());
   } catch (error) {
     throw new InvalidUrlError(errorMessageOf(error));
   }

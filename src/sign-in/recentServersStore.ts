@@ -1,6 +1,6 @@
 import { KelmoraServerHostnames, KeyValueStore, Logger } from '../core';
 import { RNLegacyPreferences } from '../platform/native';
-import { urlPointsToKelmoraOnline } from '../server-api';
+import { constructServerConnectionInfo, urlPointsToKelmoraOnline } from '../server-api';
 
 /** The key-value entry of the recent servers: one text, the addresses joined, newest first. */
 export const RECENT_SERVERS_KEY = 'recentServers';
@@ -84,11 +84,28 @@ export async function migrateLegacyRecentServers(): Promise<string[]> {
   return addresses;
 }
 
-/** The stored list, newest first, decoded; migrates the earlier app's list when none is stored. */
+function isServerAddress(address: string): boolean {
+  try {
+    constructServerConnectionInfo(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The stored list, newest first, decoded; migrates the earlier app's list when none is stored.
+ * An entry that is no server address (a damaged entry) is dropped, with a warning counting them.
+ */
 export async function loadRecentServers(): Promise<string[]> {
   const text = await KeyValueStore.getItem(RECENT_SERVERS_KEY);
   if (text !== null && text !== '') {
-    return text.split(RECENT_SERVERS_DELIMITER).map(decodeRecentServerAddress);
+    const entries = text.split(RECENT_SERVERS_DELIMITER).map(decodeRecentServerAddress);
+    const addresses = entries.filter(isServerAddress);
+    if (addresses.length < entries.length) {
+      Logger.warn(`${TAG} Dropped ${entries.length - addresses.length} of ${entries.length} stored entries that are no server address`);
+    }
+    return addresses;
   }
   return migrateLegacyRecentServers();
 }

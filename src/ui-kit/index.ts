@@ -21,7 +21,7 @@ export {
   touchTargetSizes,
 } from './styles';
 export type { ColorName, FontKey, ThemeRole } from './styles';
-export { IconBadge, SvgIcon, SvgIconLibrary, SvgIconName } from './icons';
+export { IconBadge, SvgIcon, SvgIconLibrary, SvgIconName, SvgXml } from './icons';
 export type {
   IconBadgeProps,
   SvgIconComponent,

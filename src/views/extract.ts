@@ -1,4 +1,4 @@
-import { ContentType } from '../core';
+import { ContentType, extractListEntries } from '../core';
 import type { SelvandorObject } from '../server-api';
 import type { ViewRecord, ViewsSession, ViewUsage } from './types';
 import { getLiveVizUrl, getOfflineVizUrl, getThumbnailUrl } from './urls';
@@ -32,8 +32,11 @@ function asObject(value: unknown): SelvandorObject | undefined {
 /** The workbooks of an answer by id; the map has no prototype, so any id is an ordinary key. */
 function workbooksById(workbooks: readonly SelvandorObject[] | null | undefined): Record<string, SelvandorObject> {
   const byId: Record<string, SelvandorObject> = Object.create(null);
-  for (const workbook of workbooks ?? []) {
-    byId[idText(workbook.id)] = workbook;
+  for (const value of workbooks ?? []) {
+    const workbook = asObject(value);
+    if (workbook) {
+      byId[idText(workbook.id)] = workbook;
+    }
   }
   return byId;
 }
@@ -83,13 +86,16 @@ export function extractView(
   };
 }
 
-/** The records of a views list answer, in its order; none without a session. */
+/**
+ * The records of a views list answer, in its order; none without a session. A view without an id,
+ * or whose record fails its check, is left out (a warning counts them).
+ */
 export function extractAllViews(answer: ViewsListAnswer, session: ViewsSession | undefined): ViewRecord[] {
   if (!session) {
     return [];
   }
   const workbooks = workbooksById(answer.workbooks);
-  return (answer.views ?? []).map(view => extractView(view, session, workbooks));
+  return extractListEntries('[VIEWS]', 'views', answer.views, view => extractView(view, session, workbooks));
 }
 
 /** The records of all the answers, in order; none without a session. */
@@ -106,7 +112,11 @@ export function viewsFromViewsResultArray(
 /** The usage counts of the views by view id; of two views with one id, the later wins. */
 export function extractViewUsages(serverViews: readonly SelvandorObject[]): Record<string, ViewUsage> {
   const byId: Record<string, ViewUsage> = Object.create(null);
-  for (const view of serverViews) {
+  for (const value of serverViews) {
+    const view = asObject(value);
+    if (!view) {
+      continue;
+    }
     const usage = asObject(view.usageInfo);
     byId[idText(view.id)] = {
       hitsTotal: usage?.hitsTotal as number,

@@ -290,12 +290,13 @@ const BasicWebViewComponent = forwardRef<BasicWebViewHandle, BasicWebViewProps>(
 
   const handleError = useCallback(
     (event: WebViewErrorEvent): void => {
-      const detail = event.nativeEvent as unknown as Record<string, unknown>;
+      // Each member is checked: the platforms fill in different ones.
+      const detail = event.nativeEvent;
       handleLoadError({
         description: presentText(detail.description),
         code: presentNumber(detail.code),
         domain: presentText(detail.domain),
-        statusCode: presentNumber(detail.statusCode),
+        statusCode: presentNumber('statusCode' in detail ? detail.statusCode : undefined),
         url: presentText(detail.url),
       });
     },
@@ -304,15 +305,15 @@ const BasicWebViewComponent = forwardRef<BasicWebViewHandle, BasicWebViewProps>(
 
   const handleHttpError = useCallback(
     (event: WebViewHttpErrorEvent): void => {
-      const detail = event.nativeEvent as unknown as Record<string, unknown>;
+      const detail = event.nativeEvent;
       const statusCode = presentNumber(detail.statusCode);
       if (!statusCode) {
         return;
       }
       handleLoadError({
         description: presentText(detail.description),
-        code: presentNumber(detail.code),
-        domain: presentText(detail.domain),
+        code: presentNumber('code' in detail ? detail.code : undefined),
+        domain: presentText('domain' in detail ? detail.domain : undefined),
         statusCode,
         url: presentText(detail.url),
       });

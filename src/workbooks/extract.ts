@@ -1,4 +1,4 @@
-import { ContentType } from '../core';
+import { ContentType, extractListEntries } from '../core';
 import { getAbsoluteUrl, type SelvandorObject } from '../server-api';
 import type { ViewRecord } from '../views';
 import type { Workbook } from './types';
@@ -36,7 +36,9 @@ function absoluteUrl(session: WorkbooksSession, url: unknown): string {
 function usersById(users: readonly SelvandorObject[] | null | undefined): Record<string, SelvandorObject> {
   const byId: Record<string, SelvandorObject> = Object.create(null);
   for (const user of users ?? []) {
-    byId[idText(user.id)] = user;
+    if (typeof user === 'object' && user !== null) {
+      byId[idText(user.id)] = user;
+    }
   }
   return byId;
 }
@@ -67,10 +69,21 @@ export function extractWorkbook(
   };
 }
 
-/** The records of a workbooks answer, in its order. */
-export function extractAllWorkbooks(answer: WorkbooksAnswer, session: WorkbooksSession): Workbook[] {
+/**
+ * The records of a workbooks answer, in its order. A workbook without an id, or whose record
+ * fails its check, is left out (a warning counts them); with `strict` (the answer for one asked-for
+ * workbook) a record that fails its check fails the call, so that its error reaches the user.
+ */
+export function extractAllWorkbooks(
+  answer: WorkbooksAnswer,
+  session: WorkbooksSession,
+  { strict = false }: { strict?: boolean } = {},
+): Workbook[] {
   const users = usersById(answer.users);
-  return (answer.workbooks ?? []).map(workbook => extractWorkbook(workbook, session, users));
+  const extract = (workbook: SelvandorObject) => extractWorkbook(workbook, session, users);
+  return strict
+    ? extractListEntries('[WORKBOOKS]', 'workbooks', answer.workbooks, workbook => workbook).map(extract)
+    : extractListEntries('[WORKBOOKS]', 'workbooks', answer.workbooks, extract);
 }
 
 /**

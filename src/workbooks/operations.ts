@@ -89,7 +89,7 @@ export function loadWorkbook(workbookId: string | undefined, mode?: WorkbookLoad
         new Page(),
         Filter.fieldEq(FieldIdentifiers.ID, workbookId),
       );
-      const workbooks = extractAllWorkbooks(answer, session);
+      const workbooks = extractAllWorkbooks(answer, session, { strict: true });
       if (workbooks.length === 1) {
         dispatch(loadWorkbookSucceeded(session.key, workbooks[0]));
       } else if (workbooks.length === 0) {

@@ -62,3 +62,17 @@ export function installNativeAnimationDurations(): NativeAnimations {
     },
   };
 }
+
+/**
+ * Makes every animation handed to the native driver end as it starts, inside the `act` that
+ * started it, instead of on the preset's frame timer, which can fire between a test's steps and
+ * update a component outside `act`. Returns the undo, for `afterEach`.
+ */
+export function endNativeAnimationsAtOnce(): () => void {
+  const module = NativeModules.NativeAnimatedModule as NativeAnimatedModuleLike;
+  const { startAnimatingNode } = module;
+  module.startAnimatingNode = (_id, _tag, _config, end) => end({ finished: true });
+  return () => {
+    module.startAnimatingNode = startAnimatingNode;
+  };
+}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
+import { getLoadableProjectIds } from '../../projects';
 import { cancelSearch, searchActivated } from '../../search';
 import { colors } from '../../ui-kit';
 import { getCurrentRouteName, navigateFromOutsideTheNavigationHierarchy, ScreenRoute, TabRoute } from '../../navigation';
@@ -107,7 +108,19 @@ describe('getTabRouteForStartPage', () => {
 
 describe('the icons', () => {
   it('draws the focused tab selected, and marks unseen notifications only while that tab is not focused', async () => {
-    renderRoot({ state: { ...signedInState(), notifications: { hasUnseenNotifications: true } } });
+    renderRoot({
+      state: {
+        ...signedInState(),
+        notifications: {
+          loadingStatus: 'LOADED',
+          errorMessage: '',
+          content: [],
+          totalCount: 0,
+          hasUnseenNotifications: true,
+          lastSeenNotificationId: '',
+        },
+      },
+    });
     await findFocusedTab();
     expect([HOME, FAVORITES, NOTIFICATIONS, EXPLORE].map(tabIconName)).toEqual([
       'HOME_SELECTED',
@@ -184,6 +197,8 @@ describe('the bar', () => {
       store.dispatch(cancelSearch());
     });
     expect(isTabBarHidden()).toBe(false);
+    // Leaving the search refreshes Explore's projects: the refresh ends before the test does.
+    await waitFor(() => expect(getLoadableProjectIds(store.getState().projects)?.loadingStatus).not.toBe('REFRESHING'));
   });
 
   it('never switches tabs on going back', async () => {

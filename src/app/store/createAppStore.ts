@@ -1,9 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import type { ThunkExtraArg } from '../../server-api';
 import { createMiddleware } from './middleware';
 import { createRootReducer } from './rootReducer';
 import { configureThunkExtraArg } from './thunkExtraArg';
-import type { AppStore, RootState } from './types';
+import type { AppDispatch, AppStore, RootAction, RootState } from './types';
 import { configureWatches } from './watches';
 
 export interface AppStoreOptions {
@@ -21,11 +21,13 @@ export function createAppStore({ preloadedState }: AppStoreOptions = {}): {
   services: ThunkExtraArg;
 } {
   const services = {} as ThunkExtraArg;
-  const store = createStore(
-    createRootReducer(),
+  // Typed with the app's own actions, which the store's `dispatch` and `replaceReducer` then take.
+  const rootReducer: Reducer<RootState, RootAction> = createRootReducer();
+  const store: AppStore = createStore(
+    rootReducer,
     preloadedState as RootState | undefined,
-    applyMiddleware(...createMiddleware(services)),
-  ) as unknown as AppStore;
+    applyMiddleware<AppDispatch, RootState>(...createMiddleware(services)),
+  );
   configureThunkExtraArg(store, services);
   configureWatches(store);
   return { store, services };

@@ -7,6 +7,7 @@ import type { DataQualityWarningListsAction, DataQualityWarningsAction } from '.
 import type { DeepLinkingAction } from '../../deep-linking';
 import type { FavoritesAction } from '../../favorites';
 import type { MetricsAction } from '../../metrics';
+import type { NotificationsAction } from '../../notifications';
 import type { ProjectListsAction, ProjectsAction } from '../../projects';
 import type { RecentsAction } from '../../recents';
 import type { SearchAction } from '../../search';
@@ -51,7 +52,8 @@ export type RootAction =
   | VizAction
   | OnboardingAction
   | CommentingAction
-  | SupportAction;
+  | SupportAction
+  | NotificationsAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;

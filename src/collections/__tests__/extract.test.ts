@@ -1,4 +1,4 @@
-import { makeUserSessionWithServerInfo } from '../../../test/eg';
+import { captureLogs, makeUserSessionWithServerInfo } from '../../../test/eg';
 import {
   makeServiceCollection,
   quarterlyReview,
@@ -100,6 +100,31 @@ describe('extractContents', () => {
     const contents = extractContents(infoAnswer(quarterlyReview), itemsAnswer(metricOnly), session, undefined);
     expect(contents.metrics.map(metric => metric.id)).toEqual(['401']);
     expect(contents.metricDataPoints['401']).toMatchObject({ metricColumnName: '', schema: {} });
+  });
+
+  it('leaves out items whose content has no id or fails its check, with one warning, and keeps the rest', () => {
+    const [view, workbook] = quarterlyReviewItems.filter(item => ['view', 'workbook'].includes(String(item.content?.contentType)));
+    const logs = captureLogs();
+    const contents = extractContents(
+      infoAnswer(quarterlyReview),
+      // As it comes off the wire: members left out.
+      JSON.parse(
+        JSON.stringify({
+          items: [
+            { ...view, content: { ...view.content, id: undefined } },
+            view,
+            { ...workbook, content: { ...workbook.content, defaultViewUrl: undefined } },
+            { ...workbook, content: { ...workbook.content, id: undefined } },
+          ],
+        }),
+      ),
+      session,
+      undefined,
+    );
+    expect(contents.items).toEqual([{ type: 'VIEW', id: '101', position: 4 }]);
+    expect(contents.views.map(record => record.id)).toEqual(['101']);
+    expect(contents.workbooks).toEqual([]);
+    expect(logs.lines()).toEqual(['WARN [COLLECTIONS] Left out 3 of 4 items of a collection: 2 without an id, 1 that failed their checks']);
   });
 
   it('gives an item listed twice two entries and two records', () => {

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { egServerHostname, makeServerInfo, makeSessionState, makeSessionUser, makeUserSessionRecord } from '../../../test/eg';
 import { renderWithProviders } from '../../../test/render';
+import { noteStackDrawn } from '../../../test/screenStack';
 import { startWebApiServer, type WebApiTestServer } from '../../../test/server/webApi';
 import { createTestStore } from '../../../test/store';
 import { ScreenRoute } from '../../navigation';
@@ -35,6 +36,7 @@ async function openComments(commentsByView: Record<string, object[]>) {
   const session = makeSessionState([record], { serverInfo: { [egServerHostname]: makeServerInfo({ connection: api.connection }) } });
   const testStore = createTestStore({ state: { session } });
   const navigation = createNavigationContainerRef<ParamListBase>();
+  noteStackDrawn();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>

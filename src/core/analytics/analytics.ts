@@ -61,6 +61,10 @@ function mergeAttributes(
   return merged;
 }
 
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -223,25 +227,19 @@ export async function reportErrorAsync(
     const where = reportAttributes[ErrorAttributeKeys.WHERE];
     groupingHash = where ? `${error.groupingHash}:${where}` : error.groupingHash;
   }
+  // Fields that the error lacks stay out of the record rather than crossing the bridge as null.
+  const nativeStack = error.nativeStackIOS ?? error.nativeStackAndroid;
   const report: RNAnalyticsErrorReport = {
     Name: text(error.name),
     Message: message,
     Stack: text(error.stack),
     Class: typeof error.className === 'string' ? error.className : typeName(error),
+    ...(isPresent(error.code) && { Code: error.code }),
+    ...(isPresent(error.domain) && { Domain: error.domain }),
+    ...(isPresent(error.userInfo) && { UserInfo: error.userInfo }),
+    ...(isPresent(nativeStack) && { NativeStack: nativeStack }),
+    ...(groupingHash !== undefined && { GroupingHash: groupingHash }),
   };
-  // Fields that the error lacks stay out of the record rather than crossing the bridge as null.
-  const optional: Array<[keyof RNAnalyticsErrorReport, unknown]> = [
-    ['Code', error.code],
-    ['Domain', error.domain],
-    ['UserInfo', error.userInfo],
-    ['NativeStack', error.nativeStackIOS ?? error.nativeStackAndroid],
-    ['GroupingHash', groupingHash],
-  ];
-  for (const [field, value] of optional) {
-    if (value !== undefined && value !== null) {
-      (report as unknown as Record<string, unknown>)[field] = value;
-    }
-  }
   await getRNMobileAnalytics().reportError(severity, report, reportAttributes);
 }
 

@@ -29,10 +29,48 @@ export function loggableUrl(url: string): string {
   return redactUrlsAndFilePaths(withoutSecrets(url));
 }
 
-// A URL inside free text runs up to white space or a quote.
-const urlInText = /[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s'"]*/g;
+// The characters of a URL scheme after its first letter.
+function isSchemeCharacter(code: number): boolean {
+  return isLetter(code) || (code >= 0x30 && code <= 0x39) || code === 0x2b || code === 0x2d || code === 0x2e;
+}
 
-/** The text with every URL in it in its loggable form (and, in app-store and beta builds, paths hidden). */
+function isLetter(code: number): boolean {
+  return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+}
+
+// A URL inside free text runs up to white space or a quote.
+const urlEnd = /[\s'"]/g;
+
+/**
+ * The text with every URL in it in its loggable form (and, in app-store and beta builds, paths hidden).
+ * A URL is a scheme (a letter, then letters, digits, "+", "-" or "."), "://" and what follows up to
+ * white space or a quote. The text comes from outside (pages, servers), so the scan is linear:
+ * each "://" is found once, its scheme read backwards to the start of its run of scheme
+ * characters, and every character is looked at a bounded number of times.
+ */
 export function withLoggableUrls(text: string): string {
-  return redactUrlsAndFilePaths(text.replace(urlInText, withoutSecrets));
+  let result = '';
+  let copiedUpTo = 0;
+  let separator = text.indexOf('://');
+  while (separator >= 0) {
+    // The run of scheme characters before "://", from its first letter on; it never reaches back
+    // into the URL before, which ends at white space or a quote.
+    let runStart = separator;
+    while (runStart > copiedUpTo && isSchemeCharacter(text.charCodeAt(runStart - 1))) {
+      runStart--;
+    }
+    while (runStart < separator && !isLetter(text.charCodeAt(runStart))) {
+      runStart++;
+    }
+    if (runStart === separator) {
+      separator = text.indexOf('://', separator + 1);
+      continue;
+    }
+    urlEnd.lastIndex = separator + 3;
+    const end = urlEnd.exec(text)?.index ?? text.length;
+    result += text.slice(copiedUpTo, runStart) + withoutSecrets(text.slice(runStart, end));
+    copiedUpTo = end;
+    separator = text.indexOf('://', end);
+  }
+  return redactUrlsAndFilePaths(result + text.slice(copiedUpTo));
 }

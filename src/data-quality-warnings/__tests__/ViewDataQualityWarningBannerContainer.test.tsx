@@ -15,7 +15,7 @@ import {
 import { createTestStore } from '../../../test/store';
 import { createUserSessionKey } from '../../session';
 import { addViews, type ViewRecord } from '../../views';
-import { ViewDataQualityWarningBannerContainer } from '..';
+import { DEFAULT_ANIMATION_DURATION, ViewDataQualityWarningBannerContainer } from '..';
 import { onScreen } from './harness';
 
 const record = makeUserSessionRecord();
@@ -60,6 +60,9 @@ const contentOpenedEvents = () =>
   analyticsFake.events.filter(event => event.marker === 'ContentOpened').map(event => event.attributes);
 
 describe('ViewDataQualityWarningBannerContainer', () => {
+  // The banner slides open once its warnings arrive; each test lets that end inside `act`.
+  afterEach(() => act(() => new Promise<void>(resolve => setTimeout(resolve, DEFAULT_ANIMATION_DURATION + 50))));
+
   it('loads the view’s warnings by its path and counts them', async () => {
     const { service } = await renderBanner();
     expect(await screen.findByText('5 Data Quality Warnings')).toBeOnTheScreen();

@@ -46,6 +46,19 @@ describe('extractMetrics', () => {
     expect(metricConnectedViews).toEqual({ m1: undefined, m2: undefined });
   });
 
+  it('leaves out metrics without an id or whose URL cannot be made, with one warning, and keeps the rest', () => {
+    const logs = captureLogs();
+    const { metrics, metricConnectedViews } = extractMetrics(
+      // As it comes off the wire: nulls in the lists.
+      JSON.parse('{"metrics":[{"luid":"l0"},null,{"id":"m1","luid":"l1"},{"id":"","luid":"l2"}],"users":[null],"projects":[null]}'),
+      session,
+    );
+    expect(metrics.map(metric => metric.id)).toEqual(['m1']);
+    expect(metricConnectedViews).toEqual({ m1: undefined });
+    expect(logs.lines()).toEqual(['WARN [METRICS] Left out 3 of 4 metrics: 3 without an id, 0 that failed their checks']);
+    expect(extractMetrics({ metrics: [{ id: 'm1' }] }, { ...session, connection: undefined }).metrics).toEqual([]);
+  });
+
   it('names owners, projects and connected views from the same answer', () => {
     const { metrics, metricConnectedViews } = extractMetrics(
       {

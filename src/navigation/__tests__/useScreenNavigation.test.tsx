@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
+import { letStackOpen } from '../../../test/screenStack';
 import { useScreenNavigation, type NavigationObject } from '..';
 
 const seen: Array<NavigationObject | undefined> = [];
@@ -43,6 +44,7 @@ describe('useScreenNavigation', () => {
     renderWithProviders(inScreen(<Probe navigation={given} />));
     await screen.findByText('probe');
     expect(seen.at(-1)).toBe(given);
+    await letStackOpen();
   });
 
   it('gives the given navigation outside any screen, else none', () => {

@@ -7,7 +7,7 @@ export interface RNNativeConfigConstants {
   kelmoraMobileUserAgent: string;
   kelmoraUniqueOAuthClientId: string;
   kelmoraMamIdentifier: string;
-  velmotOfflineContentDirectories: string[];
+  velmotOfflineContentDirectories: readonly string[];
   tempDirectory: string;
   androidAppInstalledBy?: string;
   iosButtonShapesEnabled?: boolean;

@@ -7,6 +7,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders, type RenderWithProvidersOptions, type RenderWithProvidersResult } from '../../../test/render';
+import { noteStackDrawn } from '../../../test/screenStack';
 import { NAVIGATION_QUIET_PERIOD_MS, ScreenRoute } from '../../navigation';
 
 export const UNDER_TEST = 'UNDER_TEST';
@@ -36,6 +37,7 @@ export function renderInStack<P extends object>(
   const { screen, params, ...renderOptions } = options;
   const navigatorRef = createNavigationContainerRef<ParamListBase>();
   const UnderTest = screen ?? (() => element);
+  noteStackDrawn();
   const result = renderWithProviders(
     <NavigationContainer ref={navigatorRef}>
       <Stack.Navigator initialRouteName={UNDER_TEST} screenOptions={{ animation: 'none' }}>

@@ -41,6 +41,11 @@ describe('reading the document', () => {
     expect(parse(text)).toEqual({ productVersion: '10.5.3', parsedProductVersion: 10.5, mobileApiVersion: '2.10' });
   });
 
+  it('reads a document that starts with a byte-order mark', () => {
+    const text = `\uFEFF${serverInfoDocument({ productVersion: '10.5.3', mobileApiVersion: '2.2' })}`;
+    expect(parse(text)).toEqual({ productVersion: '10.5.3', parsedProductVersion: 10.5, mobileApiVersion: '2.2' });
+  });
+
   it('gives not-a-number for a product version that does not begin with one', () => {
     expect(parse(serverInfoDocument({ productVersion: 'main', mobileApiVersion: '2.2' })).parsedProductVersion).toBeNaN();
   });

@@ -255,11 +255,27 @@ describe('answers that are no result', () => {
     );
   });
 
-  it('fails with a plain error for an answer without result', async () => {
-    api.on('getViews', { http: { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{}' } });
+  // Answers of the wrong shape fail as the server's error, never with a TypeError of the reader.
+  it.each([
+    ['an error entry that is null', '{"result":{"errors":[null]}}', 'getViews - Selvandor Error Code: ERROR_FROM_SERVER.'],
+    ['an error entry without a code', '{"result":{"errors":[{"message":"x"}]}}', 'getViews - Selvandor Error Code: ERROR_FROM_SERVER.'],
+    ['a code that is a record', '{"result":{"errors":[{"code":{"n":1}}]}}', 'getViews - Selvandor Error Code: ERROR_FROM_SERVER.'],
+    ['errors that are no list', '{"result":{"errors":"bad"}}', 'getViews - Selvandor Error Code: ERROR_FROM_SERVER.'],
+    [
+      'no result',
+      '{}',
+      'getViews - Selvandor Error Code: ERROR_FROM_SERVER. The answer of the web-application API has no result',
+    ],
+    [
+      'a list in place of the body',
+      '[1]',
+      'getViews - Selvandor Error Code: ERROR_FROM_SERVER. The answer of the web-application API has no result',
+    ],
+  ])('fails with ServerSelvandorApiError for %s', async (_name, body, message) => {
+    api.on('getViews', { http: { status: 200, headers: { 'Content-Type': 'application/json' }, body } });
     const error = await clientWith().getViews(new Page()).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(ServerSelvandorApiError);
+    expect(error).toBeInstanceOf(ServerSelvandorApiError);
+    expect(error).toMatchObject({ selvandorErrorCode: 'ERROR_FROM_SERVER', message });
   });
 
   it('fails with NetworkError when the exchange fails', async () => {
@@ -452,6 +468,18 @@ describe('getSessionInfoAndEnroll', () => {
     const enrol = api.calls('enrollDevice');
     expect(enrol).toHaveLength(1);
     expect(enrol[0].request.text).toBe('{"method":"enrollDevice","params":{"width":390,"height":844,"pixelRatio":2.5}}');
+  });
+
+  it.each([
+    ['a text', 'signed in'],
+    ['a site that is a number', { ...complete, site: 5 }],
+    ['a server that is a text', { ...complete, server: 'x' }],
+    ['feature flags that are a number', { ...complete, server: { ...complete.server, featureFlags: 1 } }],
+  ])('fails with ServerSelvandorApiError for session information that is %s', async (_name, result) => {
+    api.on('getSessionInfo', { result });
+    const error = await clientWith().getSessionInfoAndEnroll(1, 1, 1).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerSelvandorApiError);
+    expect(error).toMatchObject({ selvandorErrorCode: 'ERROR_FROM_SERVER', groupingHash: 'ServerSelvandorApiError:getSessionInfo:ERROR_FROM_SERVER' });
   });
 
   it('fails with the enrolment error', async () => {

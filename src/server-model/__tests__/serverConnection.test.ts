@@ -13,6 +13,7 @@ describe('constructServerConnectionInfo', () => {
     ['dot segments', 'https://kelmora.example.com/a/../b/./c/', 'https://kelmora.example.com/b/c/', true],
     ['a query after the root', 'https://kelmora.example.com/?x=1', 'https://kelmora.example.com/?x=1', true],
     ['an internationalised host', 'https://Bücher.example', 'https://xn--bcher-kva.example', true],
+    ['an internationalised host in capitals', 'https://BÜCHER.example', 'https://xn--bcher-kva.example', true],
     ['the cloud short host with a site path', 'https://online.kelmora.example/#/site/acme/home', 'https://online.kelmora.example', true],
     ['the cloud short host inside a pod host', 'http://10ay.online.kelmora.example:8080/x', 'https://online.kelmora.example', true],
     ['the cloud short host in any text', 'see online.kelmora.example please', 'https://online.kelmora.example', true],
@@ -34,6 +35,7 @@ describe('constructServerConnectionInfo', () => {
   it.each([
     ['a host the validation refuses', 'https://exa mple.com/', ['[URL] Not a valid URL: Hostname "exa mple.com" contains characters other than [A-Z0-9.-:_]', '[CONSTRUCT SERVER CONNECTION INFO] URL is not valid: https://exa mple.com']],
     ['an empty text', '   ', ['[URL] Not a valid URL: Hostname cannot be empty, if protocol is https', '[CONSTRUCT SERVER CONNECTION INFO] URL is not valid: https://']],
+    ['a port without a host', 'https://:443/site/x', ['[CONSTRUCT SERVER CONNECTION INFO] URL is not valid: https:///site/x']],
     ['a port that does not parse', 'kelmora.example.com:port', ['[CONSTRUCT SERVER CONNECTION INFO] Failed: Port "port" is not a valid port']],
   ])('fails with "Invalid server name" for %s, with its warn lines', (_case, address, lines) => {
     const warn = jest.spyOn(Logger, 'warn');

@@ -19,12 +19,17 @@ function randomBytes(length: number): Uint8Array {
 // stays well below the engines' limits on the number of arguments.
 const CHUNK_LENGTH = 0x2000;
 
+// `String.fromCharCode` takes the codes as arguments. A typed array is array-like, which is all
+// that `Reflect.apply` needs (no copy into a list, which the function's typing would ask for).
+function charactersOf(codes: Uint8Array): string {
+  const characters: string = Reflect.apply(String.fromCharCode, null, codes);
+  return characters;
+}
+
 function toBase64(bytes: Uint8Array): string {
   const chunks: string[] = [];
   for (let start = 0; start < bytes.length; start += CHUNK_LENGTH) {
-    // A typed array is array-like, which is all that `apply` needs.
-    const chunk = bytes.subarray(start, start + CHUNK_LENGTH) as unknown as number[];
-    chunks.push(String.fromCharCode.apply(null, chunk));
+    chunks.push(charactersOf(bytes.subarray(start, start + CHUNK_LENGTH)));
   }
   return btoa(chunks.join(''));
 }

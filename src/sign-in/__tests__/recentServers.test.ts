@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { makeSettingsState } from '../../../test/eg';
+import { captureLogs, makeSettingsState } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
 import { legacyPreferencesFake } from '../../../test/native/RNLegacyPreferences';
@@ -29,6 +29,15 @@ describe('the recent-servers store', () => {
   it('loads the entry in stored order', async () => {
     store('https://b.example.com|https://a.example.com');
     expect(await RecentServersStore.loadRecentServers()).toEqual(['https://b.example.com', 'https://a.example.com']);
+  });
+
+  it('drops stored entries that are no server address, with a warning', async () => {
+    const logs = captureLogs();
+    store('https://b.example.com|not a server|https://:443/x||a.example.com');
+    expect(await RecentServersStore.loadRecentServers()).toEqual(['https://b.example.com', 'a.example.com']);
+    expect(logs.lines().filter(line => line.includes('[RECENT SERVERS]'))).toEqual([
+      'WARN [RECENT SERVERS] Dropped 3 of 5 stored entries that are no server address',
+    ]);
   });
 
   it('puts a saved server in front, and moves one listed already', async () => {

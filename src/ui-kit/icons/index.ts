@@ -4,3 +4,4 @@ export { SvgIcon, type SvgIconProps, type SvgIconLibraryProps } from './SvgIcon'
 export { SvgIconLibrary } from './SvgIconLibrary';
 export type { SvgIconComponent } from './library/frame';
 export { IconBadge, type IconBadgeProps } from './IconBadge';
+export { SvgXml, type SvgXmlProps } from './SvgXml';

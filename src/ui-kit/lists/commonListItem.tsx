@@ -46,7 +46,8 @@ export function commonKeyExtractor(
   item: ContentListItem,
   _index?: number,
 ): string {
-  if (props.contentType !== undefined) {
+  // Bare ids of one type, or keys a list made itself (a record's type and id), stand as they are.
+  if (props.contentType !== undefined || typeof item === 'string') {
     return item as string;
   }
   const key = item as ContentKey;

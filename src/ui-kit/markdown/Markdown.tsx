@@ -20,6 +20,15 @@ export interface MarkdownProps {
    * the link opens in the system browser. Links of any other scheme are drawn as plain text.
    */
   onLinkPress?: (url: string) => void;
+  /**
+   * Each text block is drawn as one text cut at this many lines with an ellipsis; absent, in full.
+   * A line break inside a block (a single line feed) breaks the line.
+   */
+  numberOfLines?: number;
+  /** Links are drawn as their text in the link style and do nothing: a press goes to the parent. */
+  inertLinks?: boolean;
+  /** Images are not fetched: an image is drawn as its description, as plain text. */
+  withoutImages?: boolean;
 }
 
 const WEB_LINK_PATTERN = /^https?:\/\//i;
@@ -102,16 +111,64 @@ function makeLinkRules(onLinkPress: (url: string) => void): RenderRules {
   };
 }
 
+function makeInertRules(): RenderRules {
+  const inertLink: RenderRules[string] = (node, children, _parents, styles) => (
+    <Text key={node.key} style={styles.link as StyleProp<TextStyle>}>
+      {children}
+    </Text>
+  );
+  return { link: inertLink, blocklink: inertLink };
+}
+
+const withoutImageRules: RenderRules = {
+  image: (node, _children, _parents, styles) => {
+    const alt = node.attributes.alt;
+    return typeof alt === 'string' && alt !== '' ? (
+      <Text key={node.key} style={styles.text as StyleProp<TextStyle>}>
+        {alt}
+      </Text>
+    ) : null;
+  },
+};
+
+function makeLineLimitRules(numberOfLines: number): RenderRules {
+  return {
+    textgroup: (node, children, _parents, styles) => (
+      <Text
+        key={node.key}
+        style={styles.textgroup as StyleProp<TextStyle>}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail">
+        {children}
+      </Text>
+    ),
+  };
+}
+
 /**
  * Renders Markdown text with the app's link policy: raw HTML is shown as text, and only web
  * links can be pressed, each handed to `onLinkPress` (the system browser by default).
  */
-export function Markdown({ children, style, onLinkPress }: MarkdownProps): React.JSX.Element {
+export function Markdown({
+  children,
+  style,
+  onLinkPress,
+  numberOfLines,
+  inertLinks = false,
+  withoutImages = false,
+}: MarkdownProps): React.JSX.Element {
   const handleLinkPress = useCallback(
     (url: string) => (onLinkPress ?? openMarkdownLink)(url.trim()),
     [onLinkPress],
   );
-  const rules = useMemo(() => makeLinkRules(handleLinkPress), [handleLinkPress]);
+  const rules = useMemo(
+    () => ({
+      ...(inertLinks ? makeInertRules() : makeLinkRules(handleLinkPress)),
+      ...(withoutImages ? withoutImageRules : undefined),
+      ...(numberOfLines === undefined ? undefined : makeLineLimitRules(numberOfLines)),
+    }),
+    [handleLinkPress, inertLinks, withoutImages, numberOfLines],
+  );
   return (
     <MarkdownDisplay
       markdownit={parser}

@@ -40,7 +40,7 @@ export function withSafeAreaViewAndNoConnectivityIndicator<P extends object>(
   SafeAreaScreen.displayName = `withSafeAreaViewAndNoConnectivityIndicator(${
     Screen.displayName ?? Screen.name ?? 'Screen'
   })`;
-  return React.memo(SafeAreaScreen) as unknown as React.ComponentType<P>;
+  return React.memo(SafeAreaScreen);
 }
 
 /** The same with `omitBottomInset` and no colour. */

@@ -191,13 +191,23 @@ describe('loadPageOfViews', () => {
     expect(analyticsFake.reports).toEqual([]);
   });
 
-  it('passes a failure on and dispatches nothing', async () => {
+  it('leaves out views without an id or that fail their check, with one warning, and keeps the rest', async () => {
     const context = await signedIn();
-    context.api.once('getViews', { result: { views: [{ id: 'x', path: 'A/B', workbookId: 'w1' }], moreItems: false, totalCount: 1 } });
+    const view = (id: unknown, thumbnailUrl?: string) => ({ id, path: `A/${String(id)}`, workbookId: 'w1', thumbnailUrl, name: 'Sales' });
+    context.api.once('getViews', {
+      result: {
+        views: [view(undefined, '/t/1'), view('v1', '/t/v1'), view('', '/t/2'), view('v2'), null, view(7, '/t/7')],
+        moreItems: false,
+        totalCount: 6,
+      },
+    });
     const session = getActiveUserSessionWithServerInfo(context.store.getState().session)!;
-    const loading = loadPageOfViews(new Page(), context.services.serverSelvandorApi, session, context.store.dispatch);
-    await expect(loading).rejects.toMatchObject({ className: 'InvalidUrlError' });
-    expect(context.reducedActions).toEqual([]);
+    const logs = captureLogs();
+    const page = await loadPageOfViews(new Page(), context.services.serverSelvandorApi, session, context.store.dispatch);
+    expect(page.ids).toEqual(['v1', '7']);
+    expect(logs.lines().filter(line => line.startsWith('WARN'))).toEqual([
+      'WARN [VIEWS] Left out 4 of 6 views: 3 without an id, 1 that failed their checks',
+    ]);
   });
 });
 

@@ -7,6 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { captureLogs, makeIdsList, makeSettingsState, type SettingsStateOverrides } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
+import { blobUtilFetchFake } from '../../../test/native/impl/blobUtilFetch';
+import { endNativeAnimationsAtOnce } from '../../../test/native/nativeAnimated';
 import { webViewFake, type FakeWebView } from '../../../test/native/webView';
 import { renderWithProviders } from '../../../test/render';
 import { serveCatalog } from '../../../test/server/webApi';
@@ -16,7 +18,6 @@ import { FileSystem } from '../../file-system';
 import { Messages } from '../../localization';
 import { getActiveUserSessionWithServerInfo } from '../../session';
 import {
-  eventually,
   recordSharedActions,
   sharedActionCalls,
   signedInState,
@@ -34,6 +35,33 @@ import { makeOfflineViz, makeVizState } from './fixtures';
 
 recordSharedActions();
 
+/**
+ * Waits until the predicate holds. Each wait lets the server's answers in inside `act`, so that
+ * the screen applies the updates they cause before the next check, as a user would see them.
+ */
+async function eventually(predicate: () => boolean, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!predicate()) {
+    if (Date.now() > deadline) {
+      throw new Error('The condition did not come true in time');
+    }
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  }
+}
+
+/**
+ * Lets the answers to what the screen asked for arrive, and the updates they cause happen, inside
+ * `act` before the testing library unmounts the screen: each describe block runs it after its tests.
+ */
+async function answersArrived(): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let quietTicks = 0;
+  while (quietTicks < 2 && Date.now() < deadline) {
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    quietTicks = blobUtilFetchFake.inFlightCount === 0 ? quietTicks + 1 : 0;
+  }
+}
+
 let server: SignInServer;
 
 beforeEach(async () => {
@@ -49,7 +77,13 @@ beforeEach(async () => {
   sharedActionCalls.length = 0;
 });
 
+let restoreAnimations: () => void = () => {};
+beforeEach(() => {
+  restoreAnimations = endNativeAnimationsAtOnce();
+});
+
 afterEach(() => {
+  restoreAnimations();
   jest.useRealTimers();
 });
 
@@ -203,6 +237,8 @@ function callsOf(method: string): number {
 }
 
 describe('VizScreen at mount', () => {
+  afterEach(answersArrived);
+
   it('opens a known view live: refreshes its workbook once, and a live load marks it viewed and loads its actions', async () => {
     const shown = showScreen();
     await eventually(() => callsOf('getViews') > 0);
@@ -270,6 +306,8 @@ describe('VizScreen at mount', () => {
 });
 
 describe('VizScreen status changes', () => {
+  afterEach(answersArrived);
+
   it('a live load of a view that has a snapshot refreshes the snapshot', async () => {
     const shown = showScreen({
       params: { initialViewId: 'v1', initialUrlPostfix: '/Custom' },
@@ -282,7 +320,7 @@ describe('VizScreen status changes', () => {
     await eventually(() => shown.dispatchedActions.some(({ type }) => /^VIZ\/LOAD_OFFLINE_VIZ_(FAILED|SUCCEEDED|NO_CONNECTION)$/.test(type)));
   });
 
-  it('logs the offline start with its trailing blank, and the go-live line', () => {
+  it('logs the offline start with its trailing blank, and the go-live line', async () => {
     const logs = captureLogs();
     const shown = showScreen({ snapshot: folder => makeOfflineViz({ filePath: `${folder}/view_v1.html` }) });
     act(() => toolbarStatus(shown)?.goLive('SeeLiveButton'));
@@ -293,6 +331,8 @@ describe('VizScreen status changes', () => {
     ]);
     const goLive = analyticsFake.events.filter(({ marker }) => marker === 'OfflineGoLive');
     expect(goLive.map(({ attributes }) => [attributes.Action, attributes.Type])).toEqual([['SeeLiveButton', 'Offline_HTML']]);
+    // Going live refreshes the snapshot: its outcome, whichever it is, before the test ends.
+    await eventually(() => shown.dispatchedActions.some(({ type }) => /^VIZ\/LOAD_OFFLINE_VIZ_(FAILED|SUCCEEDED|NO_CONNECTION)$/.test(type)));
   });
 
   it('sends the closing measurement after a blur, when the screen goes away', () => {
@@ -306,6 +346,8 @@ describe('VizScreen status changes', () => {
 });
 
 describe('VizScreen gestures', () => {
+  afterEach(answersArrived);
+
   it('with the full-screen switch on, one finger beyond 10 hides and shows the header; two fingers change nothing', () => {
     const shown = showScreen({ settings: { userSettings: { vizFullscreenToggleEnabled: true } } });
     const area = screen.getByTestId('VizArea');
@@ -343,6 +385,8 @@ describe('VizScreen gestures', () => {
 });
 
 describe('VizScreen offline interactions', () => {
+  afterEach(answersArrived);
+
   function showOfflinePage(interactiveShown: boolean) {
     const shown = showScreen({
       snapshot: folder => makeOfflineViz({ filePath: `${folder}/view_v1.html` }),
@@ -375,6 +419,8 @@ describe('VizScreen offline interactions', () => {
 });
 
 describe('VizScreen failed loads', () => {
+  afterEach(answersArrived);
+
   it('shows the failure with Retry, which loads the view again', async () => {
     server.api.once('getView', { http: { status: 500, body: 'down' } });
     server.api.once('getView', { http: { status: 500, body: 'down' } });

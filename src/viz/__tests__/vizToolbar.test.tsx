@@ -44,9 +44,8 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
+// By now the testing library has unmounted the render and the harness has dropped its timers.
+afterEach(() => {
   jest.restoreAllMocks();
 });
 

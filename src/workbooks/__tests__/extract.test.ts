@@ -1,4 +1,4 @@
-import { makeUserSessionWithServerInfo, egServerUri } from '../../../test/eg';
+import { captureLogs, makeUserSessionWithServerInfo, egServerUri } from '../../../test/eg';
 import { InvalidUrlError } from '../../server-api';
 import type { ViewRecord } from '../../views';
 import { extractAllWorkbooks, extractWorkbook, sortViewIdsByWorkbookId } from '..';
@@ -59,6 +59,21 @@ describe('extractAllWorkbooks', () => {
       ['w1', 'Jo'],
       ['w0', 'Al'],
     ]);
+  });
+
+  it('leaves out workbooks without an id or that fail their check, with one warning, and keeps the rest', () => {
+    const logs = captureLogs();
+    // As it comes off the wire: members left out, a null in each list.
+    const answer = JSON.parse(
+      JSON.stringify({
+        workbooks: [{ ...serverWorkbook, id: undefined }, serverWorkbook, null, { ...serverWorkbook, id: 'w2', thumbnailUrl: undefined }],
+        users: [null, { id: 'u1', displayName: 'Jo' }],
+      }),
+    );
+    expect(extractAllWorkbooks(answer, session).map(workbook => [workbook.id, workbook.ownerName])).toEqual([['w1', 'Jo']]);
+    expect(logs.lines()).toEqual(['WARN [WORKBOOKS] Left out 3 of 4 workbooks: 2 without an id, 1 that failed their checks']);
+    // The answer for one asked-for workbook passes its error on.
+    expect(() => extractAllWorkbooks(answer, session, { strict: true })).toThrow(InvalidUrlError);
   });
 
   it('gives nothing for an answer without workbooks', () => {

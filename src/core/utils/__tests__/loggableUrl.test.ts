@@ -33,3 +33,56 @@ describe.each(allBuildFlavors)('in a %s build', flavor => {
     );
   });
 });
+
+// Texts from pages and servers reach these scans whole: each must take time linear in the text's
+// length. A quadratic scan needs minutes for 1 MB; a linear one well under the bound.
+describe('scans of outside text run in linear time', () => {
+  const MEGABYTE = 1024 * 1024;
+  // Far above what a linear scan needs even on a busy machine, far below what a quadratic one needs.
+  const TIME_BOUND_MS = 10000;
+
+  // A fixed sequence of pseudo-random characters from the ones the scans treat specially.
+  function fuzzText(seed: number): string {
+    const alphabet = 'aZ09+.-:/@?#\\ \'"\n%_';
+    let state = seed;
+    let text = '';
+    while (text.length < MEGABYTE) {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      text += alphabet[state % alphabet.length];
+    }
+    return text;
+  }
+
+  const repeated = (unit: string) => unit.repeat(Math.ceil(MEGABYTE / unit.length));
+  const texts: [string, string][] = [
+    ['a run of letters', repeated('a')],
+    ['a run of scheme characters', repeated('a1+.-')],
+    ['schemes without "//"', repeated('a:')],
+    ['"://" without a scheme', repeated('1://')],
+    ['many URLs', repeated('h://u@h/p?q ')],
+    ['slashes', repeated('/')],
+    ['paths', repeated(' /a')],
+    ['quotes and letters', repeated('\'a')],
+    ['fuzz 1', fuzzText(1)],
+    ['fuzz 2', fuzzText(2)],
+  ];
+
+  describe.each(['internal', 'appStore'] as const)('in the %s build', flavor => {
+    const { loggableUrl, redactUrlsAndFilePaths, withLoggableUrls } = loadFor(flavor);
+
+    it.each(texts)('%s', (_name, text) => {
+      for (const scan of [withLoggableUrls, loggableUrl, redactUrlsAndFilePaths]) {
+        const started = performance.now();
+        scan(text);
+        expect(performance.now() - started).toBeLessThan(TIME_BOUND_MS);
+      }
+    });
+  });
+
+  it('withLoggableUrls still finds the URL after a long run of scheme characters', () => {
+    const { withLoggableUrls } = loadFor('internal');
+    const run = 'a'.repeat(MEGABYTE);
+    expect(withLoggableUrls(`${run} x1+b://u:p@h/p?t=1 ${run}https://h`)).toBe(`${run} x1+b://h/p ${run}https://h`);
+    expect(withLoggableUrls('1://h 2a://u@h/?q "b://h#f"')).toBe('1://h 2a://h/ "b://h"');
+  });
+});

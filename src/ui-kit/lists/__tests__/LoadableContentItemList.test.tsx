@@ -95,6 +95,9 @@ function drawn(): string[] {
 }
 
 describe('LoadableContentItemList, what it draws', () => {
+  // The list draws its cells in timed batches: those due end inside `act` before the list goes.
+  afterEach(settleListBatches);
+
   const rows123 = ['row 1', 'row 2', 'row 3'];
   const empty = () => <Text>nothing here</Text>;
   it.each<[string, Partial<LoadableContentItemListProps>, string[]]>([
@@ -189,6 +192,9 @@ describe('LoadableContentItemList, what it draws', () => {
 });
 
 describe('LoadableContentItemList, refreshing', () => {
+  // The list draws its cells in timed batches: those due end inside `act` before the list goes.
+  afterEach(settleListBatches);
+
   it.each<[string, Partial<LoadableContentItemListProps>, boolean, boolean]>([
     ['a refreshing record shows the spinner', {}, true, true],
     ['the refresh spinner hidden', { shouldHideRefreshSpinner: true }, false, true],
@@ -328,6 +334,9 @@ describe('LoadableContentItemList, paging', () => {
 });
 
 describe('LoadableContentItemList, reordering', () => {
+  // The list draws its cells in timed batches: those due end inside `act` before the list goes.
+  afterEach(settleListBatches);
+
   const keys: ContentKey[] = ['a', 'b', 'c'].map(id => ({ id, type: 'VIEW' }));
 
   function shownOrder(): string[] {

@@ -55,8 +55,10 @@ describe('Markdown', () => {
     expect(screen.UNSAFE_root.findAll(node => ['Image', 'RCTImageView'].includes(node.type as string))).toHaveLength(0);
   });
 
-  it('loads an image only from an address given in full, never guessing a scheme for a bare one', () => {
+  it('loads an image only from an address given in full, never guessing a scheme for a bare one', async () => {
     render(<Markdown>{'![bare](tracker.example/p.png) ![full](https://images.example/logo.png)'}</Markdown>);
+    // The image view asks for the image's size at mount and draws it to fit once it has it.
+    await act(async () => {});
     const sources = screen.UNSAFE_root
       .findAll(node => node.props.source !== undefined && typeof node.type !== 'string')
       .map(node => (node.props.source as { uri?: string }).uri);

@@ -49,6 +49,14 @@ describe('interpretMessageFromWebView', () => {
     );
   });
 
+  it('drops a 1 MB message without the token in linear time', () => {
+    const warn = jest.spyOn(Logger, 'warn');
+    const started = performance.now();
+    expect(interpretMessageFromWebView('a'.repeat(1024 * 1024), TOKEN)).toBeUndefined();
+    expect(performance.now() - started).toBeLessThan(10000);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it('logs a parse failure as a warning and a bad colon not at all', () => {
     const warn = jest.spyOn(Logger, 'warn');
     interpretMessageFromWebView(`${TOKEN}:x`, TOKEN);

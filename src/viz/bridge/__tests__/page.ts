@@ -2,6 +2,7 @@
 // injects, with the platform's message function and, unless left out, a stand-in of the viz
 // client's command executor.
 import { JSDOM, VirtualConsole, type DOMWindow } from 'jsdom';
+import { registerAfterEachHook } from '../../../../test/native/hooks';
 
 export interface ExecutedCommand {
   name: string;
@@ -37,6 +38,14 @@ export interface TestPageOptions {
   executeThrows?: Error;
 }
 
+// Every page opened during a test is closed after it, with its timers and listeners.
+const openWindows: DOMWindow[] = [];
+registerAfterEachHook(() => {
+  for (const window of openWindows.splice(0)) {
+    window.close();
+  }
+});
+
 export function openTestPage(url: string, options: TestPageOptions = {}): TestPage {
   const consoleLines: string[] = [];
   const virtualConsole = new VirtualConsole();
@@ -46,6 +55,7 @@ export function openTestPage(url: string, options: TestPageOptions = {}): TestPa
     { url, runScripts: 'outside-only', virtualConsole },
   );
   const window = dom.window;
+  openWindows.push(window);
   const posted: string[] = [];
   const responders: Responder[] = [];
   const executed: ExecutedCommand[] = [];

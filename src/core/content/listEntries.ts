@@ -1,0 +1,56 @@
+import { AppError } from '../../errors';
+import { Logger } from '../logging';
+
+/** An entry of a server's list answer, once it is known to be a record. */
+export type ListEntry = Readonly<Record<string, unknown>>;
+
+function asEntry(value: unknown): ListEntry | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ListEntry) : undefined;
+}
+
+// A server writes ids as non-empty texts or as numbers.
+function isId(id: unknown): boolean {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/**
+ * The records made of a list answer's entries, in its order. An entry that is no record or has
+ * no id would be keyed "" and merge with every other such entry, and an entry whose record fails
+ * its check (an `AppError`, such as a thumbnail URL that does not parse) would fail the whole
+ * list: both are left out, and one warning line counts them, so that a damaged entry costs only
+ * itself. `idOf` reads the id where the entry keeps it (its `id` unless given).
+ */
+export function extractListEntries<Result>(
+  tag: string,
+  what: string,
+  entries: readonly unknown[] | null | undefined,
+  extract: (entry: ListEntry) => Result,
+  idOf: (entry: ListEntry) => unknown = entry => entry.id,
+): Result[] {
+  const list = Array.isArray(entries) ? entries : [];
+  const records: Result[] = [];
+  let withoutId = 0;
+  let invalid = 0;
+  for (const value of list) {
+    const entry = asEntry(value);
+    if (entry === undefined || !isId(idOf(entry))) {
+      withoutId++;
+      continue;
+    }
+    try {
+      records.push(extract(entry));
+    } catch (error) {
+      // A fault of the app's own (a TypeError) is no damaged entry: it fails the list as before.
+      if (!(error instanceof AppError)) {
+        throw error;
+      }
+      invalid++;
+    }
+  }
+  if (withoutId + invalid > 0) {
+    Logger.warn(
+      `${tag} Left out ${withoutId + invalid} of ${list.length} ${what}: ${withoutId} without an id, ${invalid} that failed their checks`,
+    );
+  }
+  return records;
+}

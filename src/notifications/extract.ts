@@ -1,0 +1,86 @@
+import { Logger } from '../core';
+import { AppError } from '../errors';
+import { getProfileImageUrl, type UserNotification, type UserNotificationTargetInfo } from '../notifications-core';
+import { getAbsoluteUrl } from '../server-api';
+
+/** An answer of "getUserNotifications" without its list of notifications. */
+export class NotificationsAnswerError extends AppError {
+  constructor(problem: string) {
+    super({ className: 'NotificationsAnswerError', unredactedMessage: `Unexpected notifications answer: ${problem}` });
+  }
+}
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The server sends times in milliseconds since the epoch; anything else gives an invalid date.
+function dateOf(value: unknown): Date {
+  return new Date(typeof value === 'number' ? value : Number.NaN);
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function copyOfTargetInfo(targetInfo: Fields): UserNotificationTargetInfo {
+  const { id, type, targetUrl } = targetInfo;
+  return {
+    ...targetInfo,
+    id: typeof id === 'string' || typeof id === 'number' ? id : undefined,
+    type: textOrUndefined(type),
+    targetUrl: typeof targetUrl === 'string' ? targetUrl : targetUrl === null ? null : undefined,
+  };
+}
+
+/** What the extraction reads of the session: the server's normalised address. */
+export interface NotificationsSessionInfo {
+  readonly connection?: { readonly uri?: string };
+}
+
+function extractNotification(entry: Fields, targetInfo: Fields, serverUrl: string): UserNotification {
+  const profileImageId = textOrUndefined(entry.profileImageId);
+  const { profileImageId: _serverId, ...fields } = entry;
+  const record: UserNotification = {
+    ...fields,
+    id: typeof entry.id === 'string' || typeof entry.id === 'number' ? String(entry.id) : '',
+    type: textOrUndefined(entry.type) ?? '',
+    read: entry.read === true,
+    targetInfo: copyOfTargetInfo(targetInfo),
+    creationTime: dateOf(entry.creationTime),
+    eventTime: dateOf(entry.eventTime),
+  };
+  if (profileImageId) {
+    // The image path starts with "/": it replaces any path of the server's address.
+    return { ...record, profileImageId: getAbsoluteUrl(serverUrl, getProfileImageUrl(profileImageId)) };
+  }
+  return record;
+}
+
+/**
+ * The records of a "getUserNotifications" answer, in the server's order. An entry without a
+ * target object cannot be shown or opened: it is left out (with one info line for all of them)
+ * instead of failing the whole list. An answer without a list fails.
+ */
+export function extractNotifications(result: unknown, session: NotificationsSessionInfo): UserNotification[] {
+  const serverUrl = session.connection?.uri ?? '';
+  const entries = isFields(result) ? result.userNotifications : undefined;
+  if (!Array.isArray(entries)) {
+    throw new NotificationsAnswerError('no list of notifications');
+  }
+  const records: UserNotification[] = [];
+  let skipped = 0;
+  for (const entry of entries) {
+    if (isFields(entry) && isFields(entry.targetInfo)) {
+      records.push(extractNotification(entry, entry.targetInfo, serverUrl));
+    } else {
+      skipped += 1;
+    }
+  }
+  if (skipped > 0) {
+    Logger.info(`[NOTIFICATIONS] Skipped ${skipped} notifications without a target`);
+  }
+  return records;
+}
