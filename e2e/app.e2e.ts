@@ -45,6 +45,7 @@ const requestsTo = (pattern: RegExp) => stage.demo.server.requests.filter(reques
 
 describe('the app in a browser against the demo server', () => {
   it('starts on the welcome intro, signs the demo user in, and the tabs show the demo content', async () => {
+    const testStart = stage.demo.server.requests.length;
     const { page, shot } = await start('1-first-start');
     await byTestId(page, 'SignInButton').waitFor();
     await page.getByText('Welcome to Kelmora Mobile').waitFor();
@@ -63,16 +64,24 @@ describe('the app in a browser against the demo server', () => {
     }
     await shot('explore');
 
-    const thumbnailsBefore = requestsTo(/\/thumbnail$/).length;
     await page.getByText('Sales', { exact: true }).first().click();
     for (const item of ['Regional', 'Quarterly Sales', 'Overview', 'By Region', 'Monthly Trend']) {
       await page.getByText(item, { exact: true }).first().waitFor();
     }
-    // The views' pictures came from the server, drawn for them.
-    await waitUntil(() => requestsTo(/\/thumbnail$/).length >= thumbnailsBefore + 3);
+    // The pictures of the project's three views came from the server, drawn for them (Home's
+    // recents may have asked for some of them already, and the browser keeps what it got).
+    const viewPictures = () =>
+      new Set(
+        stage.demo.server.requests
+          .slice(testStart)
+          .filter(request => /\/views\/10[123]\/thumbnail$/.test(request.path))
+          .map(request => request.path),
+      ).size;
+    await waitUntil(() => viewPictures() === 3);
     await shot('project');
 
-    await page.getByText('Quarterly Sales', { exact: true }).first().click();
+    // The project's workbook row (Home's recents, on the screen behind, may name it too).
+    await page.getByText('Quarterly Sales', { exact: true }).locator('visible=true').first().click();
     await page.getByText('Workbook', { exact: true }).first().waitFor();
     await shot('workbook');
   });
@@ -288,7 +297,8 @@ describe('the app in a browser against the demo server', () => {
     await shot('expanded');
 
     await page.getByText('Open', { exact: true }).first().click();
-    await waitUntil(() => requestsTo(/\/getView$/).some(request => request.text.includes('"101"')));
+    // The view's page loads (its record may be in the app already, from the recents).
+    await vizFrame(page, 'QuarterlySales/Overview');
     await shot('opened view');
   });
 
@@ -332,9 +342,11 @@ describe('the app in a browser against the demo server', () => {
     const vizRequests = () =>
       requestsTo(/\/views\/[^/]+\/[^/]+$/).filter(request => !request.path.endsWith('/thumbnail'));
     const before = vizRequests().length;
-    await page.getByText('Overview', { exact: true }).first().waitFor();
+    // The project's row, not Home's recents tile of the same view on the screen behind.
+    const overview = page.getByText('Overview', { exact: true }).locator('visible=true').last();
+    await overview.waitFor();
     await page.waitForTimeout(600);
-    await page.getByText('Overview', { exact: true }).first().click();
+    await overview.click();
     await waitUntil(() => vizRequests().length > before);
     expect(vizRequests()[before].query.get(':demo_param')).toBe('42');
     await shot('view opened');
