@@ -80,7 +80,9 @@ describe('the app in a browser against the demo server', () => {
     await waitUntil(() => viewPictures() === 3);
     await shot('project');
 
-    // The project's workbook row (Home's recents, on the screen behind, may name it too).
+    // The project's workbook row (Home's recents, on the screen behind, may name it too), once
+    // the navigation gate's quiet period after the project's opening has passed.
+    await page.waitForTimeout(600);
     await page.getByText('Quarterly Sales', { exact: true }).locator('visible=true').first().click();
     await page.getByText('Workbook', { exact: true }).first().waitFor();
     await shot('workbook');
