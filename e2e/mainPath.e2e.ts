@@ -17,6 +17,7 @@ import type { Locator, Page } from 'playwright-core';
 // The app's own texts (American English) that the steps look for.
 const Messages = {
   liveViewLoading: 'Loading latest view...',
+  liveViewAvailable: 'Latest view available',
   reloadView: 'Reload View',
   customViews: 'Custom Views',
   selectSite: 'Select a Site',
@@ -88,6 +89,9 @@ describe('the main path in the browser build', () => {
     const frame = await vizFrame(page, 'QuarterlySales/Overview');
     await frame.getByTestId('VizTitle').filter({ hasText: 'Overview' }).waitFor();
     await page.getByText(Messages.liveViewLoading).waitFor({ state: 'hidden' });
+    // Overview is in a favourite workbook: once the favourites' sync has stored its offline copy,
+    // that copy shows first, and the live view takes over by itself once loaded.
+    await page.getByText(Messages.liveViewAvailable).waitFor({ state: 'hidden' });
     await shot('view');
 
     // The overflow menu: the page's commands are enabled as its toolbar state says.

@@ -56,7 +56,7 @@ describe('the refreshes of the Home feeds', () => {
     await store.dispatch(refreshRecents());
     await store.dispatch(refreshRecommendations());
     await store.dispatch(refreshSharedWithMe());
-    // Only the start of each refresh: what it then loads is each feed's own concern.
+    // The starts of the refreshes: with no server to answer, a refresh then ends failed.
     return reducedActions.map(action => action.type).filter(type => type.endsWith('_START'));
   }
 
