@@ -46,6 +46,7 @@ const requestsTo = (pattern: RegExp) => stage.demo.server.requests.filter(reques
 
 describe('the app in a browser against the demo server', () => {
   it('starts on the welcome intro, signs the demo user in, and the tabs show the demo content', async () => {
+    const testStart = stage.demo.server.requests.length;
     const { page, shot } = await start('1-first-start');
     await byTestId(page, 'SignInButton').waitFor();
     await page.getByText('Welcome to Kelmora Mobile').waitFor();
@@ -64,13 +65,20 @@ describe('the app in a browser against the demo server', () => {
     }
     await shot('explore');
 
-    const thumbnailsBefore = requestsTo(/\/thumbnail$/).length;
     await page.getByText('Sales', { exact: true }).first().click();
     for (const item of ['Regional', 'Quarterly Sales', 'Overview', 'By Region', 'Monthly Trend']) {
       await page.getByText(item, { exact: true }).first().waitFor();
     }
-    // The views' pictures came from the server, drawn for them.
-    await waitUntil(() => requestsTo(/\/thumbnail$/).length >= thumbnailsBefore + 3);
+    // The pictures of the project's three views came from the server, drawn for them (Home's
+    // recents may have asked for some of them already, and the browser keeps what it got).
+    const viewPictures = () =>
+      new Set(
+        stage.demo.server.requests
+          .slice(testStart)
+          .filter(request => /\/views\/10[123]\/thumbnail$/.test(request.path))
+          .map(request => request.path),
+      ).size;
+    await waitUntil(() => viewPictures() === 3);
     await shot('project');
 
     // Home, behind the Explore tab, shows the workbook among the favourites too, and the views'
@@ -334,7 +342,7 @@ describe('the app in a browser against the demo server', () => {
     await shot('expanded');
 
     await page.getByText('Open', { exact: true }).first().click();
-    // The view's record may be in the store already (its workbook is a favourite): the viz page shows it.
+    // The view's page loads (its record may be in the app already, from the favourites or recents).
     await vizFrame(page, 'QuarterlySales/Overview');
     await shot('opened view');
   });
@@ -446,6 +454,61 @@ describe('the app in a browser against the demo server', () => {
     await waitUntil(() => vizRequests().length > before);
     expect(vizRequests()[before].query.get(':demo_param')).toBe('42');
     await shot('view opened');
+  });
+});
+
+describe('search and the recently viewed items in the browser', () => {
+  // The Explore header's search button, left of the app menu, at the phone-sized window of the tests.
+  const EXPLORE_SEARCH_BUTTON = { x: 352, y: 32 };
+  const SEARCH_FIELD_BACK_ARROW = { x: 40, y: 28 };
+  const shown = (page: AppPage['page'], text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+  it('finds the projects, workbooks and views of a word, and an opened view comes first in Home’s recents', async () => {
+    const { page, shot } = await start('9-search');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    await shown(page, 'Marketing').first().waitFor();
+
+    await page.mouse.click(EXPLORE_SEARCH_BUTTON.x, EXPLORE_SEARCH_BUTTON.y);
+    const field = page.getByPlaceholder('Search');
+    await field.waitFor();
+    await shot('search mode');
+    await field.fill('region');
+    for (const title of ['Projects', 'Workbooks', 'Views']) {
+      await shown(page, title).first().waitFor();
+    }
+    // The project, the workbook and both views whose names hold the word, in any letter case.
+    for (const name of ['Regional', 'Regional Performance', 'Region Map', 'By Region']) {
+      await shown(page, name).first().waitFor();
+    }
+    expect(await shown(page, 'Marketing').count()).toBe(0);
+    const viewsRequest = stage.demo.api.calls('getViews').at(-1);
+    expect(viewsRequest?.params).toMatchObject({
+      filter: { operator: 'and', clauses: [{ operator: 'matches', value: 'region' }] },
+      order: [{ field: 'relevancy', ascending: false }],
+    });
+    await shot('results');
+
+    const marks = methodCalls(stage, 'markRecentlyViewed');
+    await shown(page, 'Region Map').first().click();
+    await vizFrame(page, 'RegionalPerformance/RegionMap');
+    await waitUntil(() => methodCalls(stage, 'markRecentlyViewed') > marks);
+    await shot('view');
+
+    // Back to the results (the viz hides the tab bar), then out of search mode by the field's
+    // back arrow (search mode hides it too); the app drops a navigation within 500 ms of the last.
+    await page.waitForTimeout(600);
+    await page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
+    await shown(page, 'Region Map').first().waitFor();
+    await page.mouse.click(SEARCH_FIELD_BACK_ARROW.x, SEARCH_FIELD_BACK_ARROW.y);
+    await field.waitFor({ state: 'detached' });
+    await byTestId(page, 'Home_Tab').click();
+    await shown(page, 'Recents').first().waitFor();
+    const opened = await shown(page, 'Region Map').first().boundingBox();
+    const earlier = await shown(page, 'Overview').first().boundingBox();
+    // The slider runs left to right, most recent first.
+    expect(opened && earlier && opened.x < earlier.x).toBe(true);
+    await shot('home recents');
   });
 });
 

@@ -51,6 +51,11 @@ describe('the release flavour of the browser build', () => {
     // Test ids are no screen-reader labels here (the tabs' labels are the screens' own).
     expect(await page.locator('[aria-label="SignInButton"], [aria-label="Menu"], [aria-label="Project_Row"]').count()).toBe(0);
 
+    // Once Home's feeds have loaded, the one-time tip points at the menu; a tap closes it.
+    const tip = page.getByText('Change settings, switch sites, get help', { exact: true });
+    await tip.waitFor();
+    await tip.click();
+    await tip.waitFor({ state: 'detached' });
     await page.mouse.click(MENU_BUTTON.x, MENU_BUTTON.y);
     await page.getByText('Sign Out', { exact: true }).waitFor();
     expect(await page.getByText('Automation Options').count()).toBe(0);

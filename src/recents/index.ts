@@ -1,12 +1,25 @@
-// Recently viewed items. Until the feature is built: its branch, its first load with the watch
-// that starts it, and a stand-in of the shared action that marks an item as viewed.
+// Recently viewed items: the `recents` branch, its loads and refreshes, the mark that puts an
+// opened item in front, the watch that loads the list for a new session, the Home preview and
+// the screen.
 export { RecentsActionType } from './actionTypes';
-export { loadRecentsStart } from './actions';
+export {
+  loadRecentsFailed,
+  loadRecentsStart,
+  loadRecentsSucceeded,
+  refreshRecentsStart,
+  updateRecentStateFailed,
+  updateRecentStateStart,
+  updateRecentStateSucceeded,
+} from './actions';
+export type { RecentsAction, RecentsPayload } from './actions';
+export { extractContent, RecentsAnswerError } from './extract';
+export type { RecentsContent } from './extract';
 export { recentsReducer } from './reducer';
 export type { RecentsState } from './reducer';
-export { loadRecents, markRecentlyViewed } from './operations';
+export { getSlicedRecents } from './selectors';
+export { loadRecents, markRecentlyViewed, refreshRecents } from './operations';
+export type { RecentsRootState } from './operations';
 export { recentsWatches } from './watches';
-export { refreshRecents, refreshRecentsStart } from './refresh';
-export type { RefreshRecentsStartAction } from './refresh';
-export { RecentsPreviewContainer } from './sections';
-export { RecentsScreen } from './screens';
+export { RECENTS_PREVIEW_COUNT, RecentsPreviewContainer } from './sections';
+export type { RecentsPreviewContainerProps } from './sections';
+export { RECENTS_ANALYTICS_CONTEXT, RecentsScreen } from './screens';

@@ -1,5 +1,8 @@
-// The search-mode actions the app shell needs before the search feature is built.
 export const SearchActionType = {
+  SEARCH_START: 'SEARCH/SEARCH_START',
+  SEARCH_SUCCEEDED: 'SEARCH/SEARCH_SUCCEEDED',
+  SEARCH_FAILED: 'SEARCH/SEARCH_FAILED',
+  SEARCH_CLEAR: 'SEARCH/SEARCH_CLEAR',
   SEARCH_ACTIVATED: 'SEARCH/SEARCH_ACTIVATED',
   SEARCH_CANCEL: 'SEARCH/SEARCH_CANCEL',
 } as const;

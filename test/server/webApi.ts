@@ -34,7 +34,8 @@
  * "getMetricDataPointsByIds" (items in the engine's wire form, test/server/metricDataPoints.ts;
  * failures with the codes the catalogue names) and "markViewed" from a catalogue
  * (`exampleWorkbook`, `exampleViews(workbook, 250)`),
- * filtered (also by project), ordered and paged as each request says.
+ * filtered (also by project, and by a search text on names: "matches"), ordered (also by
+ * "relevancy" to the search text) and paged as each request says.
  */
 import type { ServerConnectionInfo } from '../../src/server-model';
 import { serverMarks, startTestServer, type RecordedRequest, type TestServer, type TestServerAnswer } from '.';
@@ -425,10 +426,25 @@ interface ListParams {
   order?: Array<{ field?: string; ascending?: boolean }>;
 }
 
+/** How well a name matches a search text, case-blind: 3 the whole name, 2 its start, 1 within, 0 not at all. */
+function relevancyOf(name: unknown, text: string): number {
+  const lower = String(name ?? '').toLowerCase();
+  const wanted = text.toLowerCase();
+  if (lower === wanted) {
+    return 3;
+  }
+  if (lower.startsWith(wanted)) {
+    return 2;
+  }
+  return lower.includes(wanted) ? 1 : 0;
+}
+
 /**
  * The page of the items that the list parameters ask for: filtered by "eq" and "in" clauses
- * (compared as texts), sorted by the order clauses (stable), then sliced. An unsupported clause
- * gives nothing, so that a test that sends one fails on its answer.
+ * (compared as texts) and by "matches" clauses (the text within the name, case-blind), sorted by
+ * the order clauses (stable; "relevancy" ranks by how well the name matches the last "matches"
+ * text: the whole name, then its start, then within), then sliced. An unsupported clause gives
+ * nothing, so that a test that sends one fails on its answer.
  */
 function queryItems<T extends object>(
   items: readonly T[],
@@ -436,6 +452,7 @@ function queryItems<T extends object>(
   maxPageSize: number,
 ): { page: T[]; totalCount: number; moreItems: boolean } | undefined {
   let matching = [...items];
+  let searchText = '';
   for (const clause of params?.filter?.clauses ?? []) {
     const field = clause.field ?? '';
     const valueOf = (item: T) => String((item as Item)[field]);
@@ -444,15 +461,21 @@ function queryItems<T extends object>(
     } else if (clause.operator === 'in') {
       const values = (clause.values ?? []).map(String);
       matching = matching.filter(item => values.includes(valueOf(item)));
+    } else if (clause.operator === 'matches' && clause.field === undefined && typeof clause.value === 'string') {
+      const text = clause.value;
+      searchText = text;
+      matching = matching.filter(item => relevancyOf((item as Item).name, text) > 0);
     } else {
       return undefined;
     }
   }
   const order = params?.order ?? [];
+  const sortValue = (item: T, field: string): string | number =>
+    field === 'relevancy' ? relevancyOf((item as Item).name, searchText) : ((item as Item)[field] as string | number);
   matching.sort((a, b) => {
     for (const { field = '', ascending = true } of order) {
-      const x = (a as Item)[field] as string | number;
-      const y = (b as Item)[field] as string | number;
+      const x = sortValue(a, field);
+      const y = sortValue(b, field);
       if (x !== y) {
         return (x < y ? -1 : 1) * (ascending ? 1 : -1);
       }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { SearchTextInputContainer } from '../../search';
+import { searchReducer, SearchTextInputContainer } from '../../search';
 import type { MdmSettingsRecord } from '../../settings';
 import { egServerHostname, makeServerInfo, makeSessionState, makeSettingsState, makeUserSessionRecord } from '../../../test/eg';
 import { renderWithProviders, testWindowMetrics } from '../../../test/render';
@@ -145,7 +145,7 @@ describe('search mode in the root headers', () => {
       </CustomMenuProviderContainer>,
 
       {
-        state: { session: makeSessionState(), search: { searchActivated } },
+        state: { session: makeSessionState(), search: { ...searchReducer(undefined, { type: '@@INIT' }), searchActivated } },
         wrapper: ({ children }) => (
           <NavigationContext.Provider value={{ navigate: jest.fn(), dispatch: jest.fn() } as never}>
             {children}

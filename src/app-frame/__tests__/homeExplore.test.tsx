@@ -22,13 +22,17 @@ function sessionAt(mobileApiVersion: string) {
   });
 }
 
-/** Renders Explore and lets the projects section's first load end (the server knows no projects). */
+/**
+ * Renders Explore and lets the first loads of its sections end (the server knows neither projects
+ * nor recents).
+ */
 async function renderExplore(mobileApiVersion = '2.160') {
   const result = renderWithProviders(<ExploreScreen />, { state: { session: sessionAt(mobileApiVersion) } });
   await waitFor(() =>
     expect(result.dispatchedActions.map(action => action.type)).toContain('PROJECTS/LOAD_IDS_BY_PARENT_FAILED'),
     { timeout: 5000 },
   );
+  await waitFor(() => expect(result.store.getState().recents.loadingStatus).not.toBe('LOADING'), { timeout: 5000 });
   result.dispatchedActions.length = 0;
   return result;
 }
@@ -82,13 +86,15 @@ describe('the Explore screen', () => {
     if (Screen === ExploreScreen) {
       await renderExplore();
     } else {
-      renderWithProviders(<Screen />, { state: { session: sessionAt('2.160') } });
+      const { store } = renderWithProviders(<Screen />, { state: { session: sessionAt('2.160') } });
+      // Home's recents load as soon as they show; let that end.
+      await waitFor(() => expect(store.getState().recents.loadingStatus).toBe('FAILED'), { timeout: 5000 });
     }
     expect(screen.UNSAFE_getByType(AnalyticsContextProvider).props.analyticsContext).toBe(context);
   });
 
   it('refreshes the recents, then the projects, also when the recents are not shown', async () => {
-    const { dispatchedActions } = await renderExplore();
+    const { dispatchedActions, store } = await renderExplore();
     expect(exploreContent()).toEqual(['Projects']);
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -101,5 +107,6 @@ describe('the Explore screen', () => {
     await waitFor(() => expect(dispatchedActions.map(action => action.type)).toContain('PROJECTS/LOAD_IDS_BY_PARENT_FAILED'), {
       timeout: 5000,
     });
+    await waitFor(() => expect(store.getState().recents.loadingStatus).toBe('FAILED'), { timeout: 5000 });
   });
 });

@@ -11,8 +11,8 @@ import { makeSessionSite, makeSessionState, makeSettingsState, makeUserSessionRe
 import { createTestStore } from '../../../test/store';
 
 describe('search mode', () => {
-  const off = Object.freeze({ searchActivated: false });
-  const on = Object.freeze({ searchActivated: true });
+  const off = searchReducer(undefined, { type: '@@INIT' });
+  const on = Object.freeze({ ...off, searchActivated: true });
 
   it('turns on, and a cancel returns the branch to its start', () => {
     expect(searchReducer(off, searchActivated())).toEqual(on);

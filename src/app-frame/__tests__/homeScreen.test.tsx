@@ -86,7 +86,7 @@ describe('the empty Home', () => {
 
   it.each<[string, HomeScene, boolean]>([
     ['favourites still loading: the sections', { branches: { favorites: { ...homeState().favorites!, loadingStatus: LoadingStatus.LOADING } } }, false],
-    ['recents not empty', { branches: { recents: { loadingStatus: LoadingStatus.LOADED, totalCount: 2 } } }, false],
+    ['recents not empty', { branches: { recents: { ...homeState().recents!, loadingStatus: LoadingStatus.LOADED, totalCount: 2 } } }, false],
     ['recommendations on, not loaded yet', { site: { recommendationsEnabled: true } }, false],
     [
       'recommendations on and loaded empty',

@@ -3,7 +3,7 @@
 // when the app's modules load, so the flavour is set before anything of the app loads.
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { nativeConfigFake } from '../../../test/native/RNNativeConfig';
 import { startTestServer } from '../../../test/server';
 
@@ -31,4 +31,13 @@ it('starts from the registered root and, with a saved session, reaches the tabs'
   expect((await screen.findAllByLabelText('Favorites_Tab', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
   expect(screen.getAllByLabelText('Explore_Tab').length).toBeGreaterThan(0);
   expect(screen.queryByLabelText('SignInButton')).toBeNull();
+  // Home's recents load as the tabs show; let that load end (the server has no recents to give),
+  // with everything the app draws meanwhile (the tab bar's own timers too) inside one act.
+  await act(async () => {
+    const deadline = Date.now() + 10000;
+    while (screen.queryAllByText('Unable to load recents.').length === 0 && Date.now() < deadline) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  });
+  expect(screen.getAllByText('Unable to load recents.').length).toBeGreaterThan(0);
 }, 30000);

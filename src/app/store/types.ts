@@ -10,6 +10,7 @@ import type { MetricsAction } from '../../metrics';
 import type { NotificationsAction } from '../../notifications';
 import type { ProjectListsAction, ProjectsAction } from '../../projects';
 import type { PublicGalleryAction } from '../../public-gallery';
+import type { RecentsAction } from '../../recents';
 import type { RecommendationsAction } from '../../recommendations';
 import type { SearchAction } from '../../search';
 import type { Operation, ThunkExtraArg } from '../../server-api';
@@ -39,6 +40,7 @@ export type RootAction =
   | BiometricsAction
   | FavoritesAction
   | StartPageAction
+  | RecentsAction
   | SearchAction
   | ViewsAction
   | WorkbooksAction

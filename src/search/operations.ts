@@ -1,0 +1,133 @@
+import { errorMessageOf, LoadableArray, LoadingStatus, Logger, Page, supportsMetrics } from '../core';
+import {
+  addMetricConnectedViews,
+  addMetricDataPoints,
+  addMetrics,
+  extractMetricDataPoints,
+  extractMetrics,
+  type MetricDataPointsAnswer,
+} from '../metrics';
+import { addProjects, extractAllProjects } from '../projects';
+import {
+  FieldIdentifiers,
+  Filter,
+  OrderClauses,
+  type Operation,
+  type OperationDispatch,
+  type SelvandorObject,
+  type ServerSelvandorApi,
+} from '../server-api';
+import { getActiveUserSessionWithServerInfo, type SessionState, type UserSessionWithServerInfo } from '../session';
+import { DEFAULT_MAX_IN_PREVIEW_PANE } from '../ui-kit';
+import { addViews, extractAllViews } from '../views';
+import { addWorkbooks, extractAllWorkbooks } from '../workbooks';
+import { searchFailed, searchStart, searchSucceeded } from './actions';
+import { checkedLists, idText } from './extract';
+import type { SearchResults, SearchState } from './types';
+
+/** The branches that the search reads. */
+export interface SearchRootState {
+  session: SessionState;
+  search: SearchState;
+}
+
+type Dispatch = OperationDispatch<SearchRootState>;
+
+/** Best matches first. */
+const byRelevancy = new OrderClauses([{ field: FieldIdentifiers.RELEVANCY, ascending: false }]);
+
+const noDataPoints: MetricDataPointsAnswer = Object.freeze({ data: Object.freeze({}), failures: Object.freeze({}) });
+
+interface MetricBatch {
+  ids: readonly string[];
+  metricsResult: { metrics?: SelvandorObject[]; connectedViews?: SelvandorObject[]; users?: SelvandorObject[]; projects?: SelvandorObject[] };
+  session: UserSessionWithServerInfo;
+  dispatch: Dispatch;
+  client: ServerSelvandorApi;
+}
+
+/**
+ * The records of some of the metrics found, with their data points, into the metrics branch.
+ * Data points that cannot be fetched leave the metrics without numbers; the search goes on.
+ */
+async function runMetricBatch({ ids, metricsResult, session, dispatch, client }: MetricBatch): Promise<void> {
+  if (ids.length === 0) {
+    return;
+  }
+  let answer: MetricDataPointsAnswer;
+  try {
+    answer = await client.getMetricDataPointsByIds(ids);
+  } catch (error) {
+    Logger.warn(`[SEARCH] An error occured while fetching metrics data ${errorMessageOf(error)}`);
+    answer = noDataPoints;
+  }
+  const inBatch = new Set(ids);
+  const { metrics, metricConnectedViews } = extractMetrics(
+    { ...metricsResult, metrics: (metricsResult.metrics ?? []).filter(metric => inBatch.has(idText(metric.id))) },
+    session,
+  );
+  const { key } = session;
+  dispatch(addMetrics(key, metrics));
+  dispatch(addMetricDataPoints(key, extractMetricDataPoints(answer)));
+  dispatch(addMetricConnectedViews(key, metricConnectedViews));
+}
+
+const loadedIds = (ids: readonly string[]) => LoadableArray.loaded(ids, ids.length);
+
+/**
+ * Searches the projects, views, workbooks and (where the server has them) metrics whose text
+ * matches the query: one page of each, asked in parallel. The results enter the branch only
+ * while the query is still the branch's; the records enter their branches in any case. A query
+ * that runs or has loaded is not sent again; a failed one is.
+ */
+export function search(query: string): Operation<Promise<void>, SearchRootState> {
+  return async (dispatch, getState, { serverSelvandorApi: client }) => {
+    const state = getState();
+    const session = getActiveUserSessionWithServerInfo(state.session);
+    if (!session) {
+      return;
+    }
+    if (state.search.query === query && state.search.loadingStatus !== LoadingStatus.FAILED) {
+      return;
+    }
+    const { key } = session;
+    const withMetrics = supportsMetrics(session);
+    try {
+      dispatch(searchStart(key, query));
+      const clause = Filter.search(query);
+      const [projectsAnswer, viewsAnswer, workbooksAnswer, metricsAnswer] = await Promise.all([
+        client.getProjects(new Page(), clause),
+        client.getViews(new Page(), clause, byRelevancy),
+        client.getWorkbooks(new Page(), clause, byRelevancy),
+        withMetrics ? client.getMetrics(new Page(), clause) : Promise.resolve({ metrics: [] }),
+      ]);
+      const projects = extractAllProjects(checkedLists(projectsAnswer, ['projects', 'users']));
+      const views = extractAllViews(checkedLists(viewsAnswer, ['views', 'workbooks']), session);
+      const workbooks = extractAllWorkbooks(checkedLists(workbooksAnswer, ['workbooks', 'users']), session);
+      const metricsResult = checkedLists(metricsAnswer, ['metrics', 'connectedViews', 'users', 'projects']);
+      dispatch(addProjects(key, projects));
+      dispatch(addViews(key, views));
+      dispatch(addWorkbooks(key, workbooks));
+
+      const metricIds = (metricsResult.metrics ?? []).map(metric => idText(metric.id));
+      const first = metricIds.slice(0, DEFAULT_MAX_IN_PREVIEW_PANE);
+      const rest = metricIds.slice(DEFAULT_MAX_IN_PREVIEW_PANE);
+      const batch = { metricsResult, session, dispatch, client };
+      await runMetricBatch({ ...batch, ids: first });
+
+      const result: SearchResults = {
+        projects: loadedIds(projects.map(project => project.id)),
+        views: loadedIds(views.map(view => view.id)),
+        workbooks: loadedIds(workbooks.map(workbook => workbook.id)),
+        metrics: rest.length > 0 ? LoadableArray.partiallyLoaded(first, first.length) : loadedIds(metricIds),
+      };
+      dispatch(searchSucceeded(key, { result, query }));
+      if (rest.length > 0) {
+        await runMetricBatch({ ...batch, ids: rest });
+        dispatch(searchSucceeded(key, { result: { ...result, metrics: loadedIds(metricIds) }, query }));
+      }
+    } catch {
+      dispatch(searchFailed(key, { query }));
+    }
+  };
+}
