@@ -3,7 +3,7 @@
 // of test/server/webApi.ts. Kept in memory per site for as long as the server runs.
 import type { CatalogView, WebApiCall, WebApiCatalog, WebApiScript, WebApiTestServer } from '../test/server/webApi';
 import { serveDemoNotifications } from './notifications';
-import { demoUser } from './seed';
+import { demoCommenters, demoUser, viewThumbnailPath } from './seed';
 
 interface Reference {
   objectId: string;
@@ -19,6 +19,7 @@ interface Comment {
   text: string;
   createdAt: string;
   authorId: string;
+  vizSnapshot?: { id: string; imageUrl: string; thumbnailUrl: string };
 }
 
 interface SiteActivity {
@@ -40,6 +41,33 @@ function referenceOf(call: WebApiCall): Reference | undefined {
   const objectId = idText(call.params?.objectId);
   const objectType = call.params?.objectType;
   return objectId !== undefined && typeof objectType === 'string' ? { objectId, objectType } : undefined;
+}
+
+/**
+ * The comments each site starts with: Ann Lee's with a snapshot of the view and Dana Demo's without
+ * on the first view, and one of Ann Lee's on the second.
+ */
+function seededComments(views: readonly CatalogView[]): Map<string, Comment[]> {
+  const [first, second] = views;
+  const comments = new Map<string, Comment[]>();
+  if (first) {
+    comments.set(first.id, [
+      {
+        id: '4001',
+        text: 'The west region dipped in March. Worth a look before the review.',
+        createdAt: '2026-11-02T09:15:00.000Z',
+        authorId: '1002',
+        vizSnapshot: { id: `snapshot-${first.id}`, imageUrl: viewThumbnailPath(first.id), thumbnailUrl: viewThumbnailPath(first.id) },
+      },
+      { id: '4002', text: 'Thanks, I will bring it up on Monday.', createdAt: '2026-11-03T16:40:00.000Z', authorId: demoUser.id },
+    ]);
+  }
+  if (second) {
+    comments.set(second.id, [
+      { id: '4003', text: 'Updated with the October numbers.', createdAt: '2026-12-01T08:05:00.000Z', authorId: '1002' },
+    ]);
+  }
+  return comments;
 }
 
 const badRequest: WebApiScript = { http: { status: 400, body: 'objectId and objectType are required' } };
@@ -76,7 +104,7 @@ export function serveDemoActivity(
           ...views.slice(0, 2).map(view => ({ objectId: view.id, objectType: 'view' })),
           ...metrics.slice(1, 2).map(item => ({ objectId: item.id, objectType: 'metric' })),
         ],
-        comments: new Map(),
+        comments: seededComments(views),
       };
       bySite.set(urlName, activity);
     }
@@ -218,12 +246,8 @@ export function serveDemoActivity(
   api.on('newGetComments', call => {
     const { activity } = activityOf(call);
     const comments = activity.comments.get(idText(call.params?.commentableId) ?? '') ?? [];
-    return {
-      result: {
-        comments,
-        users: comments.length > 0 ? [{ id: demoUser.id, displayName: demoUser.displayName, username: demoUser.username }] : [],
-      },
-    };
+    const authorIds = new Set(comments.map(comment => comment.authorId));
+    return { result: { comments, users: demoCommenters.filter(user => authorIds.has(user.id)) } };
   });
   api.on('newCreateComment', call => {
     const viewId = idText(call.params?.commentableId);

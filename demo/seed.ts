@@ -17,6 +17,12 @@ export const demoUser = Object.freeze({
 });
 
 const annLee: CatalogUser = { id: '1002', displayName: 'Ann Lee', username: 'alee' };
+
+/** The authors of the demo's comments, with their pictures, as the comments methods list them. */
+export const demoCommenters = Object.freeze([
+  { id: demoUser.id, displayName: demoUser.displayName, username: demoUser.username, userImageUrl: demoUser.userImageUrl },
+  { id: annLee.id, displayName: annLee.displayName, username: annLee.username, userImageUrl: `/avatars/${annLee.id}.png` },
+]);
 const users: CatalogUser[] = [{ id: demoUser.id, displayName: demoUser.displayName, username: demoUser.username }, annLee];
 
 /** The server's two sites; the first is the default site (empty URL name). */

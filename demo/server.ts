@@ -28,6 +28,7 @@ import { createScriptedServer, serverMarks, type ScriptedServer } from '../test/
 import { serveCollections } from '../test/server/collections';
 import { fieldWith, serveDataQualityWarnings } from '../test/server/dataQualityWarnings';
 import { serveLogService, type LogService } from '../test/server/logService';
+import { serveOfflineViz } from '../test/server/offlineViz';
 import { installOAuth } from '../test/server/oauth';
 import { serveServerInfo } from '../test/server/serverInfo';
 import { serveSites } from '../test/server/siteSwitching';
@@ -174,6 +175,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   warnings.addView(demoWarning.viewPath, { datasourceFields: [fieldWith(demoWarning.warning)] });
 
   serveDemoContent(server, isLive);
+  // The offline snapshots of the favourites: the offline endpoint's pages and the asset bundles
+  // (the live viz pages stay the demo's own), so that the favourites' sync ends cleanly.
+  serveOfflineViz(server, { pages: ['endpoint'] });
   const logService = serveLogService(server);
 
   return {

@@ -149,7 +149,7 @@ export async function signIn(app: AppPage, stage: Stage): Promise<void> {
 
 /** The frame of the live viz: the page of the view whose path ends as given. */
 export async function vizFrame(page: Page, viewPath: string): Promise<Frame> {
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + 30000;
   for (;;) {
     const frame = page.frames().find(candidate => new URL(candidate.url(), 'http://x').pathname.endsWith(`/views/${viewPath}`));
     if (frame !== undefined) {

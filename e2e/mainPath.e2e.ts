@@ -17,6 +17,7 @@ import type { Locator, Page } from 'playwright-core';
 // The app's own texts (American English) that the steps look for.
 const Messages = {
   liveViewLoading: 'Loading latest view...',
+  liveViewAvailable: 'Latest view available',
   reloadView: 'Reload View',
   customViews: 'Custom Views',
   selectSite: 'Select a Site',
@@ -79,12 +80,18 @@ describe('the main path in the browser build', () => {
     await byTestId(page, 'Explore_Tab').click();
     // Each screen opens over the one before, which stays in the page: the newest is the last.
     await shown(page, 'Sales').last().click();
-    // The project lists the views of its workbooks too.
+    // The project lists the views of its workbooks too. The app drops a navigation within 500 ms
+    // of the one before, so the press waits that long.
+    await shown(page, 'Overview').last().waitFor();
+    await page.waitForTimeout(600);
     await shown(page, 'Overview').last().click();
 
     const frame = await vizFrame(page, 'QuarterlySales/Overview');
     await frame.getByTestId('VizTitle').filter({ hasText: 'Overview' }).waitFor();
     await page.getByText(Messages.liveViewLoading).waitFor({ state: 'hidden' });
+    // Overview is in a favourite workbook: once the favourites' sync has stored its offline copy,
+    // that copy shows first, and the live view takes over by itself once loaded.
+    await page.getByText(Messages.liveViewAvailable).waitFor({ state: 'hidden' });
     await shot('view');
 
     // The overflow menu: the page's commands are enabled as its toolbar state says.

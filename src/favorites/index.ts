@@ -1,20 +1,34 @@
-// Favourites. Until the feature is built: its branch with the offline-storage status, the
-// favourite-state selector, the first load with its watch, and stand-ins of its shared parts.
+// Favourites: the branch, loading with the local copy and offline synchronisation, add, remove
+// and reorder, and the screens.
 export { FavoritesActionType } from './actionTypes';
 export {
+  loadFavoritesFailed,
   loadFavoritesStart,
+  loadFavoritesSucceeded,
   loadOfflineStorageFailed,
   loadOfflineStorageStart,
   loadOfflineStorageSucceeded,
+  refreshFavoritesStart,
+  reorderContentSetDragState,
+  reorderContentSucceeded,
 } from './actions';
-export type { FavoritesAction } from './actions';
-export { favoritesReducer } from './reducer';
-export type { FavoritesState } from './reducer';
-export { getIsFavorited, getOfflineStorageLoadingStatus } from './selectors';
-export { loadFavorites, refreshOfflineWorkbook } from './operations';
+export type { FavoritesAction, RefreshFavoritesStartAction } from './actions';
+export { favoritesReducer, initialFavoritesState } from './reducer';
+export type { FavoriteContentKey, FavoritesState, IndexPair, OrderFavoritesIdPair, StateTreeBranch } from './types';
+export { FavoriteIdMissingError } from './errors';
+export { getIsFavorited, getOfflineStorageLoadingStatus, getSlicedFavorites } from './selectors';
+export { minimalOrderedViewsForFavorites } from './load';
+export type { FavoritesRootState } from './load';
+export {
+  addFavorite,
+  loadFavorites,
+  processReorderQueue,
+  refreshFavorites,
+  refreshOfflineWorkbook,
+  removeFavorite,
+  reorderFavorites,
+} from './operations';
 export { favoritesWatches } from './watches';
 export { FavoriteButtonContainer } from './FavoriteButtonContainer';
-export { refreshFavorites, refreshFavoritesStart } from './refresh';
-export type { RefreshFavoritesStartAction } from './refresh';
 export { FavoritesPreviewContainer } from './sections';
 export { FavoritesScreen } from './screens';

@@ -40,6 +40,9 @@ export interface FavoritesResult {
   projects?: SelvandorObject[];
   users?: SelvandorObject[];
   metrics?: SelvandorObject[];
+  connectedViews?: SelvandorObject[];
+  /** The server's count of all the user's favourites, beyond the page asked for. */
+  totalCount?: number;
 }
 
 export interface MetricDataPointsResult {
@@ -177,37 +180,5 @@ export interface SelvandorSessionInfo {
   [member: string]: unknown;
 }
 
-/** The granularities of a metric's timestamp column. */
-export const DateGranularity = Object.freeze({
-  UNKNOWN: 'unknown',
-  SECOND: 'second',
-  MINUTE: 'minute',
-  HOUR: 'hour',
-  DAY: 'day',
-  WEEK: 'week',
-  MONTH: 'month',
-  QUARTER: 'quarter',
-  YEAR: 'year',
-  ISO_YEAR: 'iso-year',
-  ISO_QUARTER: 'iso-quarter',
-  ISO_WEEK: 'iso-week',
-  ISO_WEEKDAY: 'iso-weekday',
-} as const);
-export type DateGranularity = (typeof DateGranularity)[keyof typeof DateGranularity];
-
-/** The first month of a metric's fiscal year. */
-export const FiscalYearStartMonth = Object.freeze({
-  JANUARY: 1,
-  FEBRUARY: 2,
-  MARCH: 3,
-  APRIL: 4,
-  MAY: 5,
-  JUNE: 6,
-  JULY: 7,
-  AUGUST: 8,
-  SEPTEMBER: 9,
-  OCTOBER: 10,
-  NOVEMBER: 11,
-  DECEMBER: 12,
-} as const);
-export type FiscalYearStartMonth = (typeof FiscalYearStartMonth)[keyof typeof FiscalYearStartMonth];
+// The metrics' granularities and fiscal months are the engine's, the one place they are defined.
+export { DateGranularity, FiscalYearStartMonth } from '../metrics-engine';

@@ -147,7 +147,14 @@ export interface OfflineVizServer {
  * Serves a page with the default headers on both routes, the two default bundles and a 300 by 200
  * sheet image for every view.
  */
-export function serveOfflineViz(server: TestServer): OfflineVizServer {
+/**
+ * `pages` names the page routes answered from the start (both by default): a server whose live
+ * viz pages are its own (the demo's) takes only the offline endpoint.
+ */
+export function serveOfflineViz(
+  server: TestServer,
+  { pages = ['live', 'endpoint'] }: { pages?: readonly OfflinePageRoute[] } = {},
+): OfflineVizServer {
   const imageAnswers = new Map<string, TestServerAnswerSource>();
   const bundleRoutes = new Set<string>();
   const pngAnswer = (width: number, height: number): TestServerAnswer => ({
@@ -187,7 +194,9 @@ export function serveOfflineViz(server: TestServer): OfflineVizServer {
     sheetImageRequests: () => server.requests.filter(request => SHEET_IMAGE_ROUTE.test(request.path)),
   };
 
-  offline.answerPage('live', offlinePageAnswer()).answerPage('endpoint', offlinePageAnswer());
+  for (const route of pages) {
+    offline.answerPage(route, offlinePageAnswer());
+  }
   offline.serveBundle(defaultBundlePaths.selvandor, makeBundleZip(defaultBundleEntries.selvandor));
   offline.serveBundle(defaultBundlePaths.orvel, makeBundleZip(defaultBundleEntries.orvel));
   server.answer('GET', SHEET_IMAGE_ROUTE, request => {

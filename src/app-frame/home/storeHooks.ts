@@ -11,6 +11,9 @@ import type { SettingsState } from '../../settings';
 import type { SharedWithMeState } from '../../shared-with-me';
 import type { AuthSignInState } from '../../sign-in';
 import type { StartPageState } from '../../start-page';
+import type { ViewsState } from '../../views';
+import type { VizState } from '../../viz';
+import type { WorkbooksState } from '../../workbooks';
 
 /** The branches that the home and explore screens read, and that the refreshes they start read. */
 export interface HomeRootState {
@@ -25,6 +28,9 @@ export interface HomeRootState {
   collections: CollectionsState;
   projects: ProjectsState;
   search: SearchState;
+  views: ViewsState;
+  viz: VizState;
+  workbooks: WorkbooksState;
 }
 
 export type HomeDispatch = OperationDispatch<HomeRootState>;

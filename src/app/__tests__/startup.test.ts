@@ -126,8 +126,10 @@ describe('the setting change handler', () => {
     createSettingChangeHandler(() => store.dispatch)(key, value);
     await settle();
 
-    expect(reducedActions.map(action => action.type)).toEqual(expected);
-    for (const action of reducedActions) {
+    // The refresh's start: with no server to answer, it then ends failed.
+    const starts = reducedActions.filter(action => action.type.endsWith('_START'));
+    expect(starts.map(action => action.type)).toEqual(expected);
+    for (const action of starts) {
       expect(action).toMatchObject({ isActiveRefresh: false });
     }
   });
@@ -203,6 +205,10 @@ describe('loading the root module', () => {
     const { createRootReducer } = require('../store') as typeof import('../store');
     const { sessions, activeUserSessionKey, serverInfo } = makeSessionState();
     app.store.dispatch(sessionRestoreSucceeded(sessions!, activeUserSessionKey!, serverInfo!));
+    // The restored session's first load runs to its end first: a refresh beside a load is refused.
+    for (let wait = 0; wait < 500 && ['LOADING', 'REFRESHING'].includes(app.store.getState().favorites.loadingStatus); wait++) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
     const reduced: string[] = [];
     const rootReducer = createRootReducer();
     app.store.replaceReducer(((state: unknown, action: { type: string }) => {
@@ -214,6 +220,8 @@ describe('loading the root module', () => {
     await app.store.dispatch(changeUserSettings({ showFavoritesPreview: true }));
     await settle();
 
-    expect(reduced.filter(type => type.startsWith('FAVORITES/'))).toEqual(['FAVORITES/REFRESH_FAVORITES_START']);
+    expect(reduced.filter(type => type.startsWith('FAVORITES/') && type.endsWith('_START'))).toEqual([
+      'FAVORITES/REFRESH_FAVORITES_START',
+    ]);
   });
 });

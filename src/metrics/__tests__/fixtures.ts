@@ -1,4 +1,5 @@
 import { ContentType, type ContentKey } from '../../core';
+import { initialFavoritesState } from '../../favorites';
 import { makeSessionState } from '../../../test/eg/session';
 import { makeSettingsState } from '../../../test/eg/settings';
 import { makeDataPointsItem, type DataPointsSeriesOptions } from '../../../test/server/metricDataPoints';
@@ -51,6 +52,12 @@ export function makeMetricsRootState(
     metrics,
     session: makeSessionState(),
     settings: makeSettingsState({ userSettings }),
-    favorites: Object.freeze({ loadingStatus: 'LOADED' as const, content: favorites, totalCount: favorites.length, offlineStorageLoadingStatus: 'LOADED' as const }),
+    favorites: Object.freeze({
+      ...initialFavoritesState,
+      loadingStatus: 'LOADED' as const,
+      content: favorites,
+      totalCount: favorites.length,
+      offlineStorageLoadingStatus: 'LOADED' as const,
+    }),
   };
 }

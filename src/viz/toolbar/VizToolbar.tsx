@@ -184,6 +184,7 @@ export function VizToolbar({
         {showCommenting ? (
           <HeaderBarButton
             type={HeaderBarButtonType.COMMENT}
+            e2eTestID="VizToolbarComments"
             onPress={onShowComments}
             disabled={!canViewComments || noLiveViz}
           />

@@ -7,7 +7,7 @@ import { disconnectedNetInfoState, netInfoFake } from '../../../../test/native/n
 import { renderWithProviders } from '../../../../test/render';
 import { CollectionRowContainer, CollectionTileContainer } from '../../../collections';
 import { ContentType } from '../../../core';
-import { FavoriteButtonContainer, type FavoritesState } from '../../../favorites';
+import { FavoriteButtonContainer, initialFavoritesState, type FavoritesState } from '../../../favorites';
 import { ContentThumbnailImage } from '../../../file-system';
 import { MetricRowContainer, MetricTileContainer } from '../../../metrics';
 import { ProjectRowContainer, ProjectTileContainer } from '../../../projects';
@@ -30,6 +30,7 @@ const cells = renderTable.flatMap(([type, row, tile]) => [
 ] as const);
 
 const favorites: FavoritesState = {
+  ...initialFavoritesState,
   loadingStatus: 'LOADED',
   content: [{ id: '1', type: ContentType.VIEW }],
   totalCount: 1,

@@ -82,6 +82,8 @@ describe('configureWatches', () => {
       'RECOMMENDATIONS/LOAD_RECOMMENDATIONS_START',
       'SHARED_WITH_ME/LOAD_SHARED_WITH_ME_START',
       'COLLECTIONS/LOAD_COLLECTIONS_START',
+      // The favourites load reads its local copy first (offline use is on by default).
+      'FAVORITES/LOAD_OFFLINE_STORAGE_START',
     ]);
   });
 

@@ -1,0 +1,145 @@
+import { captureLogs, egServerHostname, makeServerInfo, makeSessionState, makeSettingsState, makeUserSessionRecord } from '../../../test/eg';
+import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
+import { favoriteEntry, serveFavorites } from '../../../test/server/favorites';
+import { serveOfflineViz } from '../../../test/server/offlineViz';
+import { exampleViews, exampleWorkbook, serveCatalog, serveSessionMethods, startWebApiServer } from '../../../test/server/webApi';
+import { createTestStore } from '../../../test/store';
+import { FileSystem } from '../../file-system';
+import { getActiveUserSessionWithServerInfo, sessionSignedOut } from '../../session';
+import { loadFavorites, refreshFavorites } from '..';
+import { getMetadataFromStorage, saveMetadataToStorage } from '../utils/storageManager';
+
+const record = makeUserSessionRecord();
+const workbook = exampleWorkbook('w1');
+const views = exampleViews(workbook, 2);
+const serverViews = views.map(({ index: _index, ...fields }) => ({ ...fields }));
+const serverWorkbook: Record<string, unknown> = { ...workbook };
+
+async function signedIn({ offline = true }: { offline?: boolean } = {}) {
+  const api = await startWebApiServer();
+  serveSessionMethods(api);
+  serveCatalog(api, { workbooks: [workbook], views });
+  serveOfflineViz(api.server);
+  const favorites = serveFavorites(api, {
+    entries: [favoriteEntry('f1', 'w1', 'workbook', 2), favoriteEntry('f2', views[1].id, 'view', 1), favoriteEntry('f3', '77', 'collection', 0)],
+    views: serverViews,
+    workbooks: [serverWorkbook],
+    metrics: [],
+  });
+  const session = makeSessionState([record], {
+    serverInfo: { [egServerHostname]: makeServerInfo({ connection: api.connection }) },
+  });
+  const settings = makeSettingsState({ userSettings: { showFavoritesPreview: offline } });
+  const store = createTestStore({ state: { session, settings } });
+  const active = getActiveUserSessionWithServerInfo(store.store.getState().session)!;
+  return { api, favorites, active, ...store };
+}
+
+const typesOf = (actions: { type: string }[]) => actions.map(action => action.type).filter(type => type.startsWith('FAVORITES/'));
+const metadata = (active: { key: string }, name: string) => `${FileSystem.getCurrentSiteRootFolderPath(active)}/metadata/${name}`;
+
+describe('loadFavorites', () => {
+  it('applies the local copy, then the server list, and keeps both in step', async () => {
+    const { store, reducedActions, active, api } = await signedIn();
+    await saveMetadataToStorage({ favorites: [{ id: 'f2', objectId: views[1].id, objectType: 'view' }], views: serverViews, workbooks: [serverWorkbook], totalCount: 1 }, active, 0);
+    await store.dispatch(loadFavorites());
+    expect(typesOf(reducedActions)).toEqual([
+      'FAVORITES/LOAD_FAVORITES_START',
+      'FAVORITES/LOAD_OFFLINE_STORAGE_START',
+      'FAVORITES/LOAD_FAVORITES_SUCCEEDED',
+      'FAVORITES/LOAD_OFFLINE_STORAGE_SUCCEEDED',
+      'FAVORITES/LOAD_FAVORITES_SUCCEEDED',
+    ]);
+    expect(store.getState().favorites.content).toEqual([
+      { id: 'w1', type: 'WORKBOOK', favoriteId: 'f1' },
+      { id: views[1].id, type: 'VIEW', favoriteId: 'f2' },
+    ]);
+    const telemetry = analyticsFake.events.filter(event => event.marker === 'FavoriteWorkBooks');
+    expect(telemetry.map(event => event.attributes)).toEqual([
+      { Count: '1', Data1: '{"VIEW":1,"WORKBOOK":0,"PROJECT":0,"METRIC":0}' },
+      { Count: '3', Data1: '{"VIEW":1,"WORKBOOK":1,"PROJECT":0,"METRIC":0}' },
+    ]);
+    expect(api.calls('getFavorites')[0].params?.page).toEqual({ startIndex: 0, maxItems: 100 });
+    expect((await getMetadataFromStorage(active, 0))?.totalCount).toBe(3);
+    expect(await FileSystem.fileExists(metadata(active, 'favorite_workbook_views.json'))).toBe(true);
+    expect(JSON.parse(await FileSystem.readFile(metadata(active, 'metrics.json')))).toEqual({ data: {}, failures: {} });
+  });
+
+  it('reads no copy when there is none, and writes only the metrics file with offline use off', async () => {
+    const { store, reducedActions, active } = await signedIn({ offline: false });
+    await store.dispatch(loadFavorites());
+    expect(typesOf(reducedActions)).toEqual(['FAVORITES/LOAD_FAVORITES_START', 'FAVORITES/LOAD_FAVORITES_SUCCEEDED']);
+    expect(await FileSystem.fileExists(metadata(active, 'favorites_0.json'))).toBe(false);
+    expect(await FileSystem.fileExists(metadata(active, 'metrics.json'))).toBe(true);
+
+    const online = await signedIn();
+    await online.store.dispatch(loadFavorites());
+    expect(typesOf(online.reducedActions).slice(0, 4)).toEqual([
+      'FAVORITES/LOAD_FAVORITES_START',
+      'FAVORITES/LOAD_OFFLINE_STORAGE_START',
+      'FAVORITES/LOAD_OFFLINE_STORAGE_SUCCEEDED',
+      'FAVORITES/LOAD_FAVORITES_SUCCEEDED',
+    ]);
+  });
+
+  it('drops the answer of a session that signed out meanwhile', async () => {
+    const { store, reducedActions, active, api } = await signedIn({ offline: false });
+    let release = () => {};
+    api.once('getFavorites', { heldUntil: new Promise<void>(resolve => (release = resolve)), then: { result: { favorites: [], metrics: [] } } });
+    const running = store.dispatch(loadFavorites());
+    await new Promise(resolve => setTimeout(resolve, 50));
+    store.dispatch(sessionSignedOut(false));
+    const before = reducedActions.length;
+    release();
+    await running;
+    expect(reducedActions.slice(before)).toEqual([]);
+    expect(await FileSystem.fileExists(metadata(active, 'metrics.json'))).toBe(false);
+  });
+
+  it('ends an answer without a result as failed, so that the next refresh runs', async () => {
+    const { store, reducedActions, api } = await signedIn({ offline: false });
+    api.once('getFavorites', { result: null });
+    await store.dispatch(loadFavorites());
+    expect(store.getState().favorites).toMatchObject({ loadingStatus: 'FAILED', errorMessage: 'An unexpected error occurred.' });
+    await store.dispatch(refreshFavorites(true));
+    expect(typesOf(reducedActions).slice(-2)).toEqual(['FAVORITES/REFRESH_FAVORITES_START', 'FAVORITES/LOAD_FAVORITES_SUCCEEDED']);
+  });
+
+  it('refuses a refresh while a load runs', async () => {
+    const { store, reducedActions } = await signedIn({ offline: false });
+    const first = store.dispatch(loadFavorites());
+    await store.dispatch(refreshFavorites(false));
+    await first;
+    expect(typesOf(reducedActions).filter(type => type.endsWith('_START'))).toEqual(['FAVORITES/LOAD_FAVORITES_START']);
+  });
+});
+
+describe('the local copy', () => {
+  it.each([
+    ['missing', undefined, []],
+    ['empty', '', []],
+    ['damaged', '{', ['ERROR [FAVORITES SERIALIZATION] failed to read the favorites metadata: ']],
+  ])('gives nothing for a %s list file', async (_case, text, lines) => {
+    const { active } = await signedIn();
+    if (text !== undefined) {
+      await FileSystem.writeFile(metadata(active, 'favorites_0.json'), text);
+    }
+    const logs = captureLogs();
+    expect(await getMetadataFromStorage(active, 0)).toBeUndefined();
+    expect(logs.lines().map(line => line.slice(0, lines[0]?.length ?? 0))).toEqual(lines);
+    const reports = analyticsFake.reports.map(report => report.attributes);
+    expect(reports).toEqual(
+      text === '{' ? [expect.objectContaining({ Where: 'favorites/utils/storageManager.readMetadataFromFile', Error: 'undefined' })] : [],
+    );
+  });
+
+  it('stays inside the session folder for a user name holding "../"', async () => {
+    const session = { key: '../../x/../y' };
+    await saveMetadataToStorage({ favorites: [] }, session, 0);
+    const root = FileSystem.getAbsolutePathFromOfflineStorageRoot('');
+    const path = metadata(session, 'favorites_0.json');
+    expect(path.startsWith(root)).toBe(true);
+    expect(path.slice(root.length).split('/')).not.toContain('..');
+    expect(await FileSystem.fileExists(path)).toBe(true);
+  });
+});

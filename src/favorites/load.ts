@@ -1,0 +1,326 @@
+import {
+  AttributeKeys,
+  ContentType,
+  LoadingStatus,
+  Markers,
+  ReorderingStatus,
+  localizedMessage,
+  reportErrorFrom,
+  supportsFavoritingProjects,
+  supportsMetrics,
+  trackEvent,
+} from '../core';
+import { deleteUnknownThumbnails, downloadThumbnails, scanLocalThumbnails } from '../file-system';
+import { updateUser } from '../messenger';
+import {
+  addMetricConnectedViews,
+  addMetricDataPoints,
+  addMetrics,
+  areOfflineMetricsEnabled,
+  tryFetchMetricsDataPoints,
+  type MetricDataPointsAnswer,
+} from '../metrics';
+import { addProjects } from '../projects';
+import type { FavoritesResult, Operation, OperationDispatch, ThunkExtraArg } from '../server-api';
+import { getActiveUserSessionWithServerInfo, type SessionState, type UserSessionWithServerInfo } from '../session';
+import type { SettingsState } from '../settings';
+import { addViews, viewsFromViewsResultArray, type ViewRecord, type ViewsState } from '../views';
+import {
+  deleteUnknownOfflineVizRecords,
+  downloadOfflineVizzesIfNeeded,
+  isOfflineEnabled,
+  updateOfflineVizRecords,
+  type VizState,
+} from '../viz';
+import {
+  addWorkbooks,
+  getAllServerViewsInWorkbookArray,
+  registerViewsInWorkbooks,
+  sortViewIdsByWorkbookId,
+  type WorkbooksState,
+} from '../workbooks';
+import {
+  loadFavoritesFailed,
+  loadFavoritesStart,
+  loadFavoritesSucceeded,
+  loadOfflineStorageFailed,
+  loadOfflineStorageStart,
+  loadOfflineStorageSucceeded,
+  refreshFavoritesStart,
+} from './actions';
+import type { FavoriteContentKey, FavoritesState } from './types';
+import {
+  extractContent,
+  getMetadataFromStorage,
+  getMetricsDataPointsFromStorage,
+  getWorkbookViewsFromStorage,
+  saveMetadataToStorage,
+  saveMetricsDataPointsToStorage,
+  saveWorkbookViewsToStorage,
+} from './utils/storageManager';
+
+/** The branches that the favourites operations read. */
+export interface FavoritesRootState {
+  session: SessionState;
+  settings: SettingsState;
+  favorites: FavoritesState;
+  viz: VizState;
+  views: ViewsState;
+  workbooks: WorkbooksState;
+}
+
+type Dispatch = OperationDispatch<FavoritesRootState>;
+type FavoritesOperation = Operation<Promise<void>, FavoritesRootState>;
+
+const START_INDEX = 0;
+const PAGE_SIZE = 100;
+
+interface Worker {
+  dispatch: Dispatch;
+  getState: () => FavoritesRootState;
+  services: ThunkExtraArg;
+  session: UserSessionWithServerInfo;
+  settings: SettingsState;
+  isActiveRefresh: boolean;
+  skipOfflineDownloads: boolean;
+  isStale: () => boolean;
+}
+
+/** Counts by type, the analytics event and the messenger's attributes, for every applied result. */
+function updateFavoritesTelemetry(list: readonly FavoriteContentKey[], result: FavoritesResult, dragInProgress: boolean): void {
+  const count = (type: string) => list.filter(entry => entry.type === type).length;
+  const counts = { VIEW: count(ContentType.VIEW), WORKBOOK: count(ContentType.WORKBOOK), PROJECT: count(ContentType.PROJECT), METRIC: count(ContentType.METRIC) };
+  trackEvent(Markers.FAVORITE_WORKBOOKS, {
+    [AttributeKeys.COUNT]: String(typeof result.totalCount === 'number' ? result.totalCount : 0),
+    [AttributeKeys.DATA_1]: JSON.stringify(counts),
+  });
+  if (dragInProgress) {
+    trackEvent(Markers.REORDER_FAVORITES, { [AttributeKeys.STATUS]: 'Bug', [AttributeKeys.FAILURE_REASON]: 'FavoritesLoadedDuringDrag' });
+  }
+  updateUser({
+    custom_attributes: {
+      'Favorite View Count': String(counts.VIEW),
+      'Favorite Workbook Count': String(counts.WORKBOOK),
+      'Favorite Project Count': String(counts.PROJECT),
+      'Favorite Metric Count': String(counts.METRIC),
+    },
+  }).catch(reportErrorFrom('favorites/operations.updateFavoritesTelemetry'));
+}
+
+function applyFavoritesResult(
+  dispatch: Dispatch,
+  session: UserSessionWithServerInfo,
+  result: FavoritesResult,
+  dragInProgress: boolean,
+  dataPoints: MetricDataPointsAnswer | undefined,
+): void {
+  const content = extractContent(result, session, supportsFavoritingProjects(session), dataPoints);
+  dispatch(addViews(session.key, content.views));
+  dispatch(addWorkbooks(session.key, content.workbooks));
+  dispatch(addProjects(session.key, content.projects));
+  dispatch(addMetrics(session.key, content.metrics));
+  dispatch(addMetricDataPoints(session.key, content.metricDataPoints));
+  dispatch(addMetricConnectedViews(session.key, content.metricConnectedViews));
+  updateFavoritesTelemetry(content.favoritesList, result, dragInProgress);
+  dispatch(loadFavoritesSucceeded(session.key, { content: content.favoritesList, totalCount: content.favoritesList.length }));
+}
+
+const thumbnailsOf = (records: ReadonlyArray<{ thumbnailUrl?: unknown }>) =>
+  records.flatMap(record => (typeof record.thumbnailUrl === 'string' && record.thumbnailUrl !== '' ? [record.thumbnailUrl] : []));
+
+async function readStoredMetricDataPoints(result: FavoritesResult, session: UserSessionWithServerInfo) {
+  if (!result.metrics || result.metrics.length === 0 || !supportsMetrics(session)) {
+    return undefined;
+  }
+  return getMetricsDataPointsFromStorage(session);
+}
+
+async function readFavoritesFromLocalCopy(worker: Worker): Promise<void> {
+  const { dispatch, getState, session, isStale } = worker;
+  try {
+    dispatch(loadOfflineStorageStart());
+    const stored = await getMetadataFromStorage(session, START_INDEX);
+    if (isStale()) {
+      return;
+    }
+    if (stored) {
+      const content = extractContent(stored, session);
+      await scanLocalThumbnails([...thumbnailsOf(content.views), ...thumbnailsOf(content.workbooks)], session);
+      const dataPoints = await readStoredMetricDataPoints(stored, session);
+      applyFavoritesResult(dispatch, session, stored, getState().favorites.reorderingDragInProgress, dataPoints);
+      const storedViews = await getWorkbookViewsFromStorage(session);
+      if (isStale()) {
+        return;
+      }
+      let workbookViews: ViewRecord[] = [];
+      if (storedViews) {
+        workbookViews = viewsFromViewsResultArray(session, storedViews);
+        await scanLocalThumbnails(thumbnailsOf(workbookViews), session);
+        dispatch(addViews(session.key, workbookViews));
+        dispatch(registerViewsInWorkbooks(workbookViews));
+      }
+      await dispatch(updateOfflineVizRecords([...content.views, ...workbookViews]));
+    }
+    if (!isStale()) {
+      dispatch(loadOfflineStorageSucceeded());
+    }
+  } catch (error) {
+    if (!isStale()) {
+      dispatch(loadFavoritesFailed(session.key, localizedMessage(error)));
+      dispatch(loadOfflineStorageFailed());
+    }
+  }
+}
+
+async function fetchFavoriteMetricDataPoints(result: FavoritesResult, worker: Worker): Promise<MetricDataPointsAnswer | undefined> {
+  const { session, settings, services } = worker;
+  if (!result.metrics) {
+    return undefined;
+  }
+  if (result.metrics.length === 0) {
+    await saveMetricsDataPointsToStorage({ data: {}, failures: {} }, session);
+    return undefined;
+  }
+  const answer = await tryFetchMetricsDataPoints(
+    result.metrics.map(metric => String(metric.id)),
+    services.serverSelvandorApi,
+  );
+  if (answer && areOfflineMetricsEnabled(session, settings)) {
+    await saveMetricsDataPointsToStorage(answer, session);
+  }
+  return answer;
+}
+
+/**
+ * The views that offline use keeps, once each, in the order of the favourites: a favourite view
+ * itself, a favourite workbook's views in the order of the map.
+ */
+export function minimalOrderedViewsForFavorites(
+  favorites: readonly FavoriteContentKey[],
+  views: readonly ViewRecord[],
+  viewIdsByWorkbookId: ReadonlyMap<string, readonly string[]>,
+): ViewRecord[] {
+  const byId = new Map(views.map(view => [view.id, view]));
+  const taken = new Set<string>();
+  const output: ViewRecord[] = [];
+  const add = (id: string) => {
+    const view = byId.get(id);
+    if (view && !taken.has(id)) {
+      taken.add(id);
+      output.push(view);
+    }
+  };
+  for (const favorite of favorites) {
+    if (favorite.type === ContentType.VIEW) {
+      add(favorite.id);
+    } else if (favorite.type === ContentType.WORKBOOK) {
+      for (const id of viewIdsByWorkbookId.get(favorite.id) ?? []) {
+        add(id);
+      }
+    }
+  }
+  return output;
+}
+
+async function fetchFavoritesFromServer(worker: Worker): Promise<void> {
+  const { dispatch, getState, services, session, settings, isStale } = worker;
+  try {
+    const result = await services.serverSelvandorApi.getFavorites(START_INDEX, PAGE_SIZE);
+    if (isStale()) {
+      return;
+    }
+    if (!result || typeof result !== 'object') {
+      // An answer without a result would leave the status loading and refuse every later load.
+      dispatch(loadFavoritesFailed(session.key, localizedMessage(undefined)));
+      return;
+    }
+    const dataPoints = await fetchFavoriteMetricDataPoints(result, worker);
+    applyFavoritesResult(dispatch, session, result, getState().favorites.reorderingDragInProgress, dataPoints);
+    if (!isOfflineEnabled(session, settings)) {
+      return;
+    }
+    await saveMetadataToStorage(result, session, START_INDEX);
+    const content = extractContent(result, session);
+    const offlineViews = [...content.views];
+    const workbookIds = content.favoritesList.filter(entry => entry.type === ContentType.WORKBOOK).map(entry => entry.id);
+    let groups = new Map<string, string[]>();
+    if (workbookIds.length > 0) {
+      const pages = await getAllServerViewsInWorkbookArray(workbookIds, session, services.serverSelvandorApi, isStale);
+      if (isStale()) {
+        return;
+      }
+      await saveWorkbookViewsToStorage(pages, session);
+      if (isStale()) {
+        return;
+      }
+      const records = viewsFromViewsResultArray(session, pages);
+      if (records.length > 0) {
+        dispatch(addViews(session.key, records));
+        dispatch(registerViewsInWorkbooks(records));
+        offlineViews.push(...records);
+        groups = sortViewIdsByWorkbookId(records);
+      }
+    }
+    if (isStale()) {
+      return;
+    }
+    const offlineSet = minimalOrderedViewsForFavorites(content.favoritesList, offlineViews, groups);
+    await dispatch(updateOfflineVizRecords(offlineSet));
+    if (!worker.skipOfflineDownloads) {
+      await dispatch(downloadOfflineVizzesIfNeeded(offlineSet, session, worker.isActiveRefresh));
+    }
+    const thumbnails = [...thumbnailsOf(offlineSet), ...thumbnailsOf(content.workbooks)];
+    await deleteUnknownThumbnails(thumbnails, session);
+    // The downloads run on in the background, one at a time; a later session stops them.
+    downloadThumbnails(thumbnails, session, services.serverUrlRequestApi, isStale).catch(
+      reportErrorFrom('favorites/operations.downloadThumbnails'),
+    );
+    if (isStale()) {
+      return;
+    }
+    await dispatch(deleteUnknownOfflineVizRecords(session, offlineSet.map(view => view.id)));
+  } catch (error) {
+    if (!isStale()) {
+      dispatch(loadFavoritesFailed(session.key, localizedMessage(error)));
+    }
+  }
+}
+
+/** The one worker of loads and refreshes (the operations call it with their flags). */
+export function loadOrRefreshFavorites(isRefresh: boolean, isActiveRefresh: boolean | undefined, skipOfflineDownloads: boolean): FavoritesOperation {
+  return async (dispatch, getState, services) => {
+    const state = getState();
+    const session = getActiveUserSessionWithServerInfo(state.session);
+    const settings = state.settings;
+    const { loadingStatus, reorderingStatus } = state.favorites;
+    if (!session || loadingStatus === LoadingStatus.LOADING || loadingStatus === LoadingStatus.REFRESHING) {
+      return;
+    }
+    if (isRefresh) {
+      if (isActiveRefresh && (reorderingStatus === ReorderingStatus.REORDERING || reorderingStatus === ReorderingStatus.REFRESHING)) {
+        return;
+      }
+      dispatch(refreshFavoritesStart(session.key, isActiveRefresh ?? false));
+    } else {
+      dispatch(loadFavoritesStart(session.key));
+    }
+    const worker: Worker = {
+      dispatch,
+      getState,
+      services,
+      session,
+      settings,
+      isActiveRefresh: isActiveRefresh ?? false,
+      skipOfflineDownloads,
+      isStale: () => getState().session.activeUserSessionKey !== session.key,
+    };
+    if (!isRefresh && isOfflineEnabled(session, settings)) {
+      await readFavoritesFromLocalCopy(worker);
+    }
+    if (worker.isStale()) {
+      return;
+    }
+    await fetchFavoritesFromServer(worker);
+  };
+}
+
