@@ -1,5 +1,5 @@
 // What the demo user does on each site: favourites, recently viewed views, recommendations,
-// comments, the notifications (./notifications.ts) and the (empty) shares, answered through the web-application API
+// comments, the notifications (./notifications.ts) and the items shared with the user, answered through the web-application API
 // of test/server/webApi.ts. Kept in memory per site for as long as the server runs.
 import type { CatalogView, WebApiCall, WebApiCatalog, WebApiScript, WebApiTestServer } from '../test/server/webApi';
 import { serveDemoNotifications } from './notifications';
@@ -72,6 +72,73 @@ function seededComments(views: readonly CatalogView[]): Map<string, Comment[]> {
 
 const badRequest: WebApiScript = { http: { status: 400, body: 'objectId and objectType are required' } };
 
+/** A user who shared with the demo user and has been removed from the site since. */
+const removedSharer = Object.freeze({ id: '1009', displayName: 'Sam Ortiz', username: 'sortiz' });
+
+/** A collection that can be shared: its id, luid and name. */
+export interface ShareableCollection {
+  id: number;
+  luid: string;
+  name: string;
+}
+
+/**
+ * What others shared with the demo user on a site: a view (in several versions), a customised
+ * view, a workbook, a project, a metric and a collection (by the removed user), as far as the
+ * site has them.
+ */
+function sharedWithMeOf(catalog: WebApiCatalog, collections: readonly ShareableCollection[]) {
+  const views = catalog.views ?? [];
+  const colleague = (catalog.users ?? []).find(user => user.id !== demoUser.id);
+  const sharerId = colleague?.id ?? demoUser.id;
+  const shareActions: Array<Record<string, unknown>> = [];
+  const content: Array<Record<string, unknown>> = [];
+  const share = (contentType: string, item: Record<string, unknown>, extra: Record<string, unknown> = {}) => {
+    shareActions.push({ contentType, contentId: item.id, sharerId, isSharerDeleted: false, ...extra });
+    if (!content.some(known => known.contentType === contentType && known.id === item.id)) {
+      content.push({ contentType, ...item });
+    }
+  };
+  const [shared, customised] = [views[2], views[3]];
+  if (shared) {
+    share('view', { id: shared.id, name: shared.name, thumbnailUrl: shared.thumbnailUrl });
+  }
+  if (customised) {
+    share('view', { id: customised.id, name: customised.name, thumbnailUrl: customised.thumbnailUrl }, { underhoodCustomizedViewId: 'cv-1' });
+  }
+  const workbook = (catalog.workbooks ?? [])[1];
+  if (workbook) {
+    share('workbook', { id: workbook.id, name: workbook.name, thumbnailUrl: workbook.thumbnailUrl });
+  }
+  const project = (catalog.projects ?? [])[0];
+  if (project) {
+    share('project', { id: project.id, name: project.name, description: project.description });
+  }
+  const metric = (catalog.metrics ?? [])[0];
+  if (metric) {
+    share('metric', { id: metric.id, name: metric.name });
+  }
+  const collection = collections[collections.length - 1];
+  if (collection) {
+    shareActions.push({ contentType: 'collection', contentId: collection.id, sharerId: removedSharer.id, isSharerDeleted: true });
+    content.push({
+      contentType: 'collection',
+      id: collection.id,
+      luid: collection.luid,
+      name: collection.name,
+      contentDetail: JSON.stringify({ visibility: 'public' }),
+    });
+  }
+  return {
+    shareActions,
+    content,
+    viewsWithShareActivity: shared ? [shared.id] : [],
+    underhoodCustomizedViews: customised ? [{ id: 'cv-1', url: `/views/${customised.path}/${demoUser.username}/Mine` }] : [],
+    sharers: colleague ? [colleague] : [],
+    deletedSharers: collection ? [removedSharer] : [],
+  };
+}
+
 /**
  * Serves the user's activity on the sites of `catalogs` (by URL name); `siteOf` tells the site
  * of a call. Each site starts with three favourites (a workbook, a view and a metric) and three
@@ -81,6 +148,7 @@ export function serveDemoActivity(
   api: WebApiTestServer,
   catalogs: Readonly<Record<string, WebApiCatalog>>,
   siteOf: (call: WebApiCall) => string,
+  collectionsOf: (urlName: string) => readonly ShareableCollection[] = () => [],
 ): void {
   const bySite = new Map<string, SiteActivity>();
   let serial = 0;
@@ -218,28 +286,30 @@ export function serveDemoActivity(
 
   api.on('getRecommendations', call => {
     const { catalog } = activityOf(call);
-    // The most viewed views of the site.
+    // The most viewed views of the site: trending, and every other one seen by users with
+    // similar habits (the site's other user).
     const popular = [...(catalog.views ?? [])]
       .sort((a, b) => (b.usageInfo?.hitsTotal ?? 0) - (a.usageInfo?.hitsTotal ?? 0))
-      .slice(0, 4)
-      .map(view => ({ objectId: view.id, objectType: 'view' }));
-    return { result: { recommendations: popular, ...objectsFor(catalog, popular) } };
+      .slice(0, 4);
+    const colleague = (catalog.users ?? []).find(user => user.id !== demoUser.id);
+    const recommendations = popular.map((view, index) => ({
+      objectId: view.id,
+      objectType: 'view',
+      explanation:
+        index % 2 === 1 && colleague
+          ? { type: 'SIMILAR_USERS', userIds: [colleague.id] }
+          : { type: 'POPULAR' },
+    }));
+    const objects = objectsFor(catalog, recommendations);
+    const users = [...objects.users, ...(colleague && !objects.users.includes(colleague) ? [colleague] : [])];
+    return { result: { recommendations, ...objects, users } };
   });
   api.on('hideRecommendation', { result: {} });
   api.on('unhideRecommendation', { result: {} });
 
   serveDemoNotifications(api, siteOf);
 
-  api.on('getSharedWithMe', {
-    result: {
-      shareActions: [],
-      content: [],
-      viewsWithShareActivity: [],
-      underhoodCustomizedViews: [],
-      sharers: [],
-      deletedSharers: [],
-    },
-  });
+  api.on('getSharedWithMe', call => ({ result: sharedWithMeOf(activityOf(call).catalog, collectionsOf(siteOf(call))) }));
   api.on('getShareActivity', { result: { shareActions: [], viewOrCustomizedViews: [], sharers: [], deletedSharers: [] } });
 
   api.on('getViewActions', { result: { seeComments: true, addComment: true } });

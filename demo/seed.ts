@@ -31,6 +31,9 @@ export const demoSites: readonly TestSite[] = Object.freeze([
   { urlName: 'northwind', name: 'Northwind Traders', id: 'site-northwind' },
 ]);
 
+/** The demo user's start page: a workbook of the second site, set there only. */
+export const demoStartPage = Object.freeze({ urlName: 'northwind', startPage: '/workbooks/211', workbookName: 'Shipping Times' });
+
 /** The server's versions: every feature of the app is supported. */
 export const demoServerVersions = Object.freeze({ productVersion: '2026.1.0', mobileApiVersion: '2.160' });
 

@@ -44,7 +44,7 @@ import { serveDemoActivity } from './activity';
 import { serveDemoContent } from './content';
 import { registerCookieEndpoints } from './cookieEndpoints';
 import { refuseForeignHosts } from './guards';
-import { demoCatalogs, demoCollections, demoServerVersions, demoSites, demoUser, demoWarning } from './seed';
+import { demoCatalogs, demoCollections, demoServerVersions, demoSites, demoStartPage, demoUser, demoWarning } from './seed';
 import { createDemoSessions, randomSecret, type DemoSessions } from './sessions';
 import { registerSignInPage } from './signInPage';
 import { answerFromWebApp, DEFAULT_WEB_ROOT, registerWebApp } from './webApp';
@@ -156,6 +156,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     },
     // The site of the call's own credentials, whatever other sessions or tokens do.
     siteOfCredentials: call => sessions.siteOf(call.xsrfToken),
+    // Only the second site has a start page, so that a first sign-in lands on Home.
+    userOnSite: urlName => (urlName === demoStartPage.urlName ? { startPage: demoStartPage.startPage } : undefined),
   });
 
   const answersBySite = new Map(Object.entries(demoCatalogs).map(([urlName, catalog]) => [urlName, catalogAnswers(catalog)]));
@@ -164,7 +166,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   for (const method of catalogMethods) {
     api.on(method, call => answersFor(call)[method](call));
   }
-  serveDemoActivity(api, demoCatalogs, call => sites.siteOf(call));
+  // Only the default site has collections.
+  serveDemoActivity(api, demoCatalogs, call => sites.siteOf(call), urlName =>
+    urlName === '' ? demoCollections().map(({ collection }) => collection) : [],
+  );
 
   const collections = serveCollections(server, { xsrfToken: isLive });
   for (const { collection, items } of demoCollections()) {

@@ -1,8 +1,10 @@
 import { unzipSync } from 'fflate';
+import { demoCatalogs } from '../demo/seed';
 import { WRONG_CREDENTIALS_MESSAGE } from '../demo/signInPage';
 import {
   byTestId,
   goToSignInPage,
+  methodCalls,
   openApp,
   signIn,
   signInFrame,
@@ -12,6 +14,7 @@ import {
   type AppPage,
   type OpenAppOptions,
   type Stage,
+  vizFrame,
 } from './harness';
 
 let stage: Stage;
@@ -70,7 +73,10 @@ describe('the app in a browser against the demo server', () => {
     await waitUntil(() => requestsTo(/\/thumbnail$/).length >= thumbnailsBefore + 3);
     await shot('project');
 
-    await page.getByText('Quarterly Sales', { exact: true }).first().click();
+    // Home, behind the Explore tab, shows the workbook among the favourites too, and the views'
+    // rows name it as their subtitle: the workbook's own row is the one with its owner.
+    await page.waitForTimeout(600);
+    await page.locator('div[tabindex="0"]', { hasText: 'Quarterly Sales' }).filter({ hasText: 'Dana Demo' }).last().click();
     await page.getByText('Workbook', { exact: true }).first().waitFor();
     await shot('workbook');
   });
@@ -134,6 +140,48 @@ describe('the app in a browser against the demo server', () => {
     }
     expect(await legend.textContent()).not.toBe(legendBefore);
     await shot('detail with all time');
+  });
+
+  it('shows the demo’s recommendations and shares on Home, and hides a recommended view from its pane', async () => {
+    const { page, shot } = await start('12-home-feeds', { userSettings: { sharedWithMeEnabled: true } });
+    await signIn(app as AppPage, stage);
+    await page.getByText('Shared with Me', { exact: true }).first().waitFor();
+    // The view shared in several versions, and the collection of the removed user.
+    await page.getByText('Multiple versions', { exact: true }).first().waitFor();
+    await page.getByText('Removed user shared', { exact: true }).first().waitFor();
+    await page.getByText('Recommendations', { exact: true }).first().waitFor();
+    // The most viewed view that is no favourite: the demo's first recommendation left on Home.
+    const catalog = demoCatalogs[''];
+    const favouriteViewId = catalog.views?.[1]?.id;
+    const popular = [...(catalog.views ?? [])]
+      .sort((a, b) => (b.usageInfo?.hitsTotal ?? 0) - (a.usageInfo?.hitsTotal ?? 0))
+      .slice(0, 4);
+    const position = popular.findIndex(view => view.id !== favouriteViewId);
+    const name = popular[position]?.name ?? '';
+    // Every other recommendation is explained by users with similar habits.
+    const explanation =
+      position % 2 === 1
+        ? 'People with viewing habits similar to yours looked at this.'
+        : 'This is trending over the past 7 days.';
+    // Recommendations are the last section of Home: its tile is the last one of that name.
+    const tile = page.getByText(name, { exact: true }).last();
+    await tile.scrollIntoViewIfNeeded();
+    await shot('home');
+
+    await page.waitForTimeout(600);
+    await tile.click();
+    await page.getByText('Recommended', { exact: true }).first().waitFor();
+    await page.getByText(explanation, { exact: true }).first().waitFor();
+    await shot('pane');
+    await page.getByText('HIDE RECOMMENDATION', { exact: true }).click();
+    await page.getByText('Hidden from recommendations.', { exact: true }).waitFor();
+    expect(requestsTo(/hideRecommendation$/)).toHaveLength(1);
+    await shot('hidden');
+    await page.getByText('UNDO', { exact: true }).click();
+    await page.getByText('HIDE RECOMMENDATION', { exact: true }).waitFor();
+    await page.getByText('Hidden from recommendations.', { exact: true }).waitFor({ state: 'detached' });
+    expect(requestsTo(/unhideRecommendation$/)).toHaveLength(1);
+    await shot('undone');
   });
 
   it('shows the server’s error for a wrong password and signs nobody in', async () => {
@@ -326,6 +374,65 @@ describe('the app in a browser against the demo server', () => {
     await page.getByText('Open', { exact: true }).first().click();
     await waitUntil(() => requestsTo(/\/getView$/).some(request => request.text.includes('"101"')));
     await shot('opened view');
+  });
+
+  it('shows the demo’s favourites on Home and in the Favorites tab, adds a starred view, and opens the second site’s start page', async () => {
+    const { page, shot } = await start('9-favorites-and-start-page');
+    await signIn(app as AppPage, stage);
+    // A first sign-in lands on Home: the first site has no start page.
+    await byTestId(page, 'Home_Tab').click();
+    await page.getByText('Favorites', { exact: true }).first().waitFor();
+    await page.getByText('Quarterly Sales', { exact: true }).first().waitFor();
+    await page.getByText('Daily Revenue', { exact: true }).first().waitFor();
+    expect(await page.getByText('Start Page', { exact: true }).count()).toBe(0);
+    await shot('favourites on home');
+
+    await byTestId(page, 'Favorites_Tab').click();
+    // Home stays mounted behind the tab: only what is on screen counts.
+    const visibleText = (text: string) => page.locator(`text="${text}" >> visible=true`).first();
+    await byTestId(page, 'FavoritesWorkbookTile').waitFor({ state: 'attached' });
+    for (const name of ['Quarterly Sales', 'By Region', 'Daily Revenue']) {
+      await visibleText(name).waitFor();
+    }
+    await shot('favorites tab');
+
+    // Star a view on its viz screen.
+    await byTestId(page, 'Explore_Tab').click();
+    // A view of a workbook that is no favourite, so that it opens live, not from an offline copy.
+    // The app drops a navigation that follows the last one within its quiet period (500 ms).
+    await page.waitForTimeout(600);
+    await visibleText('Finance').click();
+    await visibleText('Summary').waitFor();
+    await page.waitForTimeout(600);
+    await visibleText('Summary').click();
+    const frame = await vizFrame(page, 'Budget2026/Summary');
+    await frame.getByTestId('VizTitle').first().waitFor();
+    await shot('viz');
+    const adds = methodCalls(stage, 'addFavorite');
+    // The screens behind the viz keep their own stars.
+    await page.locator('[aria-label="FavoriteButton"]:visible').last().click();
+    await waitUntil(() => methodCalls(stage, 'addFavorite') === adds + 1);
+    await shot('starred');
+    // Back from the full-height viz screen to the tab bar.
+    await page.mouse.click(26, 32);
+    await byTestId(page, 'Favorites_Tab').click();
+    // The list refreshes 3 s after the last star.
+    await visibleText('Summary').waitFor({ timeout: 15000 });
+    await shot('favorites with the starred view');
+
+    // The second site's start page opens at the switch; its Home button leads to its preview.
+    // The menu of the screen in front (the screens behind keep theirs).
+    await page.mouse.click(392, 32);
+    await byTestId(page, 'SwitchSite').click();
+    await page.getByText('Northwind Traders', { exact: true }).click();
+    await byTestId(page, 'Go_Back_Home').waitFor({ timeout: 15000 });
+    await visibleText('Shipping Times').waitFor();
+    await shot('start page');
+    await byTestId(page, 'Go_Back_Home').click();
+    await byTestId(page, 'Home_Tab').waitFor();
+    await visibleText('Start Page').waitFor();
+    await visibleText('Shipping Times').waitFor();
+    await shot('home with the start page');
   });
 
   it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {

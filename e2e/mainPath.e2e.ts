@@ -123,6 +123,10 @@ describe('the main path in the browser build', () => {
       await byTestId(page, 'SwitchSite').click();
       await page.getByText(Messages.selectSite).waitFor();
     };
+    const leaveStartPage = async () => {
+      await byTestId(page, 'Go_Back_Home').click();
+      await byTestId(page, 'Explore_Tab').waitFor();
+    };
     const projectsShown = async (names: string[]) => {
       await byTestId(page, 'Explore_Tab').click();
       for (const name of names) {
@@ -134,6 +138,8 @@ describe('the main path in the browser build', () => {
     await shot('switcher');
     await page.getByText('Northwind Traders', { exact: true }).click();
     await page.getByText(Messages.selectSite).waitFor({ state: 'hidden' });
+    // The second site has a start page, which opens over Home.
+    await leaveStartPage();
     await projectsShown(['Operations', 'Suppliers']);
     await shot('on the second site');
 
@@ -147,6 +153,7 @@ describe('the main path in the browser build', () => {
     await page.getByText(Messages.selectSite).waitFor({ state: 'hidden' });
     await waitUntil(async () => stage.demo.sessions.isLive(await xsrfCookie(app as AppPage)));
     await page.reload();
+    await leaveStartPage();
     await projectsShown(['Operations', 'Suppliers']);
 
     await openSwitcher();

@@ -121,11 +121,15 @@ describe('sessions', () => {
     const { result } = info.json() as { result: { user: Record<string, unknown>; site: Record<string, unknown> } };
     expect(result.user).toMatchObject({ username: 'demo', displayName: 'Dana Demo', numberOfSites: 2 });
     expect(result.site).toMatchObject({ urlName: '', name: 'Kelmora Demo' });
+    // A first sign-in lands on Home: only the second site has a start page.
+    expect(result.user.startPage).toBeUndefined();
     expect(await projectNames(browser, tokens.xsrf_token)).toEqual(['Finance', 'Marketing', 'Sales']);
 
     const switched = await browser.callMethod('switchSite', { urlName: 'northwind' }, tokens.xsrf_token);
     expect(switched.status).toBe(200);
     const northwindToken = browser.cookies.get('XSRF-TOKEN') ?? '';
+    const northwindInfo = (await browser.callMethod('getSessionInfo', {}, northwindToken)).json() as { result: { user: Record<string, unknown> } };
+    expect(northwindInfo.result.user.startPage).toBe('/workbooks/211');
     expect(await projectNames(browser, northwindToken)).toEqual(['Operations', 'Suppliers']);
 
     expect(await outcome(browser, 'logout', northwindToken)).toBe('200');

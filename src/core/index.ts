@@ -14,6 +14,7 @@ export {
   createDeferredPromise,
   createSerialQueue,
   doNothing,
+  intersperseWithResults,
   errorMessageOf,
   loggableUrl,
   newCorrelationId,

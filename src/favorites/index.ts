@@ -30,5 +30,6 @@ export {
 } from './operations';
 export { favoritesWatches } from './watches';
 export { FavoriteButtonContainer } from './FavoriteButtonContainer';
-export { FavoritesPreviewContainer } from './sections';
-export { FavoritesScreen } from './screens';
+export { FAVORITES_PREVIEW_COUNT, FavoritesPreviewContainer } from './sections';
+export { FAVORITES_SCREEN_NAME, FavoritesScreen, ReorderFavoritesOnboardingContainer } from './screens';
+export type { FavoritesComponentsRootState } from './storeHooks';

@@ -1,14 +1,10 @@
 import type { PublicGalleryClient } from '../server-api';
+import { featuredPublicGalleryList } from './featuredList';
+import type { PublicGalleryList } from './types';
 
-/** The built-in list of the gallery. */
-export interface PublicGalleryList {
-  readonly totalItems: number;
-  readonly items: readonly never[];
-}
-
-/** Stand-in until the gallery is built: the client of its built-in list, which is empty. */
+/** The client of the gallery's list, which is built into the app. */
 export class PublicApi implements PublicGalleryClient {
   getPublicGallery(): Promise<PublicGalleryList> {
-    return Promise.resolve({ totalItems: 0, items: [] });
+    return Promise.resolve(featuredPublicGalleryList());
   }
 }

@@ -1,16 +1,61 @@
+import { LoadingStatus, localizedMessage, showSharedWithMe } from '../core';
+import { addMetricDataPoints, extractMetricDataPoints, tryFetchMetricsDataPoints } from '../metrics';
 import type { Operation } from '../server-api';
-import { getActiveUserSessionKey, type SessionState } from '../session';
-import { loadSharedWithMeStart } from './actions';
+import { getActiveUserSessionWithServerInfo, type SessionState } from '../session';
+import type { SettingsState } from '../settings';
+import { addUsers, extractUsers } from '../users';
+import { loadSharedWithMeFailed, loadSharedWithMeStart, loadSharedWithMeSucceeded, refreshSharedWithMeStart } from './actions';
+import { deletedSharersOf, extractDeletedUsers, extractSharedContent, sharedMetricIds, sharersOf } from './extract';
+import type { StateTreeBranch } from './types';
 
-// Stand-ins until the feature is built: the first load only announces itself, for the active
-// session; without one it does nothing.
+/** The branches that these operations read. */
+export interface SharedWithMeRootState extends StateTreeBranch {
+  session: SessionState;
+  settings: SettingsState;
+}
 
-/** The first load of the items shared with the user of the active session. */
-export function loadSharedWithMe(): Operation<Promise<void>, { session: SessionState }> {
-  return async (dispatch, getState) => {
-    const userSessionKey = getActiveUserSessionKey(getState());
-    if (userSessionKey !== undefined) {
-      dispatch(loadSharedWithMeStart(userSessionKey));
+type SharedWithMeOperation = Operation<Promise<void>, SharedWithMeRootState>;
+
+function loadOrRefresh(refresh: boolean): SharedWithMeOperation {
+  return async (dispatch, getState, { serverSelvandorApi }) => {
+    const { session: sessionState, settings, sharedWithMe } = getState();
+    const session = getActiveUserSessionWithServerInfo(sessionState);
+    const { loadingStatus } = sharedWithMe.sharedContent;
+    if (
+      session === undefined ||
+      !showSharedWithMe(settings.userSettings, session) ||
+      loadingStatus === LoadingStatus.LOADING ||
+      loadingStatus === LoadingStatus.REFRESHING
+    ) {
+      return;
+    }
+    const { key } = session;
+    try {
+      dispatch(refresh ? refreshSharedWithMeStart(key) : loadSharedWithMeStart(key));
+      const answer: unknown = await serverSelvandorApi.getSharedWithMe();
+      const items = extractSharedContent(answer, session);
+      const sharers = extractUsers(sharersOf(answer));
+      const removedSharers = extractDeletedUsers(deletedSharersOf(answer));
+      // Removed sharers second: their records replace any sharer record with the same id.
+      dispatch(addUsers(key, sharers));
+      dispatch(addUsers(key, removedSharers));
+      const dataPoints = await tryFetchMetricsDataPoints(sharedMetricIds(items), serverSelvandorApi);
+      if (dataPoints !== undefined) {
+        dispatch(addMetricDataPoints(key, extractMetricDataPoints(dataPoints)));
+      }
+      dispatch(loadSharedWithMeSucceeded(key, { content: items, totalCount: items.length }));
+    } catch (error) {
+      dispatch(loadSharedWithMeFailed(key, localizedMessage(error)));
     }
   };
+}
+
+/** Loads the items shared with the user, where the feature is available and no load runs. */
+export function loadSharedWithMe(): SharedWithMeOperation {
+  return loadOrRefresh(false);
+}
+
+/** Loads the items again, keeping those shown meanwhile. */
+export function refreshSharedWithMe(): SharedWithMeOperation {
+  return loadOrRefresh(true);
 }

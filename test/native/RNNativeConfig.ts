@@ -31,6 +31,8 @@ export const defaultNativeConfigConstants: Readonly<RNNativeConfigConstants> = O
   SupportEmailAddressAppStore: 'mobile-support@kelmora.example',
   SupportEmailAddressBeta: 'mobile-beta@kelmora.example',
   SupportEmailAddress: 'mobile-team@kelmora.example',
+  // The online help's start-page section, which the start page's welcome dialog links.
+  StartPageLearnMoreUrl: 'https://help.kelmora.example/mobile/en-us/start_page.htm',
 });
 
 let constants: RNNativeConfigConstants = { ...defaultNativeConfigConstants };

@@ -56,6 +56,8 @@ export interface SiteServerOptions extends SessionInfoOverrides {
    * server); when it names none, the rules above apply.
    */
   siteOfCredentials?: (call: WebApiCall) => string | undefined;
+  /** Members of the user record that differ on a site (a start page of that site), by URL name. */
+  userOnSite?: (urlName: string) => Record<string, unknown> | undefined;
 }
 
 export interface SiteTestServer {
@@ -149,9 +151,16 @@ export function serveSites(api: WebApiTestServer, sites: readonly TestSite[], op
     };
   });
 
-  api.on('getSessionInfo', call => ({
-    result: sessionInfoResult({ ...options, site: { ...siteRecord(siteOf(call)), ...options.site } }),
-  }));
+  api.on('getSessionInfo', call => {
+    const urlName = siteOf(call);
+    return {
+      result: sessionInfoResult({
+        ...options,
+        user: { ...options.user, ...options.userOnSite?.(urlName) },
+        site: { ...siteRecord(urlName), ...options.site },
+      }),
+    };
+  });
 
   return {
     get currentSite() {

@@ -7,7 +7,7 @@ import { CollectionsPreviewContainer } from '../../collections';
 import { LoadableArray, LoadablePaged, LoadingStatus, Page } from '../../core';
 import { FavoritesPreviewContainer } from '../../favorites';
 import { RecentsPreviewContainer } from '../../recents';
-import { RecommendationsPreviewContainer } from '../../recommendations';
+import { RecommendationsPreviewContainer, recommendationsReducer } from '../../recommendations';
 import type { SessionSite, SessionState, SessionUser } from '../../session';
 import type { UserSettingsRecord } from '../../settings';
 import { SharedWithMePreviewContainer } from '../../shared-with-me';
@@ -90,7 +90,7 @@ describe('the empty Home', () => {
     ['recommendations on, not loaded yet', { site: { recommendationsEnabled: true } }, false],
     [
       'recommendations on and loaded empty',
-      { site: { recommendationsEnabled: true }, branches: { recommendations: loadedEmpty } },
+      { site: { recommendationsEnabled: true }, branches: { recommendations: { ...recommendationsReducer(undefined, { type: 'INIT' }), ...loadedEmpty } } },
       true,
     ],
     ['a start page, not loaded yet', { user: { startPage: '/views/Sales/Overview' } }, false],
@@ -177,8 +177,12 @@ describe('the Home sections', () => {
       1,
     ],
     [
+      // The first load waits for the favourites' local copy: the preview stands in its place meanwhile.
       'a start page not loaded yet: its preview shows, with its own loading state',
-      { branches: { favorites: favoritesLoading() } },
+      {
+        user: { startPage: '/projects/p1' },
+        branches: { favorites: { ...favoritesLoading(), offlineStorageLoadingStatus: LoadingStatus.LOADING } },
+      },
       ['StartPage', '|', 'Favorites', '|', 'Recents', '|'],
       1,
     ],
@@ -240,8 +244,15 @@ describe('pulling Home to refresh', () => {
       serverUri: server.url,
       site: { recommendationsEnabled: true },
       userSettings: { startPageEnabled, sharedWithMeEnabled: true, collectionsEverywhereEnabled: true },
+      // Loaded once already: the previews start no first load of their own.
+      branches: {
+        recommendations: { ...recommendationsReducer(undefined, { type: 'INIT' }), ...loadedEmpty },
+        sharedWithMe: { sharedContent: LoadableArray.loaded([], 0) },
+      },
     });
     const refresh = screen.UNSAFE_getByType(RefreshControl);
+    // What the sections did when they were first drawn (the start page's first load) is not the refresh.
+    dispatchedActions.length = 0;
 
     act(() => refresh.props.onRefresh());
 

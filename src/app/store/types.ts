@@ -9,10 +9,13 @@ import type { FavoritesAction } from '../../favorites';
 import type { MetricsAction } from '../../metrics';
 import type { NotificationsAction } from '../../notifications';
 import type { ProjectListsAction, ProjectsAction } from '../../projects';
+import type { PublicGalleryAction } from '../../public-gallery';
+import type { RecommendationsAction } from '../../recommendations';
 import type { SearchAction } from '../../search';
 import type { Operation, ThunkExtraArg } from '../../server-api';
 import type { SessionAction } from '../../session';
 import type { SettingsAction } from '../../settings';
+import type { SharedWithMeAction } from '../../shared-with-me';
 import type { SignInAction } from '../../sign-in';
 import type { SiteSwitchingAction } from '../../site-switching';
 import type { StartPageAction } from '../../start-page';
@@ -51,7 +54,10 @@ export type RootAction =
   | OnboardingAction
   | CommentingAction
   | SupportAction
-  | NotificationsAction;
+  | NotificationsAction
+  | RecommendationsAction
+  | SharedWithMeAction
+  | PublicGalleryAction;
 
 /** The store's dispatch: plain actions, and operations run with the services object. */
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtraArg, RootAction>;

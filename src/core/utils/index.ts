@@ -2,6 +2,7 @@ export {
   asStringArray,
   createDeferredPromise,
   doNothing,
+  intersperseWithResults,
   newCorrelationId,
   sliceIfNecessary,
   titleCaseWord,

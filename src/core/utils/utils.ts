@@ -112,3 +112,18 @@ export function toPseudoSet(texts: readonly string[]): Readonly<Record<string, t
   }
   return set;
 }
+
+/**
+ * The elements in order with, before each element but the first, `between` of that element's
+ * position (1, 2, …): the spacers of a row of tiles.
+ */
+export function intersperseWithResults<T, U>(list: readonly T[], between: (position: number) => U): Array<T | U> {
+  const result: Array<T | U> = [];
+  list.forEach((element, position) => {
+    if (position > 0) {
+      result.push(between(position));
+    }
+    result.push(element);
+  });
+  return result;
+}

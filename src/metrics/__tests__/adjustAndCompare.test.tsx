@@ -1,4 +1,7 @@
+import React from 'react';
 import { Switch } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateTimePickerFake } from '../../../test/native/dateTimePicker';
 import { nativeModalManagerFake } from '../../../test/native/nativeModalManager';
@@ -30,9 +33,14 @@ async function settle(): Promise<void> {
 const monthly = makeDataPoints({ granularity: 'month', points: 24, end: '2026-12-01T00:00:00Z' });
 const withTarget = makeDataPoints({ granularity: 'month', points: 24, end: '2026-12-01T00:00:00Z', staticTarget: 1000 });
 
+function Host({ route }: StackScreenProps<ParamListBase>): React.JSX.Element {
+  const metricId = (route.params as { metricId?: string } | undefined)?.metricId;
+  return <AdjustAndCompareScreen route={{ params: { metricId } }} />;
+}
+
 function renderScreen(dataPoints: MetricDataPoints = monthly, userSettings = {}) {
   const state = makeMetricsRootState(makeMetricsState([makeMetric('m1')], { m1: dataPoints }), userSettings);
-  return renderInScreen(undefined, { host: AdjustAndCompareScreen, hostParams: { metricId: 'm1' }, state, wrapper: ErsatzModalHost });
+  return renderInScreen(undefined, { host: Host, hostParams: { metricId: 'm1' }, state, wrapper: ErsatzModalHost });
 }
 
 const listed = () => screen.UNSAFE_queryAllByType(CheckableRow.type).map(row => row.props.title);

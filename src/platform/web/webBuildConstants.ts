@@ -44,6 +44,8 @@ export const webBuildConstants = Object.freeze({
     SupportEmailAddressAppStore: 'mobile-support@kelmora.invalid',
     SupportEmailAddressBeta: 'mobile-beta@kelmora.invalid',
     SupportEmailAddress: 'mobile-team@kelmora.invalid',
+    // The online help's start-page section, which the start page's welcome dialog links.
+    StartPageLearnMoreUrl: 'https://help.kelmora.invalid/mobile/en-us/start_page.htm',
   }) satisfies RNNativeConfigConstants,
   /** The demo server's sign-in page, on the origin that serves the app. */
   signInPagePath: '/__web/sign-in',

@@ -23,6 +23,8 @@ export interface ContentPreviewSliderProps {
   hideIfEmpty?: boolean;
   /** Replaces the default item renderer (a fixed-size tile from the render table). */
   renderItem?: ListRenderItem<ContentKey>;
+  /** The items' keys, where one item may stand in the list twice; by content key otherwise. */
+  keyExtractor?: (item: ContentKey, index: number) => string;
   /** Inputs added to every tile; they win over the slider's own. */
   additionalRenderItemProps?: Readonly<Record<string, unknown>>;
   additionalContentOpenedAnalyticsAttributesByItemId?: Readonly<Record<string, Attributes>>;
@@ -51,6 +53,7 @@ function ContentPreviewSliderView({
   analyticsType,
   hideIfEmpty,
   renderItem,
+  keyExtractor,
   additionalRenderItemProps,
   additionalContentOpenedAnalyticsAttributesByItemId,
   analyticsContext,
@@ -113,7 +116,7 @@ function ContentPreviewSliderView({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={commonStyles.previewPaneContent}
           data={content}
-          keyExtractor={keyOf}
+          keyExtractor={keyExtractor ?? keyOf}
           renderItem={renderItem ?? renderTile}
         />
       </AnalyticsContextProvider>

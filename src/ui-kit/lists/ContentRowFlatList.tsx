@@ -55,6 +55,7 @@ export function ContentRowFlatList(props: ContentRowFlatListProps): React.JSX.El
     contentType,
     maxItemCount,
     renderItem,
+    keyExtractor: ownKeyExtractor,
     e2eTestIDGenerator,
     additionalRenderItemProps,
     additionalContentOpenedAnalyticsAttributesByItemId,
@@ -86,8 +87,8 @@ export function ContentRowFlatList(props: ContentRowFlatListProps): React.JSX.El
   );
 
   const keyExtractor = useCallback(
-    (item: ContentListItem, index: number) => commonKeyExtractor({ contentType }, item, index),
-    [contentType],
+    (item: ContentListItem, index: number) => commonKeyExtractor({ contentType, keyExtractor: ownKeyExtractor }, item, index),
+    [contentType, ownKeyExtractor],
   );
 
   const renderRow = useCallback<ListRenderItem<ContentListItem>>(

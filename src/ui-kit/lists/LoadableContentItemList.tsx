@@ -73,6 +73,8 @@ export interface LoadableContentItemListProps {
   renderItem?: ListRenderItem<ContentListItem>;
   additionalRenderItemProps?: Readonly<Record<string, unknown>>;
   additionalContentOpenedAnalyticsAttributesByItemId?: Readonly<Record<string, Attributes>>;
+  /** The items' keys, where one item may stand in the list twice. */
+  keyExtractor?: (item: ContentListItem, index: number) => string;
   /** Used only in end-to-end test builds. */
   e2eTestIDGenerator?: (item: ContentListItem) => string | undefined;
   reorderingEnabled?: boolean;
@@ -322,6 +324,7 @@ export class LoadableContentItemList extends React.Component<
       renderEmptyContent,
       renderAdditionalHeaderContent,
       renderItem,
+      keyExtractor,
       additionalRenderItemProps,
       additionalContentOpenedAnalyticsAttributesByItemId,
       e2eTestIDGenerator,
@@ -368,6 +371,7 @@ export class LoadableContentItemList extends React.Component<
       additionalContentOpenedAnalyticsAttributesByItemId,
       additionalRenderItemProps,
       renderItem,
+      keyExtractor,
       e2eTestIDGenerator: isE2ETestableBuild ? e2eTestIDGenerator : undefined,
       reorderingEnabled,
       onReorderDragStart,

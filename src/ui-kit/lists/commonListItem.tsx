@@ -30,6 +30,8 @@ export interface CommonContentListProps {
   /** Inputs added to every item; they win over the list's own. */
   additionalRenderItemProps?: Readonly<Record<string, unknown>>;
   additionalContentOpenedAnalyticsAttributesByItemId?: Readonly<Record<string, Attributes>>;
+  /** The items' keys, where one item may stand in the list twice; by content key otherwise. */
+  keyExtractor?: (item: ContentListItem, index: number) => string;
 }
 
 /** The content key of an item of a list of the given form. */
@@ -42,10 +44,13 @@ export function contentKeyOfItem(contentType: ContentType | undefined, item: Con
 
 /** An item's key: the id itself in a list of one type, else the type, a hyphen and the id. */
 export function commonKeyExtractor(
-  props: Pick<CommonContentListProps, 'contentType'>,
+  props: Pick<CommonContentListProps, 'contentType' | 'keyExtractor'>,
   item: ContentListItem,
-  _index?: number,
+  index = 0,
 ): string {
+  if (props.keyExtractor !== undefined) {
+    return props.keyExtractor(item, index);
+  }
   // Bare ids of one type, or keys a list made itself (a record's type and id), stand as they are.
   if (props.contentType !== undefined || typeof item === 'string') {
     return item as string;

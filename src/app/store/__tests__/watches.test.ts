@@ -58,8 +58,8 @@ describe('configureWatches', () => {
   });
 
   it('starts the loads once each, in the order of the watches, when a user signs in', () => {
-    // The collections list loads only for a user who turned collections on.
-    const settings = makeSettingsState({ userSettings: { collectionsEverywhereEnabled: true } });
+    // The collections list and the items shared with the user load only for a user who turned them on.
+    const settings = makeSettingsState({ userSettings: { collectionsEverywhereEnabled: true, sharedWithMeEnabled: true } });
     const { store, reducedActions } = createTestStore({ state: { settings } });
     store.dispatch(signIn());
     expect(started).toEqual([

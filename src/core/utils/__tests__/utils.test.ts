@@ -1,6 +1,7 @@
 import {
   asStringArray,
   createDeferredPromise,
+  intersperseWithResults,
   newCorrelationId,
   sliceIfNecessary,
   titleCaseWord,
@@ -145,5 +146,15 @@ describe('asynchronous utilities', () => {
     order.push(outcome);
     expect(order).toEqual(['register', 'start', 'settle', expect.stringMatching(/result|failure/)]);
     expect(outcome).toBe(_case === 'completes' ? 'resolved result' : 'rejected failure');
+  });
+});
+
+describe('intersperseWithResults', () => {
+  it.each([
+    [[], []],
+    [['a'], ['a']],
+    [['a', 'b', 'c'], ['a', 'spacer1', 'b', 'spacer2', 'c']],
+  ])('%j gives %j', (list, expected) => {
+    expect(intersperseWithResults(list, position => `spacer${position}`)).toEqual(expected);
   });
 });

@@ -1,0 +1,111 @@
+import { AppError } from '../errors';
+import { ContentType } from '../core';
+import type { SelvandorObject } from '../server-api';
+import { extractUsers, type UserSummary } from '../users';
+import { extractView, extractViewUsages, type ViewRecord, type ViewsSession, type ViewUsage } from '../views';
+import { RecommendationType, type Recommendation } from './types';
+
+/**
+ * A recommendations answer whose shape is not the server's: an entry without its object type or
+ * explanation type, a view without usage counts, a list that is no list. It has no text of its
+ * own for the user, so a failed load shows the generic message.
+ */
+export class RecommendationsAnswerError extends AppError {
+  constructor(problem: string) {
+    super({ className: 'RecommendationsAnswerError', unredactedMessage: `Unexpected recommendations answer: ${problem}` });
+  }
+}
+
+/** What `extractRecommendations` gives: the records for the views and users branches and the feed. */
+export interface ExtractedRecommendations {
+  views: ViewRecord[];
+  viewUsages: Record<string, ViewUsage>;
+  users: UserSummary[];
+  recommendationsList: Recommendation[];
+}
+
+function isRecord(value: unknown): value is SelvandorObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of an optional list member: absent gives none, anything but a list of records fails. */
+function recordsOf(answer: SelvandorObject, member: string): SelvandorObject[] {
+  const value = answer[member];
+  if (value === undefined || value === null) {
+    return [];
+  }
+  if (!Array.isArray(value) || !value.every(isRecord)) {
+    throw new RecommendationsAnswerError(`${member} is not a list of records`);
+  }
+  return value;
+}
+
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
+function ownValue<T extends string>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
+
+function recommendationOf(entry: SelvandorObject, index: number): Recommendation | undefined {
+  const { objectType, objectId } = entry;
+  const explanation = isRecord(entry.explanation) ? entry.explanation : undefined;
+  if (typeof objectType !== 'string' || objectType === '') {
+    throw new RecommendationsAnswerError(`recommendation ${index} has no objectType`);
+  }
+  if (explanation === undefined || typeof explanation.type !== 'string' || explanation.type === '') {
+    throw new RecommendationsAnswerError(`recommendation ${index} has no explanation type`);
+  }
+  const explanationType = ownValue(RecommendationType, explanation.type.toUpperCase());
+  const contentType = ownValue(ContentType, objectType.toUpperCase());
+  const id = idText(objectId);
+  if (explanationType === undefined || contentType !== ContentType.VIEW || id === undefined) {
+    return undefined;
+  }
+  const userIds = Array.isArray(explanation.userIds)
+    ? explanation.userIds.map(idText).filter((userId): userId is string => userId !== undefined)
+    : undefined;
+  return {
+    id,
+    type: ContentType.VIEW,
+    explanation: userIds === undefined ? { type: explanationType } : { type: explanationType, userIds },
+  };
+}
+
+/**
+ * The feed and the records it names from a "getRecommendations" answer. Only recommended views
+ * whose view the answer holds are kept, in server order; every view of the answer becomes a
+ * record. Fails with `RecommendationsAnswerError` on a malformed answer.
+ */
+export function extractRecommendations(answer: unknown, session: ViewsSession): ExtractedRecommendations {
+  if (!isRecord(answer)) {
+    throw new RecommendationsAnswerError('the answer is not a record');
+  }
+  const serverViews = recordsOf(answer, 'views');
+  const workbooksById: Record<string, SelvandorObject> = Object.create(null);
+  for (const workbook of recordsOf(answer, 'workbooks')) {
+    workbooksById[idText(workbook.id) ?? ''] = workbook;
+  }
+  const viewIds = new Set<string>();
+  serverViews.forEach((view, index) => {
+    if (!isRecord(view.usageInfo)) {
+      throw new RecommendationsAnswerError(`view ${index} has no usageInfo`);
+    }
+    viewIds.add(idText(view.id) ?? '');
+  });
+
+  const recommendationsList = recordsOf(answer, 'recommendations')
+    .map(recommendationOf)
+    .filter((item): item is Recommendation => item !== undefined && viewIds.has(item.id));
+
+  return {
+    views: serverViews.map(view => extractView(view, session, workbooksById)),
+    viewUsages: extractViewUsages(serverViews),
+    users: extractUsers(recordsOf(answer, 'users')),
+    recommendationsList,
+  };
+}
