@@ -112,7 +112,8 @@ describe('MetricDetail', () => {
 
   it('shows "—" and neither chart nor message when no row has a measure', () => {
     setWindow(411, 891);
-    const rows = makeDataPoints({ points: 6 });
+    // A refresh time of its own: the raw table is kept per metric id and refresh time.
+    const rows = makeDataPoints({ points: 6, dataRefreshedTimestamp: '2026-11-11T00:00:00Z' });
     renderDetail({ ...rows, metricTable: (rows.metricTable ?? []).map(row => ({ ...row, measure: null })) });
     expect(screen.getByTestId('metric-value').props.children).toBe('\u2014');
     expect(screen.queryByTestId('metric-time-series')).toBeNull();

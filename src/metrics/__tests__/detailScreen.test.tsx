@@ -89,7 +89,7 @@ describe('MetricDetailScreen', () => {
     expect(api?.calls('getMetrics')).toHaveLength(1);
     expect(screen.getByTestId('metric-time-series')).toBeOnTheScreen();
     // The toolbar stands in the header.
-    expect(screen.UNSAFE_getAllByType(HeaderBarButton.type).map(button => button.props.type)).toEqual(['SHARE', 'INFO']);
+    expect(screen.UNSAFE_getAllByType(HeaderBarButton.type).map(button => button.props.type)).toEqual(['SHARE', 'UNFAVORITED', 'INFO']);
   });
 
   it('shows a loaded metric at once without a load, marks it at mount, and not again on LOADED to LOADED', async () => {
@@ -159,9 +159,9 @@ describe('MetricToolbar', () => {
   const buttons = () => screen.UNSAFE_getAllByType(HeaderBarButton.type).map(button => [button.props.type, button.props.disabled]);
 
   it.each([
-    ['LOADED', 'https://x/#/metrics/m1', [['SHARE', false], ['INFO', false]]],
-    ['LOADED', '', [['SHARE', true], ['INFO', false]]],
-    ['LOADING', 'https://x/#/metrics/m1', [['SHARE', true], ['INFO', true]]],
+    ['LOADED', 'https://x/#/metrics/m1', [['SHARE', false], ['UNFAVORITED', false], ['INFO', false]]],
+    ['LOADED', '', [['SHARE', true], ['UNFAVORITED', false], ['INFO', false]]],
+    ['LOADING', 'https://x/#/metrics/m1', [['SHARE', true], ['UNFAVORITED', true], ['INFO', true]]],
   ] as const)('for a %s record with the URL "%s" enables %j', (status, url, expected) => {
     renderInScreen(<MetricToolbarContainer metricId="m1" analyticsContext="Metric" />, { state: loadedState(url, status) });
     expect(buttons()).toEqual(expected);
@@ -183,7 +183,7 @@ describe('MetricToolbar', () => {
 
   it('opens the info sheet through the store', () => {
     const view = renderInScreen(<MetricToolbarContainer metricId="m1" analyticsContext="Metric" />, { state: loadedState('u') });
-    act(() => screen.UNSAFE_getAllByType(HeaderBarButton.type)[1].props.onPress());
+    act(() => screen.UNSAFE_getAllByType(HeaderBarButton.type)[2].props.onPress());
     expect(view.store.getState().metrics.isMetricsInfoModalVisible).toBe(true);
   });
 });
