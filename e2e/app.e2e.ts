@@ -108,8 +108,9 @@ describe('the app in a browser against the demo server', () => {
     const { page, shot } = await start('1c-metric-detail');
     await signIn(app as AppPage, stage);
     await byTestId(page, 'Explore_Tab').click();
-    await page.getByText('Sales', { exact: true }).first().click();
-    await page.getByText('Daily Revenue', { exact: true }).first().click();
+    await page.getByText('Sales', { exact: true }).filter({ visible: true }).first().click();
+    // Other tabs keep their screens in the page, hidden: only the visible row is pressed.
+    await page.getByText('Daily Revenue', { exact: true }).filter({ visible: true }).first().click();
 
     const value = page.locator('[data-testid="metric-value"]').filter({ visible: true }).first();
     await value.waitFor();
