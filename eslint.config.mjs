@@ -49,6 +49,7 @@ const wrappedLibraries = {
   '@launchdarkly/react-native-client-sdk': ['src/settings'],
   '@intercom/intercom-react-native': ['src/messenger'],
   'react-native-email-link': ['src/support'],
+  '@react-native-community/datetimepicker': ['src/ui-kit/pickers'],
   mime: ['src/core/networking'],
   'react-redux': ['src/app', 'src/core/store'],
 };

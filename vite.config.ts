@@ -31,6 +31,7 @@ const webModules: Readonly<Record<string, string>> = {
   'react-native-in-app-review': 'src/platform/web/inAppReview.ts',
   'react-native-background-fetch': 'src/platform/web/backgroundFetch.ts',
   'react-native-email-link': 'src/platform/web/emailLink.ts',
+  '@react-native-community/datetimepicker': 'src/platform/web/dateTimePicker.tsx',
 };
 
 // Libraries that ship source the browser bundle cannot take as it is.

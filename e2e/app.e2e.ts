@@ -112,6 +112,45 @@ describe('the app in a browser against the demo server', () => {
     await shot('metrics');
   });
 
+  it('opens a metric from its project with value, comparison and chart, and shows a date range chosen for it', async () => {
+    const { page, shot } = await start('1c-metric-detail');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    await page.getByText('Sales', { exact: true }).filter({ visible: true }).first().click();
+    // Other tabs keep their screens in the page, hidden: only the visible row is pressed.
+    await page.getByText('Daily Revenue', { exact: true }).filter({ visible: true }).first().click();
+
+    const value = page.locator('[data-testid="metric-value"]').filter({ visible: true }).first();
+    await value.waitFor();
+    expect(await value.textContent()).toMatch(/\d/);
+    // Compared with its target.
+    const comparison = page.locator('[data-testid="metric-comparison-value"]').filter({ visible: true }).first();
+    expect(await comparison.textContent()).toMatch(/\d.*target/);
+    const chart = page.locator('[data-testid="time-series"]').filter({ visible: true }).first();
+    await chart.locator('path').first().waitFor({ state: 'attached' });
+    expect(await chart.locator('path').count()).toBeGreaterThan(1);
+    const legend = page.locator('[data-testid="metric-legend"]').filter({ visible: true }).first();
+    const legendBefore = await legend.textContent();
+    await shot('detail');
+
+    // A navigation within the gate's quiet period after the last one is dropped, as a double tap.
+    await page.waitForTimeout(600);
+    await page.getByText('Adjust and Compare', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Compare Versus', { exact: true }).waitFor();
+    await page.getByText('Date Range', { exact: true }).click();
+    await page.getByText('All time', { exact: true }).last().click();
+    await page.getByText('All time', { exact: true }).first().waitFor();
+    await shot('adjust and compare');
+
+    await page.waitForTimeout(600);
+    await page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
+    for (let tries = 0; tries < 200 && (await legend.textContent()) === legendBefore; tries++) {
+      await page.waitForTimeout(50);
+    }
+    expect(await legend.textContent()).not.toBe(legendBefore);
+    await shot('detail with all time');
+  });
+
   it('shows the demo’s recommendations and shares on Home, and hides a recommended view from its pane', async () => {
     const { page, shot } = await start('12-home-feeds', { userSettings: { sharedWithMeEnabled: true } });
     await signIn(app as AppPage, stage);

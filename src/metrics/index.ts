@@ -110,6 +110,7 @@ export {
   getComparisonTimestampAccessorForLocalDefinition,
   getConnectedView,
   getDefaultWindowAndComparison,
+  getDetailColorIndicatorsEnabled,
   getEffectiveDefinition,
   getEffectiveDefinitionWithComparisonAndWindow,
   getExtraComparisonsEnabled,
@@ -125,6 +126,7 @@ export {
   getRawTable,
   getRefLinesEnabled,
   getRowAndTileMaterializedTable,
+  getShowMetricDataQualityWarnings,
   getTimeDomain,
   getTimestampAccessor,
   getTimestampAccessorForLocalDefinition,
@@ -134,3 +136,40 @@ export type { MetricDataQualityWarningObject, MetricsSelectorsRootState } from '
 export { useMetricsDispatch, useMetricsSelector } from './storeHooks';
 export { getDeprecatedMetricWindowsFilePath, scheduleBackgroundRefresh } from './backgroundRefresh';
 export { AdjustAndCompareScreen, MetricDetailScreen } from './screens';
+export { MetricDetail, isSingleNumberMetric, metricHasData, shouldRenderTimeSeries } from './detail/MetricDetail';
+export type { MetricDetailProps } from './detail/MetricDetail';
+export { MetricDetailContainer } from './detail/MetricDetailContainer';
+export type { MetricDetailContainerProps } from './detail/MetricDetailContainer';
+export { MetricComparisonWidget, ComparisonWidgetParts } from './detail/MetricComparisonWidget';
+export type { MetricComparisonWidgetProps } from './detail/MetricComparisonWidget';
+export { MetricLegend } from './detail/MetricLegend';
+export type { MetricLegendProps } from './detail/MetricLegend';
+export { AdjustAndCompareButton } from './detail/AdjustAndCompareButton';
+export type { AdjustAndCompareButtonProps } from './detail/AdjustAndCompareButton';
+export {
+  METRIC_BANNER_ANALYTIC_CONTEXT,
+  MetricDataQualityWarningBannerContainer,
+} from './detail/MetricDataQualityWarningBannerContainer';
+export { calculateHeightForTimeSeries, getHeightPercentage, usePortraitLayout } from './detail/chartHeight';
+export type { WindowSize } from './detail/chartHeight';
+export {
+  METRIC_DETAIL_ANALYTICS_CONTEXT,
+  METRIC_DETAIL_LAST_OPENED_ATTRIBUTE,
+  didFocus,
+} from './detail/MetricDetailScreen';
+export type { MetricDetailScreenParams, MetricDetailScreenProps } from './detail/MetricDetailScreen';
+export { METRIC_SHARE_LINK_SUFFIX, MetricToolbar, MetricToolbarContainer } from './info/MetricToolbar';
+export type { MetricToolbarContainerProps, MetricToolbarProps } from './info/MetricToolbar';
+export { MetricInfoModal, MetricInfoModalContainer, formatModified, infoContentMaxHeight } from './info/MetricInfoModal';
+export type { MetricInfoModalContainerProps, MetricInfoModalProps } from './info/MetricInfoModal';
+export { AdjustAndCompareGroup, AdjustAndCompareRow } from './adjust/AdjustAndCompareRow';
+export type { AdjustAndCompareGroupProps, AdjustAndCompareRowProps } from './adjust/AdjustAndCompareRow';
+export {
+  AdjustAndCompareChange,
+  comparisonLineDisabled,
+  getComparisonOptions,
+  getDateWindowOptions,
+  isCustomWindow,
+} from './adjust/options';
+export { formatLongStartDate } from './adjust/AdjustAndCompareScreen';
+export type { AdjustAndCompareScreenProps } from './adjust/AdjustAndCompareScreen';

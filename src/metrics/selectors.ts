@@ -1,6 +1,6 @@
 import { createCachedSelector, FlatMapCache } from 're-reselect';
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { ContentType, getOwnEntry, showMetricStatusIndicators, type LoadingStatus } from '../core';
+import { ContentType, getOwnEntry, showMetricStatusIndicators, supportsMetricsDataQualityWarnings, type LoadingStatus } from '../core';
 import { DataQualityWarningContentType } from '../data-quality-warnings';
 import {
   DateTrunc,
@@ -298,3 +298,23 @@ export const getMetricFormattedPillAvailableValueRoles: (state: State, id: strin
     );
   },
 )(perMetricId());
+
+/**
+ * The detail view's data-quality banner: the session's site catalogues, the server's mobile API
+ * is 2.130 or later with the metrics data catalogue on, and the user setting is on.
+ */
+export function getShowMetricDataQualityWarnings(state: Pick<State, 'settings' | 'session'>): boolean {
+  const session = getActiveUserSessionWithServerInfo(state.session);
+  return (
+    session !== undefined &&
+    session.site.catalogingOnSiteEnabled === true &&
+    supportsMetricsDataQualityWarnings(session) &&
+    session.serverSettings?.serverMetricsSettings.isMetricsDataCatalogEnabled === true &&
+    state.settings.userSettings.metricsDQWEnabled
+  );
+}
+
+/** The detail view's colours: the user setting alone, whatever the server supports. */
+export function getDetailColorIndicatorsEnabled(state: Pick<State, 'settings'>): boolean {
+  return state.settings.userSettings.metricsColorIndicatorEnabled;
+}

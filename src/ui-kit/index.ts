@@ -268,3 +268,5 @@ export type {
   TopErrorBannerProps,
   VerticalSpacerProps,
 } from './messages';
+export { DatePickerSpinner, OptionPicker } from './pickers';
+export type { DatePickerSpinnerProps, OptionPickerProps, PickerOption } from './pickers';
