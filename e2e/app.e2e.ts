@@ -117,8 +117,12 @@ describe('the app in a browser against the demo server', () => {
     await signIn(app as AppPage, stage);
     await byTestId(page, 'Explore_Tab').click();
     await page.getByText('Sales', { exact: true }).filter({ visible: true }).first().click();
-    // Other tabs keep their screens in the page, hidden: only the visible row is pressed.
-    await page.getByText('Daily Revenue', { exact: true }).filter({ visible: true }).first().click();
+    // Other tabs keep their screens in the page, hidden: only the visible row is pressed, and only
+    // once the app's navigation gate lets a second navigation through (500 ms).
+    const dailyRevenue = page.getByText('Daily Revenue', { exact: true }).filter({ visible: true }).last();
+    await dailyRevenue.waitFor();
+    await page.waitForTimeout(600);
+    await dailyRevenue.click();
 
     const value = page.locator('[data-testid="metric-value"]').filter({ visible: true }).first();
     await value.waitFor();
