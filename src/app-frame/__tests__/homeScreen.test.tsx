@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Action } from 'redux';
-import type { RootState } from '../../app/store/types';
+import type { AppStore, RootState } from '../../app/store/types';
 import { CollectionsPreviewContainer } from '../../collections';
 import { LoadableArray, LoadablePaged, LoadingStatus, Page } from '../../core';
 import { FavoritesPreviewContainer } from '../../favorites';
@@ -63,9 +63,39 @@ function homeState(scene: HomeScene = {}): Partial<RootState> {
   };
 }
 
+/** The feeds of `state` with a load or refresh in flight. */
+function feedsUnderWay(state: RootState): string[] {
+  const statuses: Array<[string, string]> = [
+    ['recommendations', state.recommendations.loadingStatus],
+    ['sharedWithMe', state.sharedWithMe.sharedContent.loadingStatus],
+    ['startPage', state.startPage.loadingStatus],
+    ['collections', state.collections.orderedCollectionIds.loadingStatus],
+    // Scenes set these two LOADING with no load behind it; only a refresh is really in flight.
+    ['favorites', state.favorites.loadingStatus === LoadingStatus.REFRESHING ? LoadingStatus.LOADING : ''],
+    ['recents', state.recents.loadingStatus === LoadingStatus.REFRESHING ? LoadingStatus.LOADING : ''],
+  ];
+  return statuses
+    .filter(([, status]) => status === LoadingStatus.LOADING || status === LoadingStatus.REFRESHING)
+    .map(([name]) => name);
+}
+
+let renderedStore: AppStore | undefined;
+
+// The sections start their feeds' loads when drawn; nothing serves them, so they end in failures
+// that redraw the sections. Each block waits for those after each test, while the screen is still
+// drawn (its hooks run before the file-wide ones that unmount it).
+async function waitForFeedsToEnd(): Promise<void> {
+  const store = renderedStore;
+  renderedStore = undefined;
+  if (store) {
+    await waitFor(() => expect(feedsUnderWay(store.getState())).toEqual([]), { timeout: 5000 });
+  }
+}
+
 function renderHome(scene: HomeScene = {}) {
   const navigation = fakeNavigation();
   const result = renderWithProviders(<HomeScreen navigation={navigation} />, { state: homeState(scene) });
+  renderedStore = result.store;
   return { ...result, navigation };
 }
 
@@ -74,6 +104,8 @@ const collectionsOn = {
 };
 
 describe('the empty Home', () => {
+  afterEach(waitForFeedsToEnd);
+
   it('shows the message to a new user, and its Explore action switches to the Explore tab', () => {
     const { navigation } = renderHome();
     expect(screen.getByText(emptyMessage)).toBeOnTheScreen();
@@ -143,6 +175,8 @@ function homeSections(): string[] {
 }
 
 describe('the Home sections', () => {
+  afterEach(waitForFeedsToEnd);
+
   // Favourites still loading, so that the sections show whatever else is empty.
   const favoritesLoading = () => ({ ...initialState().favorites, loadingStatus: LoadingStatus.LOADING });
   const startPageWith = (content: Array<{ id: string; type: 'VIEW' }>) => ({
@@ -212,6 +246,8 @@ describe('the Home sections', () => {
 });
 
 describe('pulling Home to refresh', () => {
+  afterEach(waitForFeedsToEnd);
+
   const startTypes = (actions: Action[]) => actions.map(action => action.type).filter(type => type.endsWith('_START'));
 
   it.each([

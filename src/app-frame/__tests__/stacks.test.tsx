@@ -10,6 +10,8 @@ import { getCurrentRouteName, navigateFromOutsideTheNavigationHierarchy, ScreenR
 import { RootTabHeaderAreaContainer } from '../header/RootTabHeaderAreaContainer';
 import { AppLoadingScreen, createTypedStackNavigator, getAuthenticatedScreens, getUnauthenticatedScreens, styles } from '..';
 import { authWithRecentServer, renderRoot, signedInState } from './rootHarness';
+import type { AppStore, RootState } from '../../app/store/types';
+import { LoadingStatus } from '../../core';
 
 let clock = Date.UTC(2030, 0, 1);
 beforeEach(() => {
@@ -179,9 +181,38 @@ describe('the signed-out stack', () => {
   });
 });
 
+/** The feeds of `state` with a load or refresh in flight. */
+function feedsUnderWay(state: RootState): string[] {
+  const statuses: Array<[string, string]> = [
+    ['favorites', state.favorites.loadingStatus],
+    ['recents', state.recents.loadingStatus],
+    ['recommendations', state.recommendations.loadingStatus],
+    ['sharedWithMe', state.sharedWithMe.sharedContent.loadingStatus],
+    ['startPage', state.startPage.loadingStatus],
+    ['collections', state.collections.orderedCollectionIds.loadingStatus],
+  ];
+  return statuses
+    .filter(([, status]) => status === LoadingStatus.LOADING || status === LoadingStatus.REFRESHING)
+    .map(([name]) => name);
+}
+
 describe('the tab stacks', () => {
+  let renderedStore: AppStore | undefined;
+  const renderSignedIn = () => {
+    renderedStore = renderRoot({ state: signedInState() }).store;
+  };
+  // Home's sections start their feeds' loads when drawn; nothing serves them, so they end in
+  // failures that redraw the sections. Wait for those while the app is still drawn.
+  afterEach(async () => {
+    const store = renderedStore;
+    renderedStore = undefined;
+    if (store) {
+      await waitFor(() => expect(feedsUnderWay(store.getState())).toEqual([]), { timeout: 5000 });
+    }
+  });
+
   it('draw each root under the root-tab header with the tab title, search only on Explore', async () => {
-    renderRoot({ state: signedInState() });
+    renderSignedIn();
     await expectRoute(ScreenRoute.HOME);
     const headerProps = () => screen.UNSAFE_getByType(RootTabHeaderAreaContainer).props;
     expect(headerProps()).toEqual({ title: 'Home', showSearch: undefined, safeAreaInsets: testWindowMetrics.insets });
@@ -193,7 +224,7 @@ describe('the tab stacks', () => {
   });
 
   it('keep a history of their own', async () => {
-    renderRoot({ state: signedInState() });
+    renderSignedIn();
     await expectRoute(ScreenRoute.HOME);
     await act(() => navigateFromOutsideTheNavigationHierarchy(ScreenRoute.WORKBOOK, { workbookId: 'w1' }));
     await expectRoute(ScreenRoute.WORKBOOK);

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
+import type { AppStore, RootState } from '../../app/store/types';
+import { LoadingStatus } from '../../core';
 import { getLoadableProjectIds } from '../../projects';
 import { cancelSearch, searchActivated } from '../../search';
 import { colors } from '../../ui-kit';
@@ -12,7 +14,7 @@ import { getTabRouteForStartPage, shouldShowTabs } from '..';
 import {
   findFocusedTab,
   isTabBarHidden,
-  renderRoot,
+  renderRoot as renderRootOnce,
   signedInState,
   tabBarOf,
   tabIconName,
@@ -33,6 +35,40 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+let renderedStore: AppStore | undefined;
+
+function renderRoot(...args: Parameters<typeof renderRootOnce>): ReturnType<typeof renderRootOnce> {
+  const result = renderRootOnce(...args);
+  renderedStore = result.store;
+  return result;
+}
+
+/** The feeds of `state` with a load or refresh in flight. */
+function feedsUnderWay(state: RootState): string[] {
+  const statuses: Array<[string, string]> = [
+    ['favorites', state.favorites.loadingStatus],
+    ['recents', state.recents.loadingStatus],
+    ['recommendations', state.recommendations.loadingStatus],
+    ['sharedWithMe', state.sharedWithMe.sharedContent.loadingStatus],
+    ['startPage', state.startPage.loadingStatus],
+    ['collections', state.collections.orderedCollectionIds.loadingStatus],
+  ];
+  return statuses
+    .filter(([, status]) => status === LoadingStatus.LOADING || status === LoadingStatus.REFRESHING)
+    .map(([name]) => name);
+}
+
+// Home's sections start their feeds' loads when drawn; nothing serves them, so they end in
+// failures that redraw the sections. Each block waits for those after each test, while the app is
+// still drawn (its hooks run before the file-wide ones).
+async function waitForFeedsToEnd(): Promise<void> {
+  const store = renderedStore;
+  renderedStore = undefined;
+  if (store) {
+    await waitFor(() => expect(feedsUnderWay(store.getState())).toEqual([]), { timeout: 5000 });
+  }
+}
+
 async function expectRoute(name: string): Promise<void> {
   await waitFor(() => expect(getCurrentRouteName()).toBe(name));
 }
@@ -49,6 +85,8 @@ const titles: Record<string, string> = {
 };
 
 describe('the tabs and the first tab', () => {
+  afterEach(waitForFeedsToEnd);
+
   it.each<[string, SignedInOptions, TabRoute | undefined, string[], string]>([
     ['2.90: no Home, Favorites first whatever was saved or the start page says', { mobileApiVersion: '2.90', startPage: '/explore' }, TabRoute.EXPLORE_TAB, [FAVORITES, EXPLORE], FAVORITES],
     ['2.100: Home, nothing saved', { mobileApiVersion: '2.100' }, undefined, [HOME, FAVORITES, EXPLORE], HOME],
@@ -107,6 +145,8 @@ describe('getTabRouteForStartPage', () => {
 });
 
 describe('the icons', () => {
+  afterEach(waitForFeedsToEnd);
+
   it('draws the focused tab selected, and marks unseen notifications only while that tab is not focused', async () => {
     renderRoot({
       state: {
@@ -155,6 +195,8 @@ describe('the icons', () => {
 });
 
 describe('the bar', () => {
+  afterEach(waitForFeedsToEnd);
+
   it('hides on a view and shows again on going back', async () => {
     renderRoot({ state: signedInState() });
     await findFocusedTab();

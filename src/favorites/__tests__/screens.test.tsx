@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeSessionState, makeSettingsState } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { renderWithProviders } from '../../../test/render';
@@ -240,16 +240,23 @@ describe('FavoriteButtonContainer', () => {
     );
   }
 
+  // The press sends the change to the session's server, which nobody serves here: wait for its
+  // failure to end the update, so that it redraws the button inside the test.
+  async function press(store: { getState: () => RootState }, type: 'FAVORITED' | 'UNFAVORITED') {
+    await act(async () => {
+      fireEvent.press(screen.UNSAFE_getByProps({ type }));
+    });
+    await waitFor(() => expect(store.getState().favorites.favoritesUpdatingState).toEqual([]), { timeout: 5000 });
+  }
+
   it.each([
     ['the only start-page entry', [viewKey('v1')], 'isStartPageItem'],
     ['another start page', [viewKey('v2')], ''],
     ['one of two start-page entries', [viewKey('v1'), viewKey('v2')], ''],
     ['no start page', undefined, ''],
   ])('starring %s sends its Data1, then adds', async (_case, startPage, data1) => {
-    const { dispatchedActions } = renderButton({ favorites: loaded([]), startPage }, viewKey('v1'));
-    await act(async () => {
-      fireEvent.press(screen.UNSAFE_getByProps({ type: 'UNFAVORITED' }));
-    });
+    const { store, dispatchedActions } = renderButton({ favorites: loaded([]), startPage }, viewKey('v1'));
+    await press(store, 'UNFAVORITED');
     expect(analyticsFake.events[0]).toEqual({
       marker: 'FavoriteStateChanged',
       attributes: { Context: 'Viz', Action: 'AddFavorite', Type: 'VIEW', Data1: data1 },
@@ -258,10 +265,8 @@ describe('FavoriteButtonContainer', () => {
   });
 
   it('removes a favourite with its filled star; the caller attributes win', async () => {
-    renderButton({ favorites: loaded(['v1']) }, viewKey('v1'), { Data1: 'fromRecommendation', Extra: 'x' });
-    await act(async () => {
-      fireEvent.press(screen.UNSAFE_getByProps({ type: 'FAVORITED' }));
-    });
+    const { store } = renderButton({ favorites: loaded(['v1']) }, viewKey('v1'), { Data1: 'fromRecommendation', Extra: 'x' });
+    await press(store, 'FAVORITED');
     expect(analyticsFake.events[0].attributes).toEqual({ Context: 'Viz', Action: 'RemoveFavorite', Type: 'VIEW', Data1: 'fromRecommendation', Extra: 'x' });
   });
 
