@@ -27,6 +27,7 @@ import { renderWithProviders } from '../../../test/render';
 import { startTestServer } from '../../../test/server';
 import { HomeScreen } from '..';
 import { fakeNavigation } from './headerHarness';
+import { feedsUnderWay, waitForFeedsToEnd } from './rootHarness';
 
 const emptyMessage = 'Nothing on Home yet';
 
@@ -63,33 +64,20 @@ function homeState(scene: HomeScene = {}): Partial<RootState> {
   };
 }
 
-/** The feeds of `state` with a load or refresh in flight. */
-function feedsUnderWay(state: RootState): string[] {
-  const statuses: Array<[string, string]> = [
-    ['recommendations', state.recommendations.loadingStatus],
-    ['sharedWithMe', state.sharedWithMe.sharedContent.loadingStatus],
-    ['startPage', state.startPage.loadingStatus],
-    ['collections', state.collections.orderedCollectionIds.loadingStatus],
-    // Scenes set these two LOADING with no load behind it; only a refresh is really in flight.
-    ['favorites', state.favorites.loadingStatus === LoadingStatus.REFRESHING ? LoadingStatus.LOADING : ''],
-    ['recents', state.recents.loadingStatus === LoadingStatus.REFRESHING ? LoadingStatus.LOADING : ''],
-  ];
-  return statuses
-    .filter(([, status]) => status === LoadingStatus.LOADING || status === LoadingStatus.REFRESHING)
-    .map(([name]) => name);
+// Scenes set favourites and recents LOADING with no load behind it; only their refresh is really
+// in flight.
+function sceneFeedsUnderWay(state: RootState): string[] {
+  return feedsUnderWay(state).filter(
+    name => (name !== 'favorites' && name !== 'recents') || state[name].loadingStatus === LoadingStatus.REFRESHING,
+  );
 }
 
 let renderedStore: AppStore | undefined;
 
-// The sections start their feeds' loads when drawn; nothing serves them, so they end in failures
-// that redraw the sections. Each block waits for those after each test, while the screen is still
-// drawn (its hooks run before the file-wide ones that unmount it).
-async function waitForFeedsToEnd(): Promise<void> {
+async function waitForRenderedFeedsToEnd(): Promise<void> {
   const store = renderedStore;
   renderedStore = undefined;
-  if (store) {
-    await waitFor(() => expect(feedsUnderWay(store.getState())).toEqual([]), { timeout: 5000 });
-  }
+  await waitForFeedsToEnd(store, sceneFeedsUnderWay);
 }
 
 function renderHome(scene: HomeScene = {}) {
@@ -104,7 +92,7 @@ const collectionsOn = {
 };
 
 describe('the empty Home', () => {
-  afterEach(waitForFeedsToEnd);
+  afterEach(waitForRenderedFeedsToEnd);
 
   it('shows the message to a new user, and its Explore action switches to the Explore tab', () => {
     const { navigation } = renderHome();
@@ -175,7 +163,7 @@ function homeSections(): string[] {
 }
 
 describe('the Home sections', () => {
-  afterEach(waitForFeedsToEnd);
+  afterEach(waitForRenderedFeedsToEnd);
 
   // Favourites still loading, so that the sections show whatever else is empty.
   const favoritesLoading = () => ({ ...initialState().favorites, loadingStatus: LoadingStatus.LOADING });
@@ -246,7 +234,7 @@ describe('the Home sections', () => {
 });
 
 describe('pulling Home to refresh', () => {
-  afterEach(waitForFeedsToEnd);
+  afterEach(waitForRenderedFeedsToEnd);
 
   const startTypes = (actions: Action[]) => actions.map(action => action.type).filter(type => type.endsWith('_START'));
 

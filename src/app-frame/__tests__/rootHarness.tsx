@@ -2,7 +2,7 @@
 // a real store, with the branches a test gives. Helpers build signed-in states by server version
 // and read the tab bar.
 import React from 'react';
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders, type RenderWithProvidersResult } from '../../../test/render';
 import {
@@ -13,8 +13,8 @@ import {
   makeUserSessionRecord,
 } from '../../../test/eg/session';
 import { makeSettingsState } from '../../../test/eg/settings';
-import type { RootState } from '../../app/store/types';
-import { LoadableArray } from '../../core';
+import type { AppStore, RootState } from '../../app/store/types';
+import { LoadableArray, LoadingStatus } from '../../core';
 import type { UserSettingsRecord } from '../../settings';
 import { signInReducer } from '../../sign-in';
 import { SvgIcon } from '../../ui-kit';
@@ -140,4 +140,33 @@ function flatten(style: unknown): Record<string, unknown> | undefined {
 export function isTabBarHidden(): boolean {
   const tab = screen.getAllByRole('tab', { hidden: true })[0];
   return flatten(tabBarOf(tab).props.style)?.display === 'none';
+}
+
+/** The feeds of `state` with a load or refresh in flight. */
+export function feedsUnderWay(state: RootState): string[] {
+  const statuses: Array<[string, string]> = [
+    ['favorites', state.favorites.loadingStatus],
+    ['recents', state.recents.loadingStatus],
+    ['recommendations', state.recommendations.loadingStatus],
+    ['sharedWithMe', state.sharedWithMe.sharedContent.loadingStatus],
+    ['startPage', state.startPage.loadingStatus],
+    ['collections', state.collections.orderedCollectionIds.loadingStatus],
+  ];
+  return statuses
+    .filter(([, status]) => status === LoadingStatus.LOADING || status === LoadingStatus.REFRESHING)
+    .map(([name]) => name);
+}
+
+/**
+ * Home's sections start their feeds' loads when drawn; nothing serves them in these tests, so they
+ * end in failures that redraw the sections. A test block waits for them after each test, while the
+ * app is still drawn (a block's hooks run before the file-wide ones that unmount it).
+ */
+export async function waitForFeedsToEnd(
+  store: AppStore | undefined,
+  underWay: (state: RootState) => string[] = feedsUnderWay,
+): Promise<void> {
+  if (store) {
+    await waitFor(() => expect(underWay(store.getState())).toEqual([]), { timeout: 5000 });
+  }
 }

@@ -9,9 +9,8 @@ import { themeColors } from '../../ui-kit';
 import { getCurrentRouteName, navigateFromOutsideTheNavigationHierarchy, ScreenRoute } from '../../navigation';
 import { RootTabHeaderAreaContainer } from '../header/RootTabHeaderAreaContainer';
 import { AppLoadingScreen, createTypedStackNavigator, getAuthenticatedScreens, getUnauthenticatedScreens, styles } from '..';
-import { authWithRecentServer, renderRoot, signedInState } from './rootHarness';
-import type { AppStore, RootState } from '../../app/store/types';
-import { LoadingStatus } from '../../core';
+import { authWithRecentServer, renderRoot, signedInState, waitForFeedsToEnd } from './rootHarness';
+import type { AppStore } from '../../app/store/types';
 
 let clock = Date.UTC(2030, 0, 1);
 beforeEach(() => {
@@ -181,34 +180,15 @@ describe('the signed-out stack', () => {
   });
 });
 
-/** The feeds of `state` with a load or refresh in flight. */
-function feedsUnderWay(state: RootState): string[] {
-  const statuses: Array<[string, string]> = [
-    ['favorites', state.favorites.loadingStatus],
-    ['recents', state.recents.loadingStatus],
-    ['recommendations', state.recommendations.loadingStatus],
-    ['sharedWithMe', state.sharedWithMe.sharedContent.loadingStatus],
-    ['startPage', state.startPage.loadingStatus],
-    ['collections', state.collections.orderedCollectionIds.loadingStatus],
-  ];
-  return statuses
-    .filter(([, status]) => status === LoadingStatus.LOADING || status === LoadingStatus.REFRESHING)
-    .map(([name]) => name);
-}
-
 describe('the tab stacks', () => {
   let renderedStore: AppStore | undefined;
   const renderSignedIn = () => {
     renderedStore = renderRoot({ state: signedInState() }).store;
   };
-  // Home's sections start their feeds' loads when drawn; nothing serves them, so they end in
-  // failures that redraw the sections. Wait for those while the app is still drawn.
   afterEach(async () => {
     const store = renderedStore;
     renderedStore = undefined;
-    if (store) {
-      await waitFor(() => expect(feedsUnderWay(store.getState())).toEqual([]), { timeout: 5000 });
-    }
+    await waitForFeedsToEnd(store);
   });
 
   it('draw each root under the root-tab header with the tab title, search only on Explore', async () => {

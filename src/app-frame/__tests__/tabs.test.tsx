@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
-import type { AppStore, RootState } from '../../app/store/types';
-import { LoadingStatus } from '../../core';
+import type { AppStore } from '../../app/store/types';
 import { getLoadableProjectIds } from '../../projects';
 import { cancelSearch, searchActivated } from '../../search';
 import { colors } from '../../ui-kit';
@@ -19,6 +18,7 @@ import {
   tabBarOf,
   tabIconName,
   tabLabels,
+  waitForFeedsToEnd,
   type SignedInOptions,
 } from './rootHarness';
 
@@ -43,30 +43,10 @@ function renderRoot(...args: Parameters<typeof renderRootOnce>): ReturnType<type
   return result;
 }
 
-/** The feeds of `state` with a load or refresh in flight. */
-function feedsUnderWay(state: RootState): string[] {
-  const statuses: Array<[string, string]> = [
-    ['favorites', state.favorites.loadingStatus],
-    ['recents', state.recents.loadingStatus],
-    ['recommendations', state.recommendations.loadingStatus],
-    ['sharedWithMe', state.sharedWithMe.sharedContent.loadingStatus],
-    ['startPage', state.startPage.loadingStatus],
-    ['collections', state.collections.orderedCollectionIds.loadingStatus],
-  ];
-  return statuses
-    .filter(([, status]) => status === LoadingStatus.LOADING || status === LoadingStatus.REFRESHING)
-    .map(([name]) => name);
-}
-
-// Home's sections start their feeds' loads when drawn; nothing serves them, so they end in
-// failures that redraw the sections. Each block waits for those after each test, while the app is
-// still drawn (its hooks run before the file-wide ones).
-async function waitForFeedsToEnd(): Promise<void> {
+async function waitForRenderedFeedsToEnd(): Promise<void> {
   const store = renderedStore;
   renderedStore = undefined;
-  if (store) {
-    await waitFor(() => expect(feedsUnderWay(store.getState())).toEqual([]), { timeout: 5000 });
-  }
+  await waitForFeedsToEnd(store);
 }
 
 async function expectRoute(name: string): Promise<void> {
@@ -85,7 +65,7 @@ const titles: Record<string, string> = {
 };
 
 describe('the tabs and the first tab', () => {
-  afterEach(waitForFeedsToEnd);
+  afterEach(waitForRenderedFeedsToEnd);
 
   it.each<[string, SignedInOptions, TabRoute | undefined, string[], string]>([
     ['2.90: no Home, Favorites first whatever was saved or the start page says', { mobileApiVersion: '2.90', startPage: '/explore' }, TabRoute.EXPLORE_TAB, [FAVORITES, EXPLORE], FAVORITES],
@@ -145,7 +125,7 @@ describe('getTabRouteForStartPage', () => {
 });
 
 describe('the icons', () => {
-  afterEach(waitForFeedsToEnd);
+  afterEach(waitForRenderedFeedsToEnd);
 
   it('draws the focused tab selected, and marks unseen notifications only while that tab is not focused', async () => {
     renderRoot({
@@ -195,7 +175,7 @@ describe('the icons', () => {
 });
 
 describe('the bar', () => {
-  afterEach(waitForFeedsToEnd);
+  afterEach(waitForRenderedFeedsToEnd);
 
   it('hides on a view and shows again on going back', async () => {
     renderRoot({ state: signedInState() });
