@@ -31,11 +31,20 @@ it('starts from the registered root and, with a saved session, reaches the tabs'
   expect((await screen.findAllByLabelText('Favorites_Tab', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
   expect(screen.getAllByLabelText('Explore_Tab').length).toBeGreaterThan(0);
   expect(screen.queryByLabelText('SignInButton')).toBeNull();
-  // Home's recents load as the tabs show; let that load end (the server has no recents to give),
-  // with everything the app draws meanwhile (the tab bar's own timers too) inside one act.
+  // Home's feeds load as the tabs show; let those loads end (the server has nothing to give), with
+  // everything the app draws meanwhile (the tab bar's own timers too) inside one act: until the
+  // recents and favourites show their failures and the server has heard nothing new for a second.
   await act(async () => {
     const deadline = Date.now() + 10000;
-    while (screen.queryAllByText('Unable to load recents.').length === 0 && Date.now() < deadline) {
+    const failuresShown = () =>
+      screen.queryAllByText('Unable to load recents.').length > 0 && screen.queryAllByText('Unable to load favorites.').length > 0;
+    let heard = -1;
+    let quietSince = Date.now();
+    while (Date.now() < deadline && (!failuresShown() || Date.now() - quietSince < 1000)) {
+      if (server.requests.length !== heard) {
+        heard = server.requests.length;
+        quietSince = Date.now();
+      }
       await new Promise(resolve => setTimeout(resolve, 50));
     }
   });
