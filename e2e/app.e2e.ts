@@ -310,6 +310,7 @@ describe('the app in a browser against the demo server', () => {
     await page.getByLabel(/back$/i).last().click();
     await page.waitForTimeout(600);
     await page.getByLabel(/back$/i).last().click();
+    await page.waitForTimeout(600);
     await byTestId(page, 'Menu').click();
     await byTestId(page, 'Settings').click();
     await byTestId(page, 'ShowSupportButton_Off').click();
@@ -332,6 +333,8 @@ describe('the app in a browser against the demo server', () => {
     const { page, shot } = await start('7-settings');
     await signIn(app as AppPage, stage);
     const openSettings = async () => {
+      // The app drops a navigation within 500 ms of the last one (here the first screen's).
+      await page.waitForTimeout(600);
       await byTestId(page, 'Menu').click();
       await byTestId(page, 'Settings').click();
       await page.getByText('App Version', { exact: true }).waitFor();
@@ -452,6 +455,7 @@ describe('the app in a browser against the demo server', () => {
   it('adds a viz URL parameter in the developer settings and sends it with the next view', async () => {
     const { page, shot } = await start('8-viz-url-parameters');
     await signIn(app as AppPage, stage);
+    await page.waitForTimeout(600);
     await byTestId(page, 'Menu').click();
     await byTestId(page, 'Settings').click();
     await page.getByText('App Version', { exact: true }).waitFor();
