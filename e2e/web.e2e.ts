@@ -173,7 +173,8 @@ describe('the browser build shows what the phone shows', () => {
       await own.demo.close();
       await page.waitForTimeout(600);
       await shot('server gone');
-      await shown(page, 'By Region').first().click();
+      // Home stays mounted behind the tab: the Favourites grid's tile is the last.
+      await shown(page, 'By Region').last().click();
       const offline = page.frameLocator('iframe[src*="/__web/files/"]').first();
       await offline.getByText('offline page').waitFor();
       await shot('offline copy');

@@ -294,7 +294,8 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
         srcDoc: html,
         title: 'web view',
         onLoad: handleLoad,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // A platform web view paints white under a page that draws no background.
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
       })}
     </View>
   );
