@@ -2,7 +2,7 @@
 // that src/platform/web/files keeps) at the same-origin path /__web/files/, so that a frame or an
 // image can load a stored file, and the files it names beside it, as a device's web view loads a
 // "file:" address. Nothing else goes through it; it never touches the network.
-/* eslint-env serviceworker */
+/* global self, indexedDB, Response, URL */
 'use strict';
 
 const SERVED_PREFIX = '/__web/files/';
