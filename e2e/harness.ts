@@ -1,6 +1,7 @@
 // What the browser tests share: the demo server on a free port with a password of this run, the
 // system's Chromium through playwright-core, a fresh browser profile per test (a first start of
-// the app), screenshots of each step and the app's own test ids.
+// the app), screenshots of each step and the app's own test ids. A test fails on any console
+// error of its pages that it does not name as expected.
 import * as fs from 'fs';
 import * as path from 'path';
 import { chromium, type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
