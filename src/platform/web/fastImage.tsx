@@ -55,11 +55,17 @@ export function headersToSend(headers: Record<string, string> | undefined): Reco
 
 type Fetched = string | 'failed' | undefined;
 
+// react-native-web's image loader goes on loading an address after its image went away or
+// changed; an object URL released at once would fail that load. It is released a little later.
+const RELEASE_DELAY_MS = 5000;
+
 const imageLoader = createImageLoader({
   fetch: (uri, init) => fetch(uri, init),
   readFile: path => webFileSystem.readBytes(path),
   createObjectURL: blob => URL.createObjectURL(blob),
-  revokeObjectURL: url => URL.revokeObjectURL(url),
+  revokeObjectURL: url => {
+    setTimeout(() => URL.revokeObjectURL(url), RELEASE_DELAY_MS);
+  },
 });
 
 /**
