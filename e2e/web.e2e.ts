@@ -160,6 +160,23 @@ describe('the browser build shows what the phone shows', () => {
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   });
 
+  it('puts the app log on the clipboard on Help’s Share Externally, after its security notice', async () => {
+    const { page, context, shot } = await start(stage, 'web-2b-share-log');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stage.demo.url });
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Support').click();
+    await page.waitForTimeout(600);
+    await shown(page, 'Share Externally').first().click();
+    const notice = page.getByRole('alertdialog');
+    await notice.getByText('Security Notice').waitFor();
+    await notice.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('alertdialog').getByText('Copied', { exact: true }).waitFor();
+    await shot('log copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(stage.demo.username);
+  });
+
   it('opens a favourite view from its stored offline copy with the server gone', async () => {
     // A server of its own, stopped half-way.
     const own = await startStage();
