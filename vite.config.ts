@@ -202,6 +202,23 @@ function reactNativeImageAssets(): Plugin {
 }
 
 /**
+ * The service worker that serves the web file store to the page (web/fileStoreWorker.js), written
+ * beside the page under a name that does not change, as a worker's address must not.
+ */
+function fileStoreWorker(): Plugin {
+  const source = fromRoot('web/fileStoreWorker.js');
+  return {
+    name: 'kelmora:file-store-worker',
+    buildStart() {
+      this.addWatchFile(source);
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'file-store-worker.js', source: fs.readFileSync(source, 'utf8') });
+    },
+  };
+}
+
+/**
  * Compiles the JSX and Flow in the build of the packages named with Babel on the way in. Babel is
  * called directly: the Vite plugins that wrap it ask for Node 22, and the project runs on Node 20.
  */
@@ -254,6 +271,7 @@ export default defineConfig(({ mode }) => ({
     webRefreshControl(),
     popupMenuMeasuredAsOnAPhone(),
     reactNativeImageAssets(),
+    fileStoreWorker(),
     react(),
     babelForPackages(babelPackages),
   ],

@@ -44,6 +44,10 @@ export function answerFromWebApp(webRoot: string) {
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       return reply.code(503).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(MISSING_BUILD_PAGE);
     }
+    if (pathname === '/file-store-worker.js') {
+      // A service worker is looked at again at every start of the page.
+      return reply.header('Cache-Control', 'no-cache').sendFile('file-store-worker.js', { cacheControl: false });
+    }
     if (pathname === '/' || pathname === '/index.html') {
       // The entry page names the hashed bundle of the moment: always asked again.
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html', { cacheControl: false });

@@ -198,7 +198,8 @@ describe('the app in a browser against the demo server', () => {
   });
 
   it('shows the server’s error for a wrong password and signs nobody in', async () => {
-    const { page, shot } = await start('2-wrong-password');
+    // The sign-in page answers the wrong password with 401.
+    const { page, shot } = await start('2-wrong-password', { expectedConsoleErrors: [/status of 401 .*\/__web\/sign-in\]$/] });
     const frame = await goToSignInPage(app as AppPage, stage);
     await submitCredentials(frame, stage.demo.username, `${stage.password}-wrong`);
     const error = byTestId(frame, 'SignInError');
@@ -250,7 +251,9 @@ describe('the app in a browser against the demo server', () => {
   });
 
   it('sends the app log from the sign-in failure’s offer to the demo log service, and shows the log first', async () => {
-    const { page, shot } = await start('6-send-logs');
+    const { page, shot } = await start('6-send-logs', {
+      expectedConsoleErrors: [/status of 500 .*\/api\/web\/v1\/getSessionInfo\]$/],
+    });
     const completionsBefore = stage.demo.logService.completions.length;
     // The session creation after the sign-in page fails once; the app offers to send its log.
     stage.demo.api.once('getSessionInfo', { http: { status: 500, body: 'down for a moment' } });

@@ -1,6 +1,7 @@
 // What the browser tests share: the demo server on a free port with a password of this run, the
 // system's Chromium through playwright-core, a fresh browser profile per test (a first start of
-// the app), screenshots of each step and the app's own test ids.
+// the app), screenshots of each step and the app's own test ids. A test fails on any console
+// error of its pages that it does not name as expected.
 import * as fs from 'fs';
 import * as path from 'path';
 import { chromium, type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
@@ -59,6 +60,8 @@ export interface AppPage {
   shot(step: string): Promise<void>;
   /** The errors that the page threw and did not catch. */
   readonly pageErrors: string[];
+  /** The console's errors, each as its text and, in brackets, the address it came from. */
+  readonly consoleErrors: string[];
 }
 
 function slug(text: string): string {
@@ -76,7 +79,33 @@ export interface OpenAppOptions {
   locale?: string;
   /** The user settings the app finds saved at its first start (the settings screens are not built). */
   userSettings?: Record<string, unknown>;
+  /**
+   * Console errors that this test brings about on purpose (a request it makes fail): each one
+   * whose text matches one of these passes the check after the test.
+   */
+  expectedConsoleErrors?: readonly RegExp[];
 }
+
+// Console errors that every page may show. Kept empty unless one is truly out of the app's hands.
+const EXPECTED_EVERYWHERE: readonly RegExp[] = [];
+
+// The pages opened by the test that runs now, checked after it.
+const openedApps: { app: AppPage; expected: readonly RegExp[] }[] = [];
+
+/** The console errors of the pages opened so far that nothing expected; the list is emptied. */
+export function unexpectedConsoleErrors(): string[] {
+  const unexpected = openedApps.flatMap(({ app, expected }) =>
+    app.consoleErrors.filter(text => ![...EXPECTED_EVERYWHERE, ...expected].some(pattern => pattern.test(text))),
+  );
+  openedApps.length = 0;
+  return unexpected;
+}
+
+// Every test of every file that opens the app fails on a console error that it did not expect,
+// so that a new one is seen at once.
+afterEach(() => {
+  expect(unexpectedConsoleErrors()).toEqual([]);
+});
 
 /**
  * The app in a fresh profile (no storage, no cookies), as on its first start; the screenshots go
@@ -95,20 +124,30 @@ export async function openApp(stage: Stage, screenshotFolder: string, options: O
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
+  const consoleErrors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      const from = message.location().url;
+      consoleErrors.push(from ? `${message.text()} [${from}]` : message.text());
+    }
+  });
   const folder = path.join(SCREENSHOT_ROOT, slug(screenshotFolder));
   fs.rmSync(folder, { recursive: true, force: true });
   fs.mkdirSync(folder, { recursive: true });
   let step = 0;
-  await page.goto(`${stage.demo.url}/`);
-  return {
+  const app: AppPage = {
     page,
     context,
     pageErrors,
+    consoleErrors,
     async shot(name) {
       step += 1;
       await page.screenshot({ path: path.join(folder, `${String(step).padStart(2, '0')}-${slug(name)}.png`) });
     },
   };
+  openedApps.push({ app, expected: options.expectedConsoleErrors ?? [] });
+  await page.goto(`${stage.demo.url}/`);
+  return app;
 }
 
 /**

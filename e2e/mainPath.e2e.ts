@@ -47,8 +47,12 @@ afterEach(async () => {
   expect(errors).toEqual([]);
 });
 
-const start = async (folder: string, userSettings?: Record<string, unknown>): Promise<AppPage> => {
-  app = await openApp(stage, folder, { userSettings });
+const start = async (
+  folder: string,
+  userSettings?: Record<string, unknown>,
+  expectedConsoleErrors?: readonly RegExp[],
+): Promise<AppPage> => {
+  app = await openApp(stage, folder, { userSettings, expectedConsoleErrors });
   return app;
 };
 
@@ -116,7 +120,8 @@ describe('the main path in the browser build', () => {
   });
 
   it('switches to the second site and back, and a switch that fails leaves a working session', async () => {
-    const { page, shot } = await start('6-sites');
+    // The one site switch made to fail answers 500.
+    const { page, shot } = await start('6-sites', undefined, [/status of 500 .*\/api\/web\/v1\/getSessionInfo\]$/]);
     await signIn(app as AppPage, stage);
     const openSwitcher = async () => {
       // The menu of the screen in front (the screens behind keep theirs).

@@ -2,6 +2,7 @@
 // `App`, registered as "Wrenfal" and started in the page's root element, as index.js does on a
 // device.
 import './styles.css';
+import { fileStoreServed } from '../src/platform/web/files';
 import { installIntlPolyfillsWhereLacking } from './intlPolyfills';
 
 const APP_NAME = 'Wrenfal';
@@ -15,6 +16,9 @@ async function start(): Promise<void> {
     throw new Error('The page has no element with the id "root"');
   }
   AppRegistry.runApplication(APP_NAME, { rootTag });
+  // The worker that serves the stored files to frames starts now, so that it is ready before
+  // the first stored page opens.
+  fileStoreServed().catch(() => undefined);
 }
 
 start().catch(error => {

@@ -1,10 +1,14 @@
 // @d11/react-native-fast-image in the browser build: the web Image of react-native-web. An image
 // whose source carries headers of its own (the session's XSRF header for the server's images) is
-// fetched with them, with the browser's cookies, and shown from the answer's bytes; any other is
+// fetched with them, with the browser's cookies, once per address, and shown from the answer's
+// bytes; a stored file ("file:" address, as of the offline thumbnails) is read from the web file
+// store and shown from its bytes, since the page may not load such an address; any other is
 // handed to the browser as it is. Headers the browser does not let a page set (User-Agent) are
 // left to the browser.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { webFileSystem } from './files';
+import { createImageLoader, isStoredFileAddress } from './imageLoader';
 
 export const resizeMode = Object.freeze({
   contain: 'contain',
@@ -51,53 +55,51 @@ export function headersToSend(headers: Record<string, string> | undefined): Reco
 
 type Fetched = string | 'failed' | undefined;
 
+// react-native-web's image loader goes on loading an address after its image went away or
+// changed; an object URL released at once would fail that load. It is released a little later.
+const RELEASE_DELAY_MS = 5000;
+
+const imageLoader = createImageLoader({
+  fetch: (uri, init) => fetch(uri, init),
+  readFile: path => webFileSystem.readBytes(path),
+  createObjectURL: blob => URL.createObjectURL(blob),
+  revokeObjectURL: url => {
+    setTimeout(() => URL.revokeObjectURL(url), RELEASE_DELAY_MS);
+  },
+});
+
 /**
- * The address to show for a source with headers: an object URL of the bytes fetched with them.
- * Nothing while loading; "failed" (after `onFailed`) when the fetch failed or the answer is not 2xx.
+ * The address to show for a stored file or a source with headers: an object URL of its bytes,
+ * released when the image goes away. Nothing while loading; "failed" (after `onFailed`) when the
+ * file is missing, the fetch failed or the answer is not 2xx.
  */
-function useFetchedImage(
+function useLoadedImage(
   uri: string | undefined,
   headers: Record<string, string> | undefined,
   onFailed: () => void,
 ): Fetched {
+  const loads = uri !== undefined && (headers !== undefined || isStoredFileAddress(uri));
   const headersKey = headers === undefined ? '' : JSON.stringify(headers);
-  const key = uri === undefined || headersKey === '' ? '' : `${uri}\n${headersKey}`;
+  const key = loads ? `${uri}\n${headersKey}` : '';
   const [state, setState] = useState<{ key: string; result: 'failed' | string }>();
   const onFailedRef = useRef(onFailed);
   useEffect(() => {
     onFailedRef.current = onFailed;
   });
   useEffect(() => {
-    if (uri === undefined || headersKey === '') {
+    if (uri === undefined || key === '') {
       return undefined;
     }
-    const fetchedKey = `${uri}\n${headersKey}`;
-    let current = true;
-    let revoke: (() => void) | undefined;
-    fetch(uri, { headers: JSON.parse(headersKey) as Record<string, string>, credentials: 'include' })
-      .then(async response => {
-        if (!response.ok) {
-          throw new Error(`Image answered ${response.status}`);
-        }
-        const objectUrl = URL.createObjectURL(await response.blob());
-        revoke = () => URL.revokeObjectURL(objectUrl);
-        if (current) {
-          setState({ key: fetchedKey, result: objectUrl });
-        } else {
-          revoke();
-        }
-      })
-      .catch(() => {
-        if (current) {
-          setState({ key: fetchedKey, result: 'failed' });
-          onFailedRef.current();
-        }
-      });
-    return () => {
-      current = false;
-      revoke?.();
-    };
-  }, [uri, headersKey]);
+    return imageLoader.open(
+      uri,
+      headersKey === '' ? undefined : (JSON.parse(headersKey) as Record<string, string>),
+      objectUrl => setState({ key, result: objectUrl }),
+      () => {
+        setState({ key, result: 'failed' });
+        onFailedRef.current();
+      },
+    );
+  }, [uri, headersKey, key]);
   return key !== '' && state?.key === key ? state.result : undefined;
 }
 
@@ -113,7 +115,7 @@ function FastImageView({
 }: WebFastImageProps): React.JSX.Element {
   const remote = typeof source === 'object' ? source : undefined;
   const headers = headersToSend(remote?.headers);
-  const fetched = useFetchedImage(remote?.uri, headers, () => {
+  const fetched = useLoadedImage(remote?.uri, headers, () => {
     onError?.();
     onLoadEnd?.();
   });
@@ -122,7 +124,7 @@ function FastImageView({
   if (typeof source === 'number') {
     shown = source;
   } else if (remote?.uri !== undefined) {
-    if (headers === undefined) {
+    if (headers === undefined && !isStoredFileAddress(remote.uri)) {
       shown = { uri: remote.uri };
     } else if (fetched !== undefined && fetched !== 'failed') {
       shown = { uri: fetched };
@@ -156,10 +158,14 @@ const FastImage = Object.assign(React.memo(FastImageView), {
   resizeMode,
   priority,
   cacheControl,
-  // The browser's own cache serves images again; nothing is kept ahead or to clear.
+  // Images are kept once shown; nothing is loaded ahead.
   preload(_sources: readonly WebFastImageSource[]): void {},
-  async clearMemoryCache(): Promise<void> {},
-  async clearDiskCache(): Promise<void> {},
+  async clearMemoryCache(): Promise<void> {
+    imageLoader.clear();
+  },
+  async clearDiskCache(): Promise<void> {
+    imageLoader.clear();
+  },
 }) as FastImageComponent;
 
 export default FastImage;

@@ -5,9 +5,14 @@
 // answer (`onHttpError` for 400 and above), links and `window.open` through the navigation gate
 // (`onShouldStartLoadWithRequest`; a refused one does not load, an allowed `window.open` loads in
 // the frame, as with multiple windows off). A page of another origin is only shown: the browser
-// keeps the app out of it, so it gets no scripts and sends no messages.
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+// keeps the app out of it, so it gets no scripts and sends no messages. A "file:" address (a stored
+// offline copy, a sheet image, a downloaded document) loads from the web file store at its
+// same-origin address (./files/servedFiles.ts), and the app hears the "file:" address back in
+// every event, as from a device's web view; where the browser cannot serve the store, the frame
+// loads nothing and reports the load as failed.
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { fileAddressOf, fileStoreServed, isFileAddress, servedAddressOf } from './files';
 
 export interface WebViewSourceProp {
   uri?: string;
@@ -139,10 +144,39 @@ export function connectPage(view: Window, connection: PageConnection): void {
   view.open = ((url?: string | URL) => {
     const target = url === undefined || String(url) === '' ? '' : new URL(String(url), view.location.href).toString();
     if (target !== '' && connection.mayNavigate(target, 'other')) {
-      view.location.assign(target);
+      view.location.assign(isFileAddress(target) ? servedAddressOf(target, view.location.origin) : target);
     }
     return null;
   }) as typeof view.open;
+}
+
+/**
+ * The address the frame loads for the source's: a "file:" address at its served address once the
+ * store is served (nothing before; "unavailable" where it cannot be), any other as it is.
+ */
+function useFrameSource(uri: string | undefined): string | 'unavailable' | undefined {
+  const stored = uri !== undefined && isFileAddress(uri);
+  const [served, setServed] = useState<boolean>();
+  useEffect(() => {
+    if (!stored) {
+      return undefined;
+    }
+    let current = true;
+    fileStoreServed().then(
+      result => current && setServed(result),
+      () => current && setServed(false),
+    );
+    return () => {
+      current = false;
+    };
+  }, [stored]);
+  if (!stored) {
+    return uri;
+  }
+  if (served === undefined) {
+    return undefined;
+  }
+  return served ? servedAddressOf(uri, location.origin) : 'unavailable';
 }
 
 export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(function WebFrameView(props, ref) {
@@ -154,11 +188,16 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
   const { source, style, testID } = props;
   const uri = source?.uri;
   const html = source?.html;
+  const frameSource = useFrameSource(uri);
 
   const detailOf = useCallback((loading: boolean): NavigationDetail => {
     const view = reachableWindow(frameRef.current);
     return {
-      url: view?.location.href ?? latest.current.source?.uri ?? latest.current.source?.baseUrl ?? 'about:blank',
+      url:
+        (view === undefined ? undefined : fileAddressOf(view.location.href, view.location.origin)) ??
+        latest.current.source?.uri ??
+        latest.current.source?.baseUrl ??
+        'about:blank',
       title: view?.document.title ?? '',
       loading,
       canGoBack: false,
@@ -168,8 +207,9 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
 
   // Offers a navigation of the page to the gate; true when it may go ahead, and then its load
   // starts.
-  const mayNavigate = useCallback((url: string, navigationType: 'click' | 'other'): boolean => {
+  const mayNavigate = useCallback((address: string, navigationType: 'click' | 'other'): boolean => {
     const current = latest.current;
+    const url = typeof location === 'undefined' ? address : fileAddressOf(address, location.origin);
     const request = { ...detailOf(true), url, navigationType, isTopFrame: true };
     const allowed = current.onShouldStartLoadWithRequest === undefined || current.onShouldStartLoadWithRequest(request);
     if (allowed) {
@@ -209,6 +249,14 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
     latest.current.onLoadStart?.({ nativeEvent: { ...detailOf(true), url: uri ?? 'about:blank' } });
   }, [uri, html, detailOf]);
 
+  useEffect(() => {
+    if (html === undefined && frameSource === 'unavailable' && uri !== undefined) {
+      latest.current.onError?.({
+        nativeEvent: { ...detailOf(false), url: uri, code: -1, description: 'The browser cannot load stored files' },
+      });
+    }
+  }, [frameSource, html, uri, detailOf]);
+
   useImperativeHandle(
     ref,
     () => {
@@ -235,15 +283,19 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
     [],
   );
 
+  // A stored page waits for the store to be served; where it cannot be, no frame is shown.
+  const waitsForStore =
+    html === undefined && uri !== undefined && isFileAddress(uri) && (frameSource === undefined || frameSource === 'unavailable');
   return (
     <View style={style ?? { flex: 1 }} testID={testID}>
-      {React.createElement('iframe', {
+      {waitsForStore ? null : React.createElement('iframe', {
         ref: frameRef,
-        src: html === undefined ? uri : undefined,
+        src: html === undefined && frameSource !== 'unavailable' ? frameSource : undefined,
         srcDoc: html,
         title: 'web view',
         onLoad: handleLoad,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // A platform web view paints white under a page that draws no background.
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
       })}
     </View>
   );

@@ -14,6 +14,15 @@ export {
   webFileSystemDirs,
 } from './webFileSystem';
 export type { FileEncoding, WebFileStat, WebFileSystem } from './webFileSystem';
+export {
+  fileAddressOf,
+  fileStoreServed,
+  FILE_STORE_WORKER,
+  isFileAddress,
+  SERVED_FILES_PATH,
+  servedAddressOf,
+  startFileStoreWorker,
+} from './servedFiles';
 
 let volume: FileVolume | undefined;
 

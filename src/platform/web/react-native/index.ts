@@ -3,7 +3,8 @@
 // (the TurboModule registry, which holds nothing, code-generated native views and commands,
 // InteractionManager), a quiet BackHandler, the launch link of ./Linking.ts, an Alert that shows
 // its dialog, a RefreshControl that refreshes on a pull (react-native-web's do nothing), a
-// ScrollView that tells when its scrolling has settled, and
+// ScrollView that tells when its scrolling has settled, a Share that copies to the clipboard
+// where the browser has no share sheet, and
 // `NativeModules` with the web forms of the app's own native modules.
 import { NativeModules as webNativeModulesBase, UIManager as webUIManager } from 'react-native-web';
 import { webNativeModules } from '../native';
@@ -12,6 +13,7 @@ import { BackHandler } from './BackHandler';
 import { Linking } from './Linking';
 import { RefreshControl } from './RefreshControl';
 import { ScrollView } from './ScrollView';
+import { Share } from './Share';
 import * as TurboModuleRegistry from './TurboModuleRegistry';
 
 export {
@@ -48,7 +50,6 @@ export {
   render,
   SafeAreaView,
   SectionList,
-  Share,
   StatusBar,
   StyleSheet,
   Switch,
@@ -72,7 +73,7 @@ export {
   View,
   VirtualizedList,
 } from 'react-native-web';
-export { Alert, BackHandler, Linking, RefreshControl, ScrollView, TurboModuleRegistry };
+export { Alert, BackHandler, Linking, RefreshControl, ScrollView, Share, TurboModuleRegistry };
 export { codegenNativeCommands, codegenNativeComponent, requireNativeComponent } from './nativeComponents';
 export { InteractionManager } from './InteractionManager';
 

@@ -1,0 +1,205 @@
+// What the browser build shows as a phone shows it: the favourites' stored thumbnails load from
+// the web file store, Share copies the view's link where the browser has no share sheet, and a
+// favourite view opens its stored offline copy even with the server gone.
+import type { Locator, Page } from 'playwright-core';
+import { byTestId, openApp, signIn, startStage, vizFrame, type AppPage, type Stage } from './harness';
+
+let stage: Stage;
+let app: AppPage | undefined;
+let fileRequests: string[] = [];
+
+beforeAll(async () => {
+  stage = await startStage();
+});
+
+afterAll(async () => {
+  await stage?.close();
+});
+
+afterEach(async () => {
+  const errors = app?.pageErrors ?? [];
+  await app?.context.close();
+  app = undefined;
+  expect(errors).toEqual([]);
+});
+
+const start = async (on: Stage, folder: string, expectedConsoleErrors?: readonly RegExp[]): Promise<AppPage> => {
+  app = await openApp(on, folder, { expectedConsoleErrors });
+  fileRequests = [];
+  app.page.on('request', request => {
+    if (request.url().toLowerCase().startsWith('file:')) {
+      fileRequests.push(request.url());
+    }
+  });
+  return app;
+};
+
+// The header's right-most button: the viz toolbar's overflow menu on a viz screen.
+const HEADER_LAST_BUTTON = { x: 392, y: 32 };
+
+function shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).locator('visible=true');
+}
+
+/** The paths of the page's web file store below the folder (any depth). */
+async function storedPaths(page: Page, folderPart: string): Promise<string[]> {
+  return page.evaluate(
+    part =>
+      new Promise<string[]>(resolve => {
+        const open = indexedDB.open('kelmora-files');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const database = open.result;
+          if (!database.objectStoreNames.contains('files')) {
+            database.close();
+            resolve([]);
+            return;
+          }
+          const keys = database.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onerror = () => resolve([]);
+          keys.onsuccess = () => {
+            database.close();
+            resolve((keys.result as string[]).filter(key => key.includes(part)));
+          };
+        };
+      }),
+    folderPart,
+  );
+}
+
+async function waitForStored(page: Page, folderPart: string): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while ((await storedPaths(page, folderPart)).length === 0) {
+    if (Date.now() > deadline) {
+      throw new Error(`Nothing was stored below ${folderPart} in time`);
+    }
+    await page.waitForTimeout(200);
+  }
+}
+
+/** The images on screen once each has settled: its address and its width as decoded. */
+async function imagesOnScreen(page: Page): Promise<{ src: string; width: number }[]> {
+  const read = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter(image => {
+          const box = image.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        })
+        .map(image => ({ src: image.currentSrc || image.src, width: image.naturalWidth, complete: image.complete })),
+    );
+  const deadline = Date.now() + 10000;
+  let images = await read();
+  while (images.some(image => !image.complete) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    images = await read();
+  }
+  return images.map(({ src, width }) => ({ src, width }));
+}
+
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  for (let y = 300; y <= 560; y += 20) {
+    await page.mouse.move(200, y);
+  }
+  await page.getByLabel('Refreshing').first().waitFor();
+  await page.mouse.up();
+  await page.getByLabel('Refreshing').first().waitFor({ state: 'detached' });
+}
+
+describe('the browser build shows what the phone shows', () => {
+  it('shows the stored thumbnails of the favourites on Home and the Favourites grid, also after a pull to refresh', async () => {
+    const { page, shot } = await start(stage, 'web-1-thumbnails');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Home_Tab').click();
+    await shown(page, 'Quarterly Sales').first().waitFor();
+    // The favourites' sync stores their thumbnails, and the rows draw the stored copies.
+    await waitForStored(page, '/thumbnails/');
+    await pullToRefresh(page);
+    await page.waitForTimeout(1000);
+    const home = await imagesOnScreen(page);
+    await shot('home');
+    expect(home.length).toBeGreaterThan(0);
+    expect(home.filter(image => image.width === 0)).toEqual([]);
+    // The stored copies show from the store's bytes.
+    expect(home.some(image => image.src.startsWith('blob:'))).toBe(true);
+
+    await byTestId(page, 'Favorites_Tab').click();
+    await shown(page, 'By Region').first().waitFor();
+    await page.waitForTimeout(500);
+    const favourites = await imagesOnScreen(page);
+    await shot('favourites');
+    expect(favourites.length).toBeGreaterThan(0);
+    expect(favourites.filter(image => image.width === 0)).toEqual([]);
+    expect(fileRequests).toEqual([]);
+  });
+
+  it('puts the view’s link on the clipboard on Share and says so', async () => {
+    const { page, context, shot } = await start(stage, 'web-2-share');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stage.demo.url });
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Explore_Tab').click();
+    // The app drops a navigation within 500 ms of the one before.
+    await page.waitForTimeout(600);
+    await shown(page, 'Finance').click();
+    await shown(page, 'Summary').waitFor();
+    await page.waitForTimeout(600);
+    await shown(page, 'Summary').click();
+    const frame = await vizFrame(page, 'Budget2026/Summary');
+    await frame.getByTestId('VizTitle').first().waitFor();
+
+    await page.mouse.click(HEADER_LAST_BUTTON.x, HEADER_LAST_BUTTON.y);
+    await shown(page, 'Share').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Link copied').waitFor();
+    await shot('link copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(`${stage.demo.url}/`);
+    expect(copied).toContain('/views/Budget2026/Summary');
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  });
+
+  it('puts the app log on the clipboard on Help’s Share Externally, after its security notice', async () => {
+    const { page, context, shot } = await start(stage, 'web-2b-share-log');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stage.demo.url });
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Menu').click();
+    await byTestId(page, 'Support').click();
+    await page.waitForTimeout(600);
+    await shown(page, 'Share Externally').first().click();
+    const notice = page.getByRole('alertdialog');
+    await notice.getByText('Security Notice').waitFor();
+    await notice.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('alertdialog').getByText('Copied', { exact: true }).waitFor();
+    await shot('log copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(stage.demo.username);
+  });
+
+  it('opens a favourite view from its stored offline copy with the server gone', async () => {
+    // A server of its own, stopped half-way.
+    const own = await startStage();
+    try {
+      // With the server gone, each request the app still makes fails.
+      const { page, shot } = await start(own, 'web-3-offline-copy', [/net::ERR_CONNECTION_REFUSED/]);
+      await signIn(app as AppPage, own);
+      await byTestId(page, 'Favorites_Tab').click();
+      await shown(page, 'By Region').first().waitFor();
+      await waitForStored(page, '/vizzes/');
+      await own.demo.close();
+      await page.waitForTimeout(600);
+      await shot('server gone');
+      // Home stays mounted behind the tab: the Favourites grid's tile is the last.
+      await shown(page, 'By Region').last().click();
+      const offline = page.frameLocator('iframe[src*="/__web/files/"]').first();
+      await offline.getByText('offline page').waitFor();
+      await shot('offline copy');
+      expect(fileRequests).toEqual([]);
+    } finally {
+      await app?.context.close();
+      app = undefined;
+      await own.browser.close();
+    }
+  });
+});

@@ -1,0 +1,95 @@
+// React Native's Share in the browser build. Where the browser has a share sheet
+// (`navigator.share`) it opens that one; where it has none (Chromium on Linux, for one) the shared
+// link or text goes to the clipboard and a dialog says so, or says that the clipboard refused it.
+// Either way the promise settles as the platform's does: "sharedAction" once the content went
+// somewhere, "dismissedAction" when the user closed the sheet or nothing could be copied, so that
+// what the app does after the sheet stays the same.
+import { Alert } from './Alert';
+
+export interface ShareContent {
+  title?: string;
+  message?: string;
+  url?: string;
+}
+
+export interface ShareResult {
+  action: 'sharedAction' | 'dismissedAction';
+  activityType?: string | null;
+}
+
+/** What the page of the browser gives the share module. */
+export interface ShareSurroundings {
+  navigator?: {
+    share?: (data: ShareData) => Promise<void>;
+    canShare?: (data: ShareData) => boolean;
+    clipboard?: { writeText(text: string): Promise<void> };
+  };
+  alert(title: string, message?: string): void;
+}
+
+export const SHARE_TEXTS = Object.freeze({
+  linkCopied: 'Link copied',
+  linkCopiedMessage: 'The link is on the clipboard.',
+  textCopied: 'Copied',
+  textCopiedMessage: 'The text is on the clipboard.',
+  notCopied: 'Could not copy',
+  notCopiedMessage: 'The browser did not let the app use the clipboard.',
+});
+
+function isLink(text: string): boolean {
+  return /^https?:\/\/\S+$/i.test(text.trim());
+}
+
+function nameOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+}
+
+export function createWebShare(surroundings: () => ShareSurroundings) {
+  return {
+    sharedAction: 'sharedAction' as const,
+    dismissedAction: 'dismissedAction' as const,
+
+    async share(content: ShareContent, _options?: object): Promise<ShareResult> {
+      const url = typeof content?.url === 'string' ? content.url : undefined;
+      const message = typeof content?.message === 'string' ? content.message : undefined;
+      if (url === undefined && message === undefined) {
+        throw new Error('At least one of URL and message is required');
+      }
+      const { navigator, alert } = surroundings();
+      const data: ShareData = { title: content.title, text: message, url };
+      if (navigator?.share !== undefined && navigator.canShare?.(data) !== false) {
+        try {
+          await navigator.share.call(navigator, data);
+          return { action: 'sharedAction' };
+        } catch (error) {
+          if (nameOf(error) === 'AbortError') {
+            return { action: 'dismissedAction' };
+          }
+          throw error;
+        }
+      }
+      const text = url ?? message ?? '';
+      const link = url !== undefined || isLink(text);
+      try {
+        if (navigator?.clipboard === undefined) {
+          throw new Error('No clipboard');
+        }
+        await navigator.clipboard.writeText(text);
+      } catch {
+        alert(SHARE_TEXTS.notCopied, SHARE_TEXTS.notCopiedMessage);
+        return { action: 'dismissedAction' };
+      }
+      if (link) {
+        alert(SHARE_TEXTS.linkCopied, SHARE_TEXTS.linkCopiedMessage);
+      } else {
+        alert(SHARE_TEXTS.textCopied, SHARE_TEXTS.textCopiedMessage);
+      }
+      return { action: 'sharedAction' };
+    },
+  };
+}
+
+export const Share = createWebShare(() => ({
+  navigator: globalThis.navigator,
+  alert: (title, message) => Alert.alert(title, message),
+}));
