@@ -46,7 +46,7 @@ describe('extractMetrics', () => {
     expect(metricConnectedViews).toEqual({ m1: undefined, m2: undefined });
   });
 
-  it('leaves out metrics without an id or whose URL cannot be made, with one warning, and keeps the rest', () => {
+  it('leaves out entries without an id or whose URL cannot be made, with one warning per list, and keeps the rest', () => {
     const logs = captureLogs();
     const { metrics, metricConnectedViews } = extractMetrics(
       // As it comes off the wire: nulls in the lists.
@@ -55,9 +55,47 @@ describe('extractMetrics', () => {
     );
     expect(metrics.map(metric => metric.id)).toEqual(['m1']);
     expect(metricConnectedViews).toEqual({ m1: undefined });
-    expect(logs.lines()).toEqual(['WARN [METRICS] Left out 3 of 4 metrics: 3 without an id, 0 that failed their checks']);
+    expect(logs.lines()).toEqual([
+      'WARN [METRICS] Left out 1 of 1 users: 1 without an id, 0 that failed their checks',
+      'WARN [METRICS] Left out 1 of 1 projects: 1 without an id, 0 that failed their checks',
+      'WARN [METRICS] Left out 3 of 4 metrics: 3 without an id, 0 that failed their checks',
+    ]);
     expect(extractMetrics({ metrics: [{ id: 'm1' }] }, { ...session, connection: undefined }).metrics).toEqual([]);
   });
+
+  // Shapes that once failed the whole load with "(list ?? []).filter is not a function".
+  it.each([
+    ['connectedViews', { path: 'Sales/Overview' }],
+    ['connectedViews', 42],
+    ['connectedViews', 'Sales/Overview'],
+    ['users', { id: 'u1', displayName: 'Jo' }],
+    ['users', 7],
+    ['users', 'u1'],
+    ['projects', { id: 'p1', name: 'Finance' }],
+    ['projects', 0],
+    ['projects', 'p1'],
+    ['favorites', { length: 1, 0: { objectProjectId: 'p1' } }],
+    ['favorites', 3],
+  ])('reads %s of %p as absent', (field, value) => {
+    const logs = captureLogs();
+    const answer = JSON.parse(
+      JSON.stringify({
+        metrics: [{ id: 'm1', luid: 'l1', name: 'Revenue', ownerId: 'u1', projectId: 'p1', connectedViewPath: 'Sales/Overview' }],
+        [field]: value,
+      }),
+    );
+    const { metrics, metricConnectedViews } = extractMetrics(answer, session);
+    expect(metrics).toEqual([expect.objectContaining({ id: 'm1', name: 'Revenue', ownerName: undefined, projectName: undefined })]);
+    expect(metricConnectedViews).toEqual({ m1: undefined });
+    expect(logs.lines()).toEqual([]);
+  });
+
+  it.each([[{ metrics: { id: 'm1' } }], [{ metrics: 'm1' }], [null], ['metrics'], [[{ id: 'm1' }]]])(
+    'reads no metrics from %p',
+    answer => {
+      expect(extractMetrics(answer as never, session)).toEqual({ metrics: [], metricConnectedViews: {} });
+    },
+  );
 
   it('names owners, projects and connected views from the same answer', () => {
     const { metrics, metricConnectedViews } = extractMetrics(
@@ -118,6 +156,10 @@ describe('data points', () => {
   it('gives one record per key of the answer and none without an answer', () => {
     expect(Object.keys(extractMetricDataPoints({ data: { m1: {}, m2: {} }, failures: { m3: { code: 1 } } }))).toEqual(['m1', 'm2']);
     expect(extractMetricDataPoints(undefined)).toEqual({});
+  });
+
+  it.each([[{ data: [{}, {}] }], [{ data: 'abc' }], [{ data: 12 }], ['data'], [[{ data: {} }]]])('reads no items from %p', answer => {
+    expect(extractMetricDataPoints(answer as never)).toEqual({});
   });
 
   it('asks nothing for no ids, a copy of the ids otherwise, and gives nothing on failure', async () => {
