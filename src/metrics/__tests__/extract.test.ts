@@ -1,4 +1,5 @@
 import { captureLogs, makeSessionSite, makeUserSessionWithServerInfo } from '../../../test/eg';
+import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
 import {
   addMetricConnectedViews,
   addMetricDataPoints,
@@ -178,13 +179,15 @@ describe('data points', () => {
 });
 
 describe('metricsReducer', () => {
-  it('stores what it is given as loaded, by metric id', () => {
+  it('stores what it is given as loaded, by metric id, and data points that failed their check as failed', () => {
     const metric = extractMetrics({ metrics: [{ id: 'm1', luid: 'l1' }] }, session).metrics[0];
     let state = metricsReducer(initialMetricsState, addMetrics('k', [metric]));
-    state = metricsReducer(state, addMetricDataPoints('k', extractMetricDataPoints({ data: { m1: {} } })));
+    const dataPoints = extractMetricDataPoints({ data: { m1: {}, m2: makeDataPointsItem({ points: 2 }) } });
+    state = metricsReducer(state, addMetricDataPoints('k', dataPoints));
     state = metricsReducer(state, addMetricConnectedViews('k', { m1: undefined }));
     expect(state.metricsById.m1).toEqual({ loadingStatus: 'LOADED', errorMessage: '', content: metric });
-    expect(state.metricDataPointsById.m1.loadingStatus).toBe('LOADED');
+    expect(state.metricDataPointsById.m1).toEqual({ loadingStatus: 'FAILED', errorMessage: '', content: dataPoints.m1 });
+    expect(state.metricDataPointsById.m2).toEqual({ loadingStatus: 'LOADED', errorMessage: '', content: dataPoints.m2 });
     expect(state.connectedViewInfoByMetricId.m1).toEqual({ loadingStatus: 'LOADED', errorMessage: '', content: undefined });
     expect(metricsReducer(state, addMetrics('k', []))).toBe(state);
   });
