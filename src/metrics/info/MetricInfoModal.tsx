@@ -47,7 +47,7 @@ export interface MetricInfoModalProps {
 
 function InfoRow({ title, children }: { title: string; children?: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="metric-info-row">
       <Text style={styles.rowTitle}>{title}</Text>
       {children}
     </View>
