@@ -237,13 +237,27 @@ function extractDataPointsItem(item: unknown): MetricDataPoints {
   };
 }
 
-/** The data points by metric id, one entry per key of the answer's `data`; none without an answer. */
+/**
+ * The data points by metric id, one entry per item of the answer's `data`; none without an answer.
+ * An item that is no record (a null, a number, a list) is left out, with one warning that counts
+ * them; an item that the parser rejects keeps its record, without table.
+ */
 export function extractMetricDataPoints(answer: MetricDataPointsAnswer | undefined | null): MetricDataPointsById {
   const byId = newMap<MetricDataPoints>();
   // A `data` that is no map (a list, a text) holds no items.
   const data: Readonly<Record<string, unknown>> = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-  for (const metricId of Object.keys(data)) {
-    byId[metricId] = extractDataPointsItem(data[metricId]);
+  const metricIds = Object.keys(data);
+  let invalid = 0;
+  for (const metricId of metricIds) {
+    const item = data[metricId];
+    if (isRecord(item)) {
+      byId[metricId] = extractDataPointsItem(item);
+    } else {
+      invalid++;
+    }
+  }
+  if (invalid > 0) {
+    Logger.warn(`[METRICS] Left out ${invalid} of ${metricIds.length} data-points items: not a record`);
   }
   return byId;
 }

@@ -159,6 +159,13 @@ describe('data points', () => {
     expect(extractMetricDataPoints(undefined)).toEqual({});
   });
 
+  it('leaves out items that are no record, with one warning', () => {
+    const logs = captureLogs();
+    const byId = extractMetricDataPoints(JSON.parse('{"data":{"m1":null,"m2":{},"m3":7,"m4":[{}]}}'));
+    expect(Object.keys(byId)).toEqual(['m2']);
+    expect(logs.lines()).toEqual(['WARN [METRICS] Left out 3 of 4 data-points items: not a record']);
+  });
+
   it.each([[{ data: [{}, {}] }], [{ data: 'abc' }], [{ data: 12 }], ['data'], [[{ data: {} }]]])('reads no items from %p', answer => {
     expect(extractMetricDataPoints(answer as never)).toEqual({});
   });

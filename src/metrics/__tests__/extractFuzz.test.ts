@@ -157,10 +157,11 @@ describe('extractMetricDataPoints on hostile answers', () => {
     failures: { m3: { code: 300404 } },
   };
 
-  it(`gives a record for every item of ${RUNS} inputs and never throws`, () => {
+  it(`gives a record for every item that is a record, with one warning at most, for ${RUNS} inputs, and never throws`, () => {
     const unexpected: Array<{ input: unknown; problem: string }> = [];
     let withTable = 0;
     for (const input of hostileInputs(2, good)) {
+      warnings = [];
       try {
         for (const record of Object.values(extractMetricDataPoints(input as never))) {
           // A read table is a list in time order.
@@ -174,6 +175,9 @@ describe('extractMetricDataPoints on hostile answers', () => {
             unexpected.push({ input, problem: `bad record ${JSON.stringify(record)}` });
           }
           withTable += record.metricTable !== undefined ? 1 : 0;
+        }
+        if (warnings.length > 1) {
+          unexpected.push({ input, problem: `warnings ${JSON.stringify(warnings)}` });
         }
       } catch (error) {
         unexpected.push({ input, problem: String(error) });
