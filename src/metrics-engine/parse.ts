@@ -341,12 +341,37 @@ function rows(value: unknown, columns: Record<string, ColumnSchema>): MetricData
   return result;
 }
 
+// The engine takes the last row for the latest, so the rows must run in time order. A server
+// answer nearly always does: one pass checks it, and only rows out of order are sorted. Rows of
+// the same time keep their order (the index breaks ties), and rows without a time go first,
+// where they never count as the latest.
+function inTimeOrder(data: MetricDataRow[], timestampKey: string | undefined): MetricDataRow[] {
+  if (timestampKey === undefined) {
+    return data;
+  }
+  const times = new Array<number>(data.length);
+  let ordered = true;
+  for (let index = 0; index < data.length; index++) {
+    const time = data[index][timestampKey];
+    times[index] = typeof time === 'number' ? time : -Infinity;
+    if (index > 0 && times[index] < times[index - 1]) {
+      ordered = false;
+    }
+  }
+  if (ordered) {
+    return data;
+  }
+  const indexes = data.map((_row, index) => index);
+  indexes.sort((left, right) => (times[left] === times[right] ? left - right : times[left] < times[right] ? -1 : 1));
+  return indexes.map(index => data[index]);
+}
+
 /**
  * Reads one data-points item of the server: {"definition": {"schema", "features",
  * "tableTransforms"}, "data": [rows]} (docs/architecture.md gives the whole form). Rows hold a
  * value per column key; date-time columns come as ISO 8601 texts and become instants, number
  * columns numbers or null. Anything else, or a reference to a column the schema lacks, gives an
- * error result.
+ * error result. The rows come back in time order.
  */
 export function parseResponse(item: unknown): EngineResult<ParsedDataPoints> {
   try {
@@ -372,7 +397,8 @@ export function parseResponse(item: unknown): EngineResult<ParsedDataPoints> {
       features: features(definitionEntry.features, schemaEntry, schema),
       tableTransforms: tableTransforms(definitionEntry.tableTransforms, schemaEntry),
     };
-    return EngineResult.ok({ definition, data: rows(entry.data, schema) });
+    const data = inTimeOrder(rows(entry.data, schema), definition.features.timestamp?.column);
+    return EngineResult.ok({ definition, data });
   } catch (error) {
     if (error instanceof ParseFailure) {
       return EngineResult.err(`The data-points item cannot be read: ${error.message}`);

@@ -25,14 +25,21 @@ import type {
   MetricsSession,
 } from './types';
 
-/** What a list answer holds of metrics, as far as it is read here. */
+/**
+ * What a list answer holds of metrics, as far as it is read here. Each field is read as the
+ * server sent it: a list field that is not a list counts as absent.
+ */
 export interface MetricsListAnswer {
-  readonly metrics?: readonly SelvandorObject[] | null;
-  readonly connectedViews?: readonly SelvandorObject[] | null;
-  readonly users?: readonly SelvandorObject[] | null;
-  readonly projects?: readonly SelvandorObject[] | null;
+  /** The metric items. */
+  readonly metrics?: unknown;
+  /** The connected-view entries, by `path`. */
+  readonly connectedViews?: unknown;
+  /** The users, by `id`. */
+  readonly users?: unknown;
+  /** The projects, by `id`. */
+  readonly projects?: unknown;
   /** Favourite entries, or a list of id texts. */
-  readonly favorites?: readonly unknown[] | null;
+  readonly favorites?: unknown;
 }
 
 /** What a data-points answer holds, as far as it is read here. */
@@ -60,9 +67,13 @@ function optionalIdText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
-// The entries of a list that are records: a null or a text in a list names nothing.
-function records(list: readonly unknown[] | null | undefined): SelvandorObject[] {
-  return (list ?? []).filter((value): value is SelvandorObject => typeof value === 'object' && value !== null);
+function isRecord(value: unknown): value is SelvandorObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A list field that is no list (an object, a number, a text) counts as absent.
+function listOf(value: unknown): readonly unknown[] | undefined {
+  return Array.isArray(value) ? (value as readonly unknown[]) : undefined;
 }
 
 function newMap<T>(): Record<string, T> {
@@ -119,19 +130,26 @@ function connectedViewInfo(entry: SelvandorObject, session: MetricsSession): Con
 
 function projectNamesOf(answer: MetricsListAnswer): Record<string, string> {
   const names = newMap<string>();
-  const favorites = answer.favorites ?? [];
+  const favorites = listOf(answer.favorites) ?? [];
   // A favourites answer names the projects in its entries; a list of ids names none.
   if (favorites.length > 0 && typeof favorites[0] !== 'string') {
+    let invalid = 0;
     for (const favorite of favorites) {
-      const entry = (favorite ?? {}) as SelvandorObject;
-      const projectId = idText(entry.objectProjectId);
-      if (projectId !== '') {
-        names[projectId] = optionalText(entry.objectProjectName) ?? '';
+      if (!isRecord(favorite)) {
+        invalid++;
+        continue;
       }
+      const projectId = idText(favorite.objectProjectId);
+      if (projectId !== '') {
+        names[projectId] = optionalText(favorite.objectProjectName) ?? '';
+      }
+    }
+    if (invalid > 0) {
+      Logger.warn(`[METRICS] Left out ${invalid} of ${favorites.length} favorites: not a record`);
     }
     return names;
   }
-  for (const project of records(answer.projects)) {
+  for (const project of extractListEntries('[METRICS]', 'projects', listOf(answer.projects), entry => entry)) {
     names[idText(project.id)] = optionalText(project.name) ?? '';
   }
   return names;
@@ -141,19 +159,21 @@ function projectNamesOf(answer: MetricsListAnswer): Record<string, string> {
  * The metric records of a list answer in its order, with every metric's connected view (nothing
  * when it has none). Fails with the invalid-URL error when a URL cannot be made absolute.
  */
-export function extractMetrics(answer: MetricsListAnswer, session: MetricsSession): ExtractedMetrics {
+export function extractMetrics(listAnswer: MetricsListAnswer, session: MetricsSession): ExtractedMetrics {
+  // An answer that is no record holds no lists.
+  const answer: MetricsListAnswer = isRecord(listAnswer) ? listAnswer : {};
   const viewsByPath = newMap<SelvandorObject>();
-  for (const view of records(answer.connectedViews)) {
+  for (const view of extractListEntries('[METRICS]', 'connected views', listOf(answer.connectedViews), entry => entry, entry => entry.path)) {
     viewsByPath[idText(view.path)] = view;
   }
   const usersById = newMap<SelvandorObject>();
-  for (const user of records(answer.users)) {
+  for (const user of extractListEntries('[METRICS]', 'users', listOf(answer.users), entry => entry)) {
     usersById[idText(user.id)] = user;
   }
   const projectNames = projectNamesOf(answer);
   const metricConnectedViews = newMap<ConnectedViewInfo | undefined>();
   // A metric without an id, or whose record fails its check, is left out (a warning counts them).
-  const metrics = extractListEntries('[METRICS]', 'metrics', answer.metrics, item => {
+  const metrics = extractListEntries('[METRICS]', 'metrics', listOf(answer.metrics), item => {
     const id = idText(item.id);
     const projectId = optionalIdText(item.projectId);
     const ownerId = idText(item.ownerId);
@@ -217,12 +237,27 @@ function extractDataPointsItem(item: unknown): MetricDataPoints {
   };
 }
 
-/** The data points by metric id, one entry per key of the answer's `data`; none without an answer. */
+/**
+ * The data points by metric id, one entry per item of the answer's `data`; none without an answer.
+ * An item that is no record (a null, a number, a list) is left out, with one warning that counts
+ * them; an item that the parser rejects keeps its record, without table.
+ */
 export function extractMetricDataPoints(answer: MetricDataPointsAnswer | undefined | null): MetricDataPointsById {
   const byId = newMap<MetricDataPoints>();
-  const data = answer?.data ?? {};
-  for (const metricId of Object.keys(data)) {
-    byId[metricId] = extractDataPointsItem(data[metricId]);
+  // A `data` that is no map (a list, a text) holds no items.
+  const data: Readonly<Record<string, unknown>> = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const metricIds = Object.keys(data);
+  let invalid = 0;
+  for (const metricId of metricIds) {
+    const item = data[metricId];
+    if (isRecord(item)) {
+      byId[metricId] = extractDataPointsItem(item);
+    } else {
+      invalid++;
+    }
+  }
+  if (invalid > 0) {
+    Logger.warn(`[METRICS] Left out ${invalid} of ${metricIds.length} data-points items: not a record`);
   }
   return byId;
 }

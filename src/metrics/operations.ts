@@ -28,9 +28,10 @@ function hasEntry(map: Readonly<Record<string, unknown>>, id: string): boolean {
 
 /**
  * Whether a metric is loading, or loaded far enough that the detail screen has all it shows:
- * the record and connected view loaded, and a data-points entry. A metric that a feed added
- * while its data-points fetch failed has none, and loads again, so the detail screen is not left
- * without data until the next feed refresh.
+ * the record, the connected view and the data points loaded. A metric that a feed added while
+ * its data-points fetch failed has no data points, and one whose data points failed their check
+ * has them failed: both load again, so the detail screen is not left without data until the next
+ * feed refresh.
  */
 function needsNoLoad(metrics: MetricsState, metricId: string): boolean {
   const record = hasEntry(metrics.metricsById, metricId) ? metrics.metricsById[metricId] : undefined;
@@ -44,7 +45,8 @@ function needsNoLoad(metrics: MetricsState, metricId: string): boolean {
   return (
     record.loadingStatus === LoadingStatus.LOADED &&
     view?.loadingStatus === LoadingStatus.LOADED &&
-    hasEntry(metrics.metricDataPointsById, metricId)
+    hasEntry(metrics.metricDataPointsById, metricId) &&
+    metrics.metricDataPointsById[metricId].loadingStatus === LoadingStatus.LOADED
   );
 }
 

@@ -4,7 +4,7 @@ import { MetricValueRole, listTypes } from '../metrics-engine';
 import { SessionActionType, type SessionAction } from '../session';
 import { MetricsActionType } from './actionTypes';
 import type { MetricsAction } from './actions';
-import type { MetricsState, WindowAndComparisonInfo } from './types';
+import type { MetricDataPoints, MetricsState, WindowAndComparisonInfo } from './types';
 
 type ById<T> = Readonly<Record<string, T>>;
 
@@ -62,12 +62,21 @@ function metricsById(state: MetricsState['metricsById'], action: KnownAction): M
   }
 }
 
+// An item that failed its check keeps no table: it is a failed load, not a metric without data,
+// so that the detail screen asks for it again instead of showing "no data" until a feed reloads.
+function dataPointsEntries(byId: ById<MetricDataPoints>): Array<readonly [string, Loadable<MetricDataPoints>]> {
+  return Object.keys(byId).map(id => {
+    const record = byId[id];
+    return [id, record.metricTable === undefined ? Loadable.failed('', record) : Loadable.loaded(record)] as const;
+  });
+}
+
 function metricDataPointsById(
   state: MetricsState['metricDataPointsById'],
   action: KnownAction,
 ): MetricsState['metricDataPointsById'] {
   return action.type === MetricsActionType.ADD_METRIC_DATA_POINTS
-    ? withEntries(state, loadedEntries(action.metricDataPoints))
+    ? withEntries(state, dataPointsEntries(action.metricDataPoints))
     : state;
 }
 

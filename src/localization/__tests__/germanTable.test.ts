@@ -49,7 +49,7 @@ describe('the German table', () => {
     ['metricsLatestDateEndDate', 'Letztes Datum wird als Enddatum verwendet.'],
     ['metricsSaveAdjustAndCompare', 'SPEICHERN'],
     ['metricsValueRefreshedAbsolute', 'Aktualisiert am\u00a0{0}'],
-    ['metricsValueRefreshedRelative', 'Aktualisiert vor\u00a0{0}'],
+    ['metricsValueRefreshedRelative', 'Aktualisiert {0}'],
     ['newToKelmoraMobile', 'Neu bei Kelmora Mobile? {0}'],
     ['notifications', 'Benachrichtigungen'],
     ['notificationsTab', 'Benachricht.'],
@@ -152,7 +152,6 @@ describe('the German table', () => {
       imagePreviewsIntro: 1,
       metricsCustomDateRange: 1,
       metricsValueRefreshedAbsolute: 1,
-      metricsValueRefreshedRelative: 1,
       publicError: 3,
       publicErrorOpenPublicInBrowser: 4,
       sendLogsShareTitle: 1,
@@ -202,7 +201,7 @@ describe('the German table', () => {
 
   it('is as long as fixed, its longest and shortest texts included', () => {
     const lengths = germanKeys.map(key => deDEMessages[key].length);
-    expect(lengths.reduce((sum, length) => sum + length, 0)).toBe(18509);
+    expect(lengths.reduce((sum, length) => sum + length, 0)).toBe(18505);
     const byLength = [...germanKeys].sort((a, b) => deDEMessages[b].length - deDEMessages[a].length);
     expect(byLength.slice(0, 5).map(key => [key, deDEMessages[key].length])).toEqual([
       ['pleaseSendLogsToTeam', 201],

@@ -49,9 +49,7 @@ describe('the message locale a device locale shows', () => {
       "Ansichten entspricht 'Umsatz': 12",
     );
     expect(messages.formatString(messages.metricsComparisonWeeksAgo, '4')).toBe('Vor 4 Wochen');
-    expect(messages.formatString(messages.metricsValueRefreshedRelative, '6 Minuten')).toBe(
-      'Aktualisiert vor\u00a06 Minuten',
-    );
+    expect(messages.formatString(messages.metricsValueRefreshedRelative, 'vor 6 Minuten')).toBe('Aktualisiert vor 6 Minuten');
     expect(messages.formatString(messages.serverSignIn, 'server.example')).toBe(
       'Sie sind nicht bei server.example angemeldet.',
     );
@@ -119,5 +117,28 @@ describe('the Spanish, Portuguese, French and Italian tables through Messages', 
   `('$deviceLocale ends the just-synced text in lower case', ({ deviceLocale, synced }) => {
     const messages = messagesFor(deviceLocale);
     expect(messages.formatString(messages.offlineUpdateDescription, messages.offlineUpdateJustNow)).toBe(synced);
+  });
+});
+
+describe('the refreshed stamp of rows and tiles in every shipped locale', () => {
+  const { messageTables } = jest.requireActual<typeof import('../tables/registry')>('../tables/registry');
+  const minute = 60 * 1000;
+  const spans = [10 * 1000, 6 * minute, 3 * 60 * minute, 2 * 24 * 60 * minute, 31 * 24 * 60 * minute, 3 * 365 * 24 * 60 * minute];
+
+  // The relative phrase of the date library already holds its own "ago" word ("vor einem Monat",
+  // "il y a un mois"): the text around it must not say it again.
+  it.each(Object.keys(messageTables))('%s says each word once', messageLocale => {
+    const localization: Localization = isolateWithBuildFlavor('internal', () => require('..'));
+    localizeFake.setDeviceLocale(messageLocale);
+    localization.initializeLocale();
+    const now = Date.now();
+    for (const span of spans) {
+      const stamp = localization.formatString(
+        localization.Messages.metricsValueRefreshedRelative,
+        localization.formatRelativeTimeFromNow(now - span),
+      );
+      const words = stamp.toLocaleLowerCase().split(/[\s\u00a0:,.|]+/u).filter(word => word !== '');
+      expect({ stamp, repeated: words.filter((word, index) => words.indexOf(word) !== index) }).toEqual({ stamp, repeated: [] });
+    }
   });
 });

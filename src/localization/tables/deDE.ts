@@ -187,7 +187,7 @@ export const deDEMessages = Object.freeze({
   metricsStartDate: 'Startdatum',
   metricsValueNotUpdated: 'Nicht aktualisiert',
   metricsValueRefreshedAbsolute: 'Aktualisiert am\u00a0{0}',
-  metricsValueRefreshedRelative: 'Aktualisiert vor\u00a0{0}',
+  metricsValueRefreshedRelative: 'Aktualisiert {0}',
   metricsWeekOf: 'Woche vom {0}',
   modified: 'Geändert',
   newStartPageDetected: 'Neue Startseite erkannt',

@@ -65,8 +65,23 @@ describe('AdjustAndCompareScreen', () => {
     expect(listed()).toEqual(expected);
   });
 
+  // What is selected at the start is what the detail draws before anything is saved: with
+  // reference lines on, the definition as the server sent it.
+  it.each([
+    ['without a threshold line', monthly, {}, 'No comparison', true],
+    ['with a static target', withTarget, {}, 'Target: 1,000', true],
+    ['with reference lines off', monthly, { metricsThresholdsEnabled: false }, 'Previous Month', false],
+  ])('selects at first for a monthly metric %s what the detail draws', (_case, dataPoints, settings, selected, lineDisabled) => {
+    renderScreen(dataPoints, settings);
+    expect(screen.getByText(selected)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Switch).props.disabled).toBe(lineDisabled);
+    openComparisons();
+    expect(screen.UNSAFE_queryAllByType(CheckableRow.type).filter(row => row.props.status === 'CHECKED').map(row => row.props.title)).toEqual([selected]);
+  });
+
   it('switches the line off and disables it for no comparison, and leaves it off for a period comparison', () => {
-    const view = renderScreen();
+    // Compared with the previous period from the start.
+    const view = renderScreen(monthly, { metricsThresholdsEnabled: false });
     expect(lineSwitch()).not.toBeDisabled();
     fireEvent(lineSwitch(), 'valueChange', true);
     expect(switchValue()).toBe(true);

@@ -1,6 +1,6 @@
 import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
 import { FileSystem } from '../../file-system';
-import { DateTrunc } from '../../metrics-engine';
+import { DateTrunc, getLatestValue } from '../../metrics-engine';
 import { areOfflineMetricsEnabled, dateTruncFromGranularity, extractMetricDataPoints, getDeprecatedMetricWindowsFilePath } from '..';
 
 const good = makeDataPointsItem({ points: 2, end: '2026-03-02T00:00:00Z', format: 'C1033', dataRefreshedTimestamp: '2026-03-02T10:00:00Z' });
@@ -91,6 +91,28 @@ describe('extractMetricDataPoints', () => {
     ['fortnight', 'UNKNOWN'],
   ])('maps the granularity %p to %s', (granularity, dateTrunc) => {
     expect(dateTruncFromGranularity(granularity)).toBe(dateTrunc);
+  });
+});
+
+describe('the rows of a data-points item', () => {
+  const item = makeDataPointsItem({ points: 4, end: '2026-03-04T00:00:00Z', format: 'C1033' });
+  const rows = item.data as Array<{ timestamp: string; measure: number | null }>;
+  const read = (data: readonly object[]) => extractMetricDataPoints({ data: { m: { ...item, data } } }).m.metricTable;
+
+  it('are read in time order, so that the latest row is the latest day', () => {
+    const inOrder = read(rows);
+    expect(read([rows[2], rows[0], rows[3], rows[1]])).toEqual(inOrder);
+    expect(getLatestValue(read([rows[3], rows[2], rows[1], rows[0]]) ?? [])).toEqual(inOrder?.[3]);
+  });
+
+  it('keep their order where the times are the same, and put rows without a time first', () => {
+    const twin = { ...rows[1], measure: 7 };
+    const measures = read([rows[2], rows[1], { measure: 5 }, twin, rows[0]])?.map(row => row.measure);
+    expect(measures).toEqual([5, rows[0].measure, rows[1].measure, 7, rows[2].measure]);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('are rejected as a whole for a single %p measure', value => {
+    expect(read([...rows.slice(0, 3), { ...rows[3], measure: value }])).toBeUndefined();
   });
 });
 

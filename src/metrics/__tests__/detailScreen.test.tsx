@@ -74,7 +74,7 @@ async function openScreen(metrics: Partial<MetricsState> = {}, { server = true }
   });
   const testStore = createTestStore({ state: { session, metrics: { ...initialMetricsState, ...metrics } } });
   const view = renderInScreen(undefined, { host: MetricDetailScreen, hostParams: { metricId: 'm1' }, testStore, wrapper: ErsatzModalHost });
-  return { api, ...view };
+  return { api, testStore, ...view };
 }
 
 const markViewedCalls = (api: Awaited<ReturnType<typeof startWebApiServer>> | undefined) => api?.calls('markViewed').length ?? 0;
@@ -116,6 +116,23 @@ describe('MetricDetailScreen', () => {
     await waitFor(() => expect(screen.getByTestId('metric-time-series')).toBeOnTheScreen());
     expect(api?.calls('getMetrics')).toHaveLength(1);
     expect(screen.queryByText('There is no data')).toBeNull();
+  });
+
+  it.each([
+    ['an empty item', { m1: {} }],
+    ['an item that fails its check', { m1: { dataRefreshedTimestamp: '2026-03-02T10:00:00Z', definition: 'no', data: [] } }],
+    ['no item', {}],
+  ])('loads the data points again when opened again after an answer with %s', async (_case, data) => {
+    const { api, testStore, unmount } = await openScreen();
+    api?.once('getMetricDataPointsByIds', { result: { data, failures: {} } });
+    expect(await screen.findByText('There is no data')).toBeOnTheScreen();
+    await waitFor(() => expect(markViewedCalls(api)).toBe(1));
+    unmount();
+    renderInScreen(undefined, { host: MetricDetailScreen, hostParams: { metricId: 'm1' }, testStore, wrapper: ErsatzModalHost });
+    await waitFor(() => expect(screen.getByTestId('metric-time-series')).toBeOnTheScreen());
+    expect(api?.calls('getMetricDataPointsByIds')).toHaveLength(2);
+    expect(screen.queryByText('There is no data')).toBeNull();
+    await waitFor(() => expect(markViewedCalls(api)).toBe(2));
   });
 
   it('shows a failed load with its message and Retry, and a successful retry shows and marks the metric', async () => {

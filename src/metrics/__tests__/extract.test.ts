@@ -1,4 +1,5 @@
 import { captureLogs, makeSessionSite, makeUserSessionWithServerInfo } from '../../../test/eg';
+import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
 import {
   addMetricConnectedViews,
   addMetricDataPoints,
@@ -46,7 +47,7 @@ describe('extractMetrics', () => {
     expect(metricConnectedViews).toEqual({ m1: undefined, m2: undefined });
   });
 
-  it('leaves out metrics without an id or whose URL cannot be made, with one warning, and keeps the rest', () => {
+  it('leaves out entries without an id or whose URL cannot be made, with one warning per list, and keeps the rest', () => {
     const logs = captureLogs();
     const { metrics, metricConnectedViews } = extractMetrics(
       // As it comes off the wire: nulls in the lists.
@@ -55,9 +56,47 @@ describe('extractMetrics', () => {
     );
     expect(metrics.map(metric => metric.id)).toEqual(['m1']);
     expect(metricConnectedViews).toEqual({ m1: undefined });
-    expect(logs.lines()).toEqual(['WARN [METRICS] Left out 3 of 4 metrics: 3 without an id, 0 that failed their checks']);
+    expect(logs.lines()).toEqual([
+      'WARN [METRICS] Left out 1 of 1 users: 1 without an id, 0 that failed their checks',
+      'WARN [METRICS] Left out 1 of 1 projects: 1 without an id, 0 that failed their checks',
+      'WARN [METRICS] Left out 3 of 4 metrics: 3 without an id, 0 that failed their checks',
+    ]);
     expect(extractMetrics({ metrics: [{ id: 'm1' }] }, { ...session, connection: undefined }).metrics).toEqual([]);
   });
+
+  // Shapes that once failed the whole load with "(list ?? []).filter is not a function".
+  it.each([
+    ['connectedViews', { path: 'Sales/Overview' }],
+    ['connectedViews', 42],
+    ['connectedViews', 'Sales/Overview'],
+    ['users', { id: 'u1', displayName: 'Jo' }],
+    ['users', 7],
+    ['users', 'u1'],
+    ['projects', { id: 'p1', name: 'Finance' }],
+    ['projects', 0],
+    ['projects', 'p1'],
+    ['favorites', { length: 1, 0: { objectProjectId: 'p1' } }],
+    ['favorites', 3],
+  ])('reads %s of %p as absent', (field, value) => {
+    const logs = captureLogs();
+    const answer = JSON.parse(
+      JSON.stringify({
+        metrics: [{ id: 'm1', luid: 'l1', name: 'Revenue', ownerId: 'u1', projectId: 'p1', connectedViewPath: 'Sales/Overview' }],
+        [field]: value,
+      }),
+    );
+    const { metrics, metricConnectedViews } = extractMetrics(answer, session);
+    expect(metrics).toEqual([expect.objectContaining({ id: 'm1', name: 'Revenue', ownerName: undefined, projectName: undefined })]);
+    expect(metricConnectedViews).toEqual({ m1: undefined });
+    expect(logs.lines()).toEqual([]);
+  });
+
+  it.each([[{ metrics: { id: 'm1' } }], [{ metrics: 'm1' }], [null], ['metrics'], [[{ id: 'm1' }]]])(
+    'reads no metrics from %p',
+    answer => {
+      expect(extractMetrics(answer as never, session)).toEqual({ metrics: [], metricConnectedViews: {} });
+    },
+  );
 
   it('names owners, projects and connected views from the same answer', () => {
     const { metrics, metricConnectedViews } = extractMetrics(
@@ -120,6 +159,17 @@ describe('data points', () => {
     expect(extractMetricDataPoints(undefined)).toEqual({});
   });
 
+  it('leaves out items that are no record, with one warning', () => {
+    const logs = captureLogs();
+    const byId = extractMetricDataPoints(JSON.parse('{"data":{"m1":null,"m2":{},"m3":7,"m4":[{}]}}'));
+    expect(Object.keys(byId)).toEqual(['m2']);
+    expect(logs.lines()).toEqual(['WARN [METRICS] Left out 3 of 4 data-points items: not a record']);
+  });
+
+  it.each([[{ data: [{}, {}] }], [{ data: 'abc' }], [{ data: 12 }], ['data'], [[{ data: {} }]]])('reads no items from %p', answer => {
+    expect(extractMetricDataPoints(answer as never)).toEqual({});
+  });
+
   it('asks nothing for no ids, a copy of the ids otherwise, and gives nothing on failure', async () => {
     const getMetricDataPointsByIds = jest.fn(async (ids: readonly string[]) => ({ data: { [ids[0]]: {} } }));
     const ids = ['m1'];
@@ -136,13 +186,15 @@ describe('data points', () => {
 });
 
 describe('metricsReducer', () => {
-  it('stores what it is given as loaded, by metric id', () => {
+  it('stores what it is given as loaded, by metric id, and data points that failed their check as failed', () => {
     const metric = extractMetrics({ metrics: [{ id: 'm1', luid: 'l1' }] }, session).metrics[0];
     let state = metricsReducer(initialMetricsState, addMetrics('k', [metric]));
-    state = metricsReducer(state, addMetricDataPoints('k', extractMetricDataPoints({ data: { m1: {} } })));
+    const dataPoints = extractMetricDataPoints({ data: { m1: {}, m2: makeDataPointsItem({ points: 2 }) } });
+    state = metricsReducer(state, addMetricDataPoints('k', dataPoints));
     state = metricsReducer(state, addMetricConnectedViews('k', { m1: undefined }));
     expect(state.metricsById.m1).toEqual({ loadingStatus: 'LOADED', errorMessage: '', content: metric });
-    expect(state.metricDataPointsById.m1.loadingStatus).toBe('LOADED');
+    expect(state.metricDataPointsById.m1).toEqual({ loadingStatus: 'FAILED', errorMessage: '', content: dataPoints.m1 });
+    expect(state.metricDataPointsById.m2).toEqual({ loadingStatus: 'LOADED', errorMessage: '', content: dataPoints.m2 });
     expect(state.connectedViewInfoByMetricId.m1).toEqual({ loadingStatus: 'LOADED', errorMessage: '', content: undefined });
     expect(metricsReducer(state, addMetrics('k', []))).toBe(state);
   });

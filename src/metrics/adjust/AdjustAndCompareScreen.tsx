@@ -29,7 +29,6 @@ import {
 } from '../../ui-kit';
 import {
   dateModeForCustomWindowPicker,
-  defaultComparison,
   displayStringFromWindow,
   formatComparisonText,
   granularityFromWindow,
@@ -54,6 +53,7 @@ import {
   comparisonLineDisabled,
   getComparisonOptions,
   getDateWindowOptions,
+  initialComparison,
   isCustomWindow,
   sameValue,
 } from './options';
@@ -129,7 +129,13 @@ function AdjustAndCompareView({ route }: AdjustAndCompareScreenProps): React.JSX
   const [metricRange] = useState<DateRange | undefined>(() => (metricTable ? getDateRange(metricTable) : undefined));
   const [choices, setChoices] = useState<Choices>(() => ({
     selectedDateWindow: windowAndComparison.dateWindow,
-    selectedComparison: windowAndComparison.comparison ?? defaultComparison(dateTrunc, staticTargetOf(), formatString),
+    selectedComparison: initialComparison({
+      comparisonInEffect: windowAndComparison.comparison,
+      hasThresholdLine: comparisonMeasureAccessor !== undefined,
+      dateTrunc,
+      staticTargetValue: staticTargetOf(),
+      formatString,
+    }),
     showComparisonLine: windowAndComparison.showComparisonLine,
     showCustomOptions: isCustomWindow(windowAndComparison.dateWindow),
     change: undefined,

@@ -6,6 +6,7 @@ import {
   isMarkBasedComparison,
   isNoComparison,
   isStaticComparison,
+  makeNoComparisonSpec,
   makeStaticComparisonSpec,
   targetValueSubtitle,
   type ComparisonSpec,
@@ -14,7 +15,14 @@ import {
   type Instant,
 } from '../../metrics-engine';
 import type { PickerOption } from '../../ui-kit';
-import { defaultComparisonOptions, displayDateWindow, oneMonthAgoComparison, oneQuarterAgoComparison, oneYearAgoComparison } from '../dateWindows';
+import {
+  defaultComparison,
+  defaultComparisonOptions,
+  displayDateWindow,
+  oneMonthAgoComparison,
+  oneQuarterAgoComparison,
+  oneYearAgoComparison,
+} from '../dateWindows';
 
 /** The kinds of change the screen saves, sent as "Data1". */
 export const AdjustAndCompareChange = {
@@ -53,6 +61,28 @@ export function getDateWindowOptions(
     options.push({ key: label, label, value: createDefinedStartDateWindow(start) });
   }
   return options;
+}
+
+/**
+ * The comparison the screen starts with: the one in effect for the metric, so that the choice
+ * shown is what the detail draws. Without one (reference lines on and nothing saved) the detail
+ * draws the definition as the server sent it: against its own threshold line that is the
+ * truncation's default (the static target for a target line), and without such a line there is
+ * no comparison at all.
+ */
+export function initialComparison(options: {
+  comparisonInEffect: ComparisonSpec | undefined;
+  hasThresholdLine: boolean;
+  dateTrunc: DateTrunc | undefined;
+  staticTargetValue: number | undefined;
+  formatString: string | undefined;
+}): ComparisonSpec {
+  if (options.comparisonInEffect !== undefined) {
+    return options.comparisonInEffect;
+  }
+  return options.hasThresholdLine
+    ? defaultComparison(options.dateTrunc, options.staticTargetValue, options.formatString)
+    : makeNoComparisonSpec(Messages.metricsNoComparison);
 }
 
 /**

@@ -340,7 +340,7 @@ function MetricDetailView(props: MetricDetailProps): React.JSX.Element {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.scrollContent} testID="metric-detail">
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="metric-detail">
       <SafeAreaView style={styles.fill} edges={safeAreaEdges}>
         {showDataQualityWarnings && metric !== undefined && <MetricDataQualityWarningBannerContainer metricLuid={metric.luid} />}
         {renderTitleArea()}
@@ -359,6 +359,10 @@ const safeAreaEdges = ['left', 'right', 'bottom'] as const;
 export const MetricDetail = React.memo(MetricDetailView);
 
 const styles = StyleSheet.create({
+  // As tall as the screen, never as its content: in the browser a stack card grows with what it
+  // holds, and a scroll view sized by its content would push the bottom out of the window
+  // instead of scrolling.
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   scrollContent: { flexGrow: 1 },
   fill: { flex: 1 },
   fullWidth: { width: '100%' },

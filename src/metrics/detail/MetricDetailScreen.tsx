@@ -65,11 +65,12 @@ export function MetricDetailScreen({ navigation, route }: MetricDetailScreenProp
     [dispatch, navigation],
   );
 
-  // At mount: load what is missing, or count a metric that is already loaded as viewed now.
+  // At mount: load what is missing (data points that failed their check count as missing), or
+  // count a metric that is already loaded as viewed now.
   const atMount = useRef({
-    needsLoad: [loadableMetric, loadableMetricDataPoints, loadableConnectedView].some(
-      entry => entry.loadingStatus === LoadingStatus.NOT_LOADED,
-    ),
+    needsLoad:
+      loadableMetricDataPoints.loadingStatus === LoadingStatus.FAILED ||
+      [loadableMetric, loadableMetricDataPoints, loadableConnectedView].some(entry => entry.loadingStatus === LoadingStatus.NOT_LOADED),
     status,
     loadedId,
   });

@@ -47,7 +47,7 @@ export interface MetricInfoModalProps {
 
 function InfoRow({ title, children }: { title: string; children?: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="metric-info-row">
       <Text style={styles.rowTitle}>{title}</Text>
       {children}
     </View>
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 5, right: 5, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerLabel: { fontSize: 13, color: colors.white },
   headerName: { fontSize: 24, color: colors.white },
-  row: { paddingHorizontal: 16, paddingVertical: 12, flex: 1 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
   rowTitle: { fontSize: 13, color: mainTheme.textSubdued, marginBottom: 4 },
   rowText: { fontSize: 15, color: mainTheme.textDefault },
   subtitle: { fontSize: 13, color: mainTheme.textSubdued, marginTop: 8 },

@@ -4,7 +4,7 @@ import type { TableRules } from './types';
 // quotation marks around two button labels and the one en dash of a date range.
 export const deDERules: TableRules = {
   beyondAscii: /[äöüÄÖÜß\u00a0„“–]/u,
-  characterCounts: { '\u00a0': [16, 10], '„': [2, 2], '“': [2, 2], '–': [1, 1] },
+  characterCounts: { '\u00a0': [15, 9], '„': [2, 2], '“': [2, 2], '–': [1, 1] },
   textsEqualToUS: 8,
   brandWordAsInUS: true,
 };
