@@ -3,15 +3,16 @@
 // it is allowed to. Inputs are what JSON.parse can give: null, switches, numbers, texts, lists and
 // records (with own keys such as "__proto__"), made by damaging a sample answer or from nothing.
 
-/** A pseudo-random generator (mulberry32): numbers in [0, 1), the same for the same seed. */
+/**
+ * A pseudo-random generator (the minimal standard of Park and Miller): numbers in [0, 1), the
+ * same for the same seed. Plain arithmetic stays exact: every product is below 2^53.
+ */
 export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
+  const modulus = 2147483647;
+  let state = (Math.abs(Math.floor(seed)) % (modulus - 1)) + 1;
   return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % modulus;
+    return (state - 1) / (modulus - 1);
   };
 }
 
@@ -48,7 +49,7 @@ const HOSTILE_TEXTS: readonly string[] = [
   'http://[::1',
   '//host/path?q=1#f',
   '/relative/path',
-  'javascript:alert(1)',
+  'data:text/plain,x',
   '\u0000',
   '\u2028\u2029',
   '\ud800',
