@@ -168,6 +168,28 @@ export function* hostileInputs({ seed, count, samples }: HostileInputOptions): G
   }
 }
 
+const TEXT_PIECES: readonly string[] = ['%', '%2', '%E0%A4%A', '%00', '#', '#/', '?', '&', '=', ':', '//', '/', '..', '@', '[', ']', ' ', '\u0000', '💥', ':device=', 'a=b'];
+
+/**
+ * `count` hostile texts made from the samples (addresses, say): pieces cut out, repeated or
+ * swapped for characters that parsers trip over.
+ */
+export function* hostileTexts({ seed, count, samples }: { seed: number; count: number; samples: readonly string[] }): Generator<string> {
+  const random = seededRandom(seed);
+  for (let index = 0; index < count; index++) {
+    let text = samples.length > 0 ? pick(random, samples) : '';
+    const edits = 1 + Math.floor(random() * 4);
+    for (let edit = 0; edit < edits; edit++) {
+      const at = Math.floor(random() * (text.length + 1));
+      const to = Math.min(text.length, at + Math.floor(random() * 6));
+      const roll = random();
+      const piece = roll < 0.7 ? pick(random, TEXT_PIECES) : roll < 0.85 ? text.slice(at, to).repeat(2) : '';
+      text = `${text.slice(0, at)}${piece}${text.slice(roll < 0.5 ? at : to)}`;
+    }
+    yield text;
+  }
+}
+
 type ErrorClass = abstract new (...args: never[]) => Error;
 
 function describeInput(input: unknown): string {
