@@ -21,7 +21,7 @@ import {
   type MetricDataPointsAnswer,
   type MetricDataPointsById,
 } from '../../metrics';
-import { extractProject, type Project } from '../../projects';
+import { extractAllProjects, type Project } from '../../projects';
 import type { FavoritesResult, SelvandorObject, ViewsResult } from '../../server-api';
 import type { UserSessionWithServerInfo } from '../../session';
 import { extractView, type ViewRecord } from '../../views';
@@ -242,7 +242,7 @@ export function extractContent(
   const workbooks = extractListEntries(TAG, 'workbooks', result.workbooks, workbook => extractWorkbook(workbook, session, users));
   const projects =
     includeProjects && result.projects
-      ? extractListEntries(TAG, 'projects', result.projects, project => extractProject(project, result.users ?? []))
+      ? extractAllProjects({ projects: result.projects, users: result.users })
       : [];
   const { metrics, metricConnectedViews } = extractMetrics(result, session);
   const withMetrics = supportsMetrics(session);
