@@ -128,7 +128,7 @@ describe('getAbsoluteUrl', () => {
 
   it.each([
     ['does not parse', 'http://host:bad/'],
-    ['is a path with a broken escape', '/thumb/%E0%A4%A'],
+    ['is a relative path with a broken escape', '%E0%A4%A/thumb'],
   ])('fails with InvalidUrlError when the URL %s', (_case, url) => {
     expect(() => getAbsoluteUrl('https://kelmora.example.com/', url)).toThrow(InvalidUrlError);
   });
