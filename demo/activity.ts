@@ -26,6 +26,8 @@ interface SiteActivity {
   favorites: Favorite[];
   recents: Reference[];
   comments: Map<string, Comment[]>;
+  /** The recommendations the user hid, as "objectType:objectId": the feed leaves them out until unhidden. */
+  hiddenRecommendations: Set<string>;
 }
 
 const RECENTS_KEPT = 20;
@@ -173,6 +175,7 @@ export function serveDemoActivity(
           ...metrics.slice(1, 2).map(item => ({ objectId: item.id, objectType: 'metric' })),
         ],
         comments: seededComments(views),
+        hiddenRecommendations: new Set(),
       };
       bySite.set(urlName, activity);
     }
@@ -284,11 +287,14 @@ export function serveDemoActivity(
     return { result: { recents: activity.recents, ...objectsFor(catalog, activity.recents) } };
   });
 
+  const recommendationKey = ({ objectType, objectId }: Reference) => `${objectType.toLowerCase()}:${objectId}`;
+
   api.on('getRecommendations', call => {
-    const { catalog } = activityOf(call);
-    // The most viewed views of the site: trending, and every other one seen by users with
-    // similar habits (the site's other user).
+    const { activity, catalog } = activityOf(call);
+    // The most viewed views of the site that the user has not hidden: trending, and every other
+    // one seen by users with similar habits (the site's other user).
     const popular = [...(catalog.views ?? [])]
+      .filter(view => !activity.hiddenRecommendations.has(recommendationKey({ objectId: view.id, objectType: 'view' })))
       .sort((a, b) => (b.usageInfo?.hitsTotal ?? 0) - (a.usageInfo?.hitsTotal ?? 0))
       .slice(0, 4);
     const colleague = (catalog.users ?? []).find(user => user.id !== demoUser.id);
@@ -304,8 +310,22 @@ export function serveDemoActivity(
     const users = [...objects.users, ...(colleague && !objects.users.includes(colleague) ? [colleague] : [])];
     return { result: { recommendations, ...objects, users } };
   });
-  api.on('hideRecommendation', { result: {} });
-  api.on('unhideRecommendation', { result: {} });
+  api.on('hideRecommendation', call => {
+    const reference = referenceOf(call);
+    if (!reference) {
+      return badRequest;
+    }
+    activityOf(call).activity.hiddenRecommendations.add(recommendationKey(reference));
+    return { result: {} };
+  });
+  api.on('unhideRecommendation', call => {
+    const reference = referenceOf(call);
+    if (!reference) {
+      return badRequest;
+    }
+    activityOf(call).activity.hiddenRecommendations.delete(recommendationKey(reference));
+    return { result: {} };
+  });
 
   serveDemoNotifications(api, siteOf);
 

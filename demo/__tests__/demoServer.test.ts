@@ -256,6 +256,27 @@ describe('the demo content', () => {
     expect(result.recents).toContainEqual({ objectId: '502', objectType: 'metric' });
   });
 
+  it('keeps a hidden recommendation out of the feed until it is unhidden', async () => {
+    const { browser, tokens } = await signIn();
+    const recommendedIds = async () => {
+      const answer = await browser.callMethod('getRecommendations', {}, tokens.xsrf_token);
+      const { result } = answer.json() as { result: { recommendations: Array<{ objectId: string }> } };
+      return result.recommendations.map(entry => entry.objectId);
+    };
+    const before = await recommendedIds();
+    expect(before.length).toBeGreaterThan(1);
+    const hidden = { objectId: before[0], objectType: 'view' };
+
+    expect((await browser.callMethod('hideRecommendation', hidden, tokens.xsrf_token)).status).toBe(200);
+    const whileHidden = await recommendedIds();
+    expect(whileHidden).not.toContain(hidden.objectId);
+    expect(whileHidden.slice(0, before.length - 1)).toEqual(before.slice(1));
+    expect(await recommendedIds()).toEqual(whileHidden);
+
+    expect((await browser.callMethod('unhideRecommendation', hidden, tokens.xsrf_token)).status).toBe(200);
+    expect(await recommendedIds()).toEqual(before);
+  });
+
   it('lists a metric among the favourites, with its record, and serves the data points of the site’s metrics', async () => {
     const { browser, tokens } = await signIn();
     const answer = await browser.callMethod('getFavorites', { page: { startIndex: 0, maxItems: 100 } }, tokens.xsrf_token);

@@ -132,6 +132,8 @@ export {
   doesIdsListHaveValidLoadingStatus,
   extractIds,
   extractListEntries,
+  extractListRecords,
+  listField,
   isObjectTypeSupported,
   Loadable,
   LoadableArray,

@@ -51,6 +51,7 @@ import {
 import type { FavoriteContentKey, FavoritesState } from './types';
 import {
   extractContent,
+  favoritesResultOf,
   getMetadataFromStorage,
   getMetricsDataPointsFromStorage,
   getWorkbookViewsFromStorage,
@@ -182,7 +183,7 @@ async function fetchFavoriteMetricDataPoints(result: FavoritesResult, worker: Wo
     return undefined;
   }
   const answer = await tryFetchMetricsDataPoints(
-    result.metrics.map(metric => String(metric.id)),
+    result.metrics.flatMap(metric => (typeof metric.id === 'string' || typeof metric.id === 'number' ? [String(metric.id)] : [])),
     services.serverSelvandorApi,
   );
   if (answer && areOfflineMetricsEnabled(session, settings)) {
@@ -225,11 +226,11 @@ export function minimalOrderedViewsForFavorites(
 async function fetchFavoritesFromServer(worker: Worker): Promise<void> {
   const { dispatch, getState, services, session, settings, isStale } = worker;
   try {
-    const result = await services.serverSelvandorApi.getFavorites(START_INDEX, PAGE_SIZE);
+    const result = favoritesResultOf(await services.serverSelvandorApi.getFavorites(START_INDEX, PAGE_SIZE));
     if (isStale()) {
       return;
     }
-    if (!result || typeof result !== 'object') {
+    if (result === undefined) {
       // An answer without a result would leave the status loading and refuse every later load.
       dispatch(loadFavoritesFailed(session.key, localizedMessage(undefined)));
       return;

@@ -61,8 +61,9 @@ function extractNotification(entry: Fields, targetInfo: Fields, serverUrl: strin
 
 /**
  * The records of a "getUserNotifications" answer, in the server's order. An entry without a
- * target object cannot be shown or opened: it is left out (with one info line for all of them)
- * instead of failing the whole list. An answer without a list fails.
+ * target object cannot be shown or opened: it is left out (one warning line counts them) instead
+ * of failing the whole list. An answer without a list (or with a field of another shape in its
+ * place) fails.
  */
 export function extractNotifications(result: unknown, session: NotificationsSessionInfo): UserNotification[] {
   const serverUrl = session.connection?.uri ?? '';
@@ -71,16 +72,13 @@ export function extractNotifications(result: unknown, session: NotificationsSess
     throw new NotificationsAnswerError('no list of notifications');
   }
   const records: UserNotification[] = [];
-  let skipped = 0;
   for (const entry of entries) {
     if (isFields(entry) && isFields(entry.targetInfo)) {
       records.push(extractNotification(entry, entry.targetInfo, serverUrl));
-    } else {
-      skipped += 1;
     }
   }
-  if (skipped > 0) {
-    Logger.info(`[NOTIFICATIONS] Skipped ${skipped} notifications without a target`);
+  if (records.length < entries.length) {
+    Logger.warn(`[NOTIFICATIONS] Left out ${entries.length - records.length} of ${entries.length} notifications without a target`);
   }
   return records;
 }

@@ -1,4 +1,12 @@
-import { isObjectTypeSupported, objectTypeToContentType, ContentType, type ContentKey } from '../core';
+import {
+  extractListEntries,
+  extractListRecords,
+  isObjectTypeSupported,
+  listField,
+  objectTypeToContentType,
+  ContentType,
+  type ContentKey,
+} from '../core';
 import { AppError } from '../errors';
 import {
   extractMetricDataPoints,
@@ -13,7 +21,7 @@ import type { UserSessionWithServerInfo } from '../session';
 import { extractView, type ViewRecord } from '../views';
 import { extractWorkbook, type Workbook } from '../workbooks';
 
-/** A recents answer that lacks a list the feature needs, or holds one of another shape. */
+/** A recents answer that is no record or lacks a list the feature needs. */
 export class RecentsAnswerError extends AppError {
   constructor(what: string) {
     super({ className: 'RecentsAnswerError', unredactedMessage: `The recents answer has ${what}` });
@@ -42,22 +50,17 @@ function isObject(value: unknown): value is SelvandorObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const TAG = '[RECENTS]';
+
 /**
- * The answer's list of that name, checked: a list of records. Absent (or null) gives none when
- * the list may be left out, and fails when it is required.
+ * The records of the answer's list of that name. A field that is no list counts as absent, which
+ * fails for a list the feature needs; entries that are no record are left out with a warning.
  */
 function listOf(answer: SelvandorObject, name: string, required: boolean): SelvandorObject[] {
-  const list = answer[name];
-  if (list === undefined || list === null) {
-    if (required) {
-      throw new RecentsAnswerError(`no ${name}`);
-    }
-    return [];
+  if (required && listField(answer[name]) === undefined) {
+    throw new RecentsAnswerError(`no ${name}`);
   }
-  if (!Array.isArray(list) || !list.every(isObject)) {
-    throw new RecentsAnswerError(`a malformed ${name} list`);
-  }
-  return list;
+  return extractListRecords(TAG, name, answer[name]);
 }
 
 function byId(records: readonly SelvandorObject[]): Record<string, SelvandorObject> {
@@ -77,14 +80,15 @@ function checkedAnswer(answer: unknown): SelvandorObject {
 
 /** The ids of the answer's metrics, in its order; none when it has no metrics. */
 export function recentMetricIds(answer: unknown): string[] {
-  return listOf(checkedAnswer(answer), 'metrics', false).map(metric => idText(metric.id));
+  const metrics = listField(checkedAnswer(answer).metrics) ?? [];
+  return metrics.flatMap(metric => (isObject(metric) && idText(metric.id) !== '' ? [idText(metric.id)] : []));
 }
 
 /**
  * The records of a recents answer and the list it gives: the server's entries in its order,
  * each kept only when it names a view, workbook or metric that the answer also holds. Fails with
- * `RecentsAnswerError` when `recents`, `views` or `workbooks` is missing, or any list is not a
- * list of records.
+ * `RecentsAnswerError` when `recents`, `views` or `workbooks` is missing (or no list). A view
+ * or workbook without an id, or whose record fails its check, is left out with a warning.
  */
 export function extractContent(
   serverAnswer: unknown,
@@ -99,26 +103,9 @@ export function extractContent(
   const users = byId(serverUsers);
   const serverMetrics = listOf(answer, 'metrics', false);
 
-  const held: Record<string, Record<string, SelvandorObject>> = {
-    [ContentType.VIEW]: byId(serverViews),
-    [ContentType.WORKBOOK]: byId(serverWorkbooks),
-    [ContentType.METRIC]: byId(serverMetrics),
-  };
-  const recentsList: ContentKey[] = [];
-  for (const entry of recents) {
-    const objectType = entry.objectType;
-    if (typeof objectType !== 'string' || !isObjectTypeSupported(objectType)) {
-      continue;
-    }
-    const type = objectTypeToContentType(objectType);
-    const id = idText(entry.objectId);
-    const records = Object.prototype.hasOwnProperty.call(held, type) ? held[type] : undefined;
-    if (records !== undefined && id in records) {
-      recentsList.push({ id, type });
-    }
-  }
-
-  const workbooksById = held[ContentType.WORKBOOK];
+  const workbooksById = byId(serverWorkbooks);
+  const views = extractListEntries(TAG, 'views', serverViews, view => extractView(view, session, workbooksById));
+  const workbooks = extractListEntries(TAG, 'workbooks', serverWorkbooks, workbook => extractWorkbook(workbook, session, users));
   const { metrics, metricConnectedViews } = extractMetrics(
     {
       metrics: serverMetrics,
@@ -128,9 +115,30 @@ export function extractContent(
     },
     session,
   );
+
+  // An entry is kept only when the record it names was made.
+  const held: Record<string, ReadonlySet<string>> = {
+    [ContentType.VIEW]: new Set(views.map(record => record.id)),
+    [ContentType.WORKBOOK]: new Set(workbooks.map(record => record.id)),
+    [ContentType.METRIC]: new Set(metrics.map(record => record.id)),
+  };
+  const recentsList: ContentKey[] = [];
+  for (const entry of recents) {
+    const objectType = entry.objectType;
+    if (typeof objectType !== 'string' || !isObjectTypeSupported(objectType)) {
+      continue;
+    }
+    const type = objectTypeToContentType(objectType);
+    const id = idText(entry.objectId);
+    const ids = Object.prototype.hasOwnProperty.call(held, type) ? held[type] : undefined;
+    if (ids !== undefined && ids.has(id)) {
+      recentsList.push({ id, type });
+    }
+  }
+
   return {
-    views: serverViews.map(view => extractView(view, session, workbooksById)),
-    workbooks: serverWorkbooks.map(workbook => extractWorkbook(workbook, session, users)),
+    views,
+    workbooks,
     metrics,
     metricDataPoints: extractMetricDataPoints(dataPoints),
     metricConnectedViews,

@@ -1,14 +1,14 @@
 import { AppError } from '../errors';
-import { ContentType } from '../core';
+import { ContentType, extractListEntries, extractListRecords } from '../core';
 import type { SelvandorObject } from '../server-api';
 import { extractUsers, type UserSummary } from '../users';
 import { extractView, extractViewUsages, type ViewRecord, type ViewsSession, type ViewUsage } from '../views';
 import { RecommendationType, type Recommendation } from './types';
 
 /**
- * A recommendations answer whose shape is not the server's: an entry without its object type or
- * explanation type, a view without usage counts, a list that is no list. It has no text of its
- * own for the user, so a failed load shows the generic message.
+ * A recommendations answer whose shape is not the server's: no record, an entry without its
+ * object type or explanation type, a view without usage counts. It has no text of its own for
+ * the user, so a failed load shows the generic message.
  */
 export class RecommendationsAnswerError extends AppError {
   constructor(problem: string) {
@@ -28,17 +28,7 @@ function isRecord(value: unknown): value is SelvandorObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The records of an optional list member: absent gives none, anything but a list of records fails. */
-function recordsOf(answer: SelvandorObject, member: string): SelvandorObject[] {
-  const value = answer[member];
-  if (value === undefined || value === null) {
-    return [];
-  }
-  if (!Array.isArray(value) || !value.every(isRecord)) {
-    throw new RecommendationsAnswerError(`${member} is not a list of records`);
-  }
-  return value;
-}
+const TAG = '[RECOMMENDATIONS]';
 
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string') {
@@ -85,27 +75,30 @@ export function extractRecommendations(answer: unknown, session: ViewsSession): 
   if (!isRecord(answer)) {
     throw new RecommendationsAnswerError('the answer is not a record');
   }
-  const serverViews = recordsOf(answer, 'views');
+  // A list field of another shape counts as absent, and an entry that is no record is left out
+  // (one warning per list): neither fails the feed.
+  const serverViews = extractListRecords(TAG, 'views', answer.views);
   const workbooksById: Record<string, SelvandorObject> = Object.create(null);
-  for (const workbook of recordsOf(answer, 'workbooks')) {
+  for (const workbook of extractListRecords(TAG, 'workbooks', answer.workbooks)) {
     workbooksById[idText(workbook.id) ?? ''] = workbook;
   }
-  const viewIds = new Set<string>();
   serverViews.forEach((view, index) => {
     if (!isRecord(view.usageInfo)) {
       throw new RecommendationsAnswerError(`view ${index} has no usageInfo`);
     }
-    viewIds.add(idText(view.id) ?? '');
   });
+  // A view without an id, or whose record fails its check, is left out, and so is its recommendation.
+  const views = extractListEntries(TAG, 'views', serverViews, view => extractView(view, session, workbooksById));
+  const viewIds = new Set(views.map(view => view.id));
 
-  const recommendationsList = recordsOf(answer, 'recommendations')
+  const recommendationsList = extractListRecords(TAG, 'recommendations', answer.recommendations)
     .map(recommendationOf)
     .filter((item): item is Recommendation => item !== undefined && viewIds.has(item.id));
 
   return {
-    views: serverViews.map(view => extractView(view, session, workbooksById)),
+    views,
     viewUsages: extractViewUsages(serverViews),
-    users: extractUsers(recordsOf(answer, 'users')),
+    users: extractUsers(extractListRecords(TAG, 'users', answer.users)),
     recommendationsList,
   };
 }

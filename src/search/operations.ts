@@ -7,22 +7,21 @@ import {
   extractMetrics,
   type MetricDataPointsAnswer,
 } from '../metrics';
-import { addProjects, extractAllProjects } from '../projects';
+import { addProjects } from '../projects';
 import {
   FieldIdentifiers,
   Filter,
   OrderClauses,
   type Operation,
   type OperationDispatch,
-  type SelvandorObject,
   type ServerSelvandorApi,
 } from '../server-api';
 import { getActiveUserSessionWithServerInfo, type SessionState, type UserSessionWithServerInfo } from '../session';
 import { DEFAULT_MAX_IN_PREVIEW_PANE } from '../ui-kit';
-import { addViews, extractAllViews } from '../views';
-import { addWorkbooks, extractAllWorkbooks } from '../workbooks';
+import { addViews } from '../views';
+import { addWorkbooks } from '../workbooks';
 import { searchFailed, searchStart, searchSucceeded } from './actions';
-import { checkedLists, idText } from './extract';
+import { extractSearchAnswers, idText, type ExtractedSearch } from './extract';
 import type { SearchResults, SearchState } from './types';
 
 /** The branches that the search reads. */
@@ -40,7 +39,7 @@ const noDataPoints: MetricDataPointsAnswer = Object.freeze({ data: Object.freeze
 
 interface MetricBatch {
   ids: readonly string[];
-  metricsResult: { metrics?: SelvandorObject[]; connectedViews?: SelvandorObject[]; users?: SelvandorObject[]; projects?: SelvandorObject[] };
+  metricsResult: ExtractedSearch['metricsResult'];
   session: UserSessionWithServerInfo;
   dispatch: Dispatch;
   client: ServerSelvandorApi;
@@ -101,15 +100,14 @@ export function search(query: string): Operation<Promise<void>, SearchRootState>
         client.getWorkbooks(new Page(), clause, byRelevancy),
         withMetrics ? client.getMetrics(new Page(), clause) : Promise.resolve({ metrics: [] }),
       ]);
-      const projects = extractAllProjects(checkedLists(projectsAnswer, ['projects', 'users']));
-      const views = extractAllViews(checkedLists(viewsAnswer, ['views', 'workbooks']), session);
-      const workbooks = extractAllWorkbooks(checkedLists(workbooksAnswer, ['workbooks', 'users']), session);
-      const metricsResult = checkedLists(metricsAnswer, ['metrics', 'connectedViews', 'users', 'projects']);
+      const { projects, views, workbooks, metricsResult, metricIds } = extractSearchAnswers(
+        { projectsAnswer, viewsAnswer, workbooksAnswer, metricsAnswer },
+        session,
+      );
       dispatch(addProjects(key, projects));
       dispatch(addViews(key, views));
       dispatch(addWorkbooks(key, workbooks));
 
-      const metricIds = (metricsResult.metrics ?? []).map(metric => idText(metric.id));
       const first = metricIds.slice(0, DEFAULT_MAX_IN_PREVIEW_PANE);
       const rest = metricIds.slice(DEFAULT_MAX_IN_PREVIEW_PANE);
       const batch = { metricsResult, session, dispatch, client };

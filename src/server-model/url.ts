@@ -30,8 +30,10 @@ export type ParsedUrl = URI;
  */
 export function parseUrl(url: string | null | undefined): ParsedUrl {
   if (typeof url !== 'string') {
-    // In the parser's own words for a missing text.
-    throw new InvalidUrlError(`${String(url)} is not a valid argument for URI`);
+    // In the parser's own words for a missing text. A record from an answer may carry a
+    // `toString` that is no function, which String() would trip over.
+    const shown = typeof url === 'object' && url !== null ? Object.prototype.toString.call(url) : String(url);
+    throw new InvalidUrlError(`${shown} is not a valid argument for URI`);
   }
   try {
     return new URI(url.trim());
@@ -79,7 +81,13 @@ export function getAbsoluteUrl(baseUrl: string, url: string): string {
   if (parsed.protocol() !== '') {
     return url;
   }
-  return parsed.absoluteTo(parseUrl(baseUrl)).toString();
+  const base = parseUrl(baseUrl);
+  try {
+    // Resolving re-encodes the path, and a broken escape ("%E0%A4%A") throws the decoder's URIError.
+    return parsed.absoluteTo(base).toString();
+  } catch (error) {
+    throw new InvalidUrlError(errorMessageOf(error));
+  }
 }
 
 /** The folder part of the URL's path (the path without its last segment); empty when it does not parse. */

@@ -159,16 +159,21 @@ function isVizUrlParam(value: unknown): value is VizUrlParam {
   );
 }
 
+// A list of parameters of another shape counts as none, and a parameter that fails its check is
+// left out (one warning counts them), so that one damaged entry does not cost the others.
 const isVizUrlParamSettings: Check<VizUrlParamSettings> = value => {
-  if (!isJsonObject(value) || !Array.isArray(value.params)) {
+  if (!isJsonObject(value)) {
     return undefined;
   }
+  const entries = Array.isArray(value.params) ? value.params : [];
   const params: VizUrlParam[] = [];
-  for (const param of value.params) {
-    if (!isVizUrlParam(param)) {
-      return undefined;
+  for (const param of entries) {
+    if (isVizUrlParam(param)) {
+      params.push({ field: param.field, value: param.value, enabled: param.enabled });
     }
-    params.push({ field: param.field, value: param.value, enabled: param.enabled });
+  }
+  if (params.length < entries.length) {
+    Logger.warn(`[USER SETTINGS] Left out ${entries.length - params.length} of ${entries.length} viz parameters of vizUrlParamSettings that fail their checks`);
   }
   return { params };
 };

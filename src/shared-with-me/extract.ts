@@ -3,7 +3,9 @@ import {
   ContentType,
   errorMessageOf,
   ErrorAttributeKeys,
+  extractListRecords,
   isObjectTypeSupported,
+  listField,
   Logger,
   objectTypeToContentType,
   reportError,
@@ -15,8 +17,9 @@ import { getThumbnailUrl, type ViewsSession } from '../views';
 import type { SharedContentItem } from './types';
 
 /**
- * A "getSharedWithMe" answer whose shape is not the server's: a list missing or not a list. It
- * has no text of its own for the user, so a failed load shows the generic message.
+ * A "getSharedWithMe" answer whose shape is not the server's: no record, or a list it needs
+ * missing (a field of another shape counts as missing). It has no text of its own for the user,
+ * so a failed load shows the generic message.
  */
 export class SharedWithMeAnswerError extends AppError {
   constructor(problem: string) {
@@ -28,20 +31,19 @@ function isRecord(value: unknown): value is SelvandorObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const TAG = '[SHARED WITH ME]';
+
 function listOf(answer: SelvandorObject, member: string): readonly unknown[] {
-  const value = answer[member];
-  if (!Array.isArray(value)) {
+  const list = listField(answer[member]);
+  if (list === undefined) {
     throw new SharedWithMeAnswerError(`${member} is not a list`);
   }
-  return value;
+  return list;
 }
 
+/** The records of a list the answer must have; entries that are no record are left out with a warning. */
 function recordsOf(answer: SelvandorObject, member: string): readonly SelvandorObject[] {
-  const list = listOf(answer, member);
-  if (!list.every(isRecord)) {
-    throw new SharedWithMeAnswerError(`${member} holds an entry that is not a record`);
-  }
-  return list as readonly SelvandorObject[];
+  return extractListRecords(TAG, member, listOf(answer, member));
 }
 
 /** The record of the answer; anything else fails. */
@@ -78,24 +80,46 @@ function isPrivateDetail(detail: unknown, name: string): boolean {
   }
 }
 
+// Contents are found by type and id; the first of two with one key wins, as in a search of the list.
+function contentKey(contentType: string, id: string): string {
+  return `${contentType}\u0000${id}`;
+}
+
+function firstById(records: readonly SelvandorObject[], keyOf: (record: SelvandorObject) => string | undefined): Map<string, SelvandorObject> {
+  const byKey = new Map<string, SelvandorObject>();
+  for (const record of records) {
+    const key = keyOf(record);
+    if (key !== undefined && !byKey.has(key)) {
+      byKey.set(key, record);
+    }
+  }
+  return byKey;
+}
+
 /**
  * The items of a "getSharedWithMe" answer, one per share in share order; a share whose content
- * the answer lacks, or whose type the app does not show, gives none. Fails with
+ * the answer lacks, or whose type the app does not show, gives none, and so does one whose item
+ * fails its check (a thumbnail address that does not parse; a warning counts them). Fails with
  * `SharedWithMeAnswerError` when a list the shares need is missing.
  */
 export function extractSharedContent(answer: unknown, session: ViewsSession): SharedContentItem[] {
   const result = sharedWithMeAnswerOf(answer);
   const shares = recordsOf(result, 'shareActions');
-  const contents = recordsOf(result, 'content');
+  const contents = firstById(recordsOf(result, 'content'), content => {
+    const id = idText(content.id);
+    return typeof content.contentType === 'string' && id !== undefined ? contentKey(content.contentType, id) : undefined;
+  });
   let viewsWithShareActivity: Set<string> | undefined;
-  let customizedViews: readonly SelvandorObject[] | undefined;
+  let customizedViews: Map<string, SelvandorObject> | undefined;
 
   const items: SharedContentItem[] = [];
+  let failed = 0;
   for (const share of shares) {
     const contentId = idText(share.contentId);
-    const content = contents.find(
-      candidate => candidate.contentType === share.contentType && idText(candidate.id) === contentId,
-    );
+    const content =
+      contentId !== undefined && typeof share.contentType === 'string'
+        ? contents.get(contentKey(share.contentType, contentId))
+        : undefined;
     const objectType = content?.contentType;
     if (content === undefined || contentId === undefined || typeof objectType !== 'string' || !isObjectTypeSupported(objectType)) {
       continue;
@@ -111,25 +135,38 @@ export function extractSharedContent(answer: unknown, session: ViewsSession): Sh
     let customViewUrl: string | undefined;
     const customizedViewId = idText(share.underhoodCustomizedViewId);
     if (customizedViewId !== undefined) {
-      customizedViews ??= recordsOf(result, 'underhoodCustomizedViews');
-      customViewUrl = optionalText(customizedViews.find(view => idText(view.id) === customizedViewId)?.url);
+      customizedViews ??= firstById(recordsOf(result, 'underhoodCustomizedViews'), view => idText(view.id));
+      customViewUrl = optionalText(customizedViews.get(customizedViewId)?.url);
     }
     const luid = idText(content.luid);
     const description = optionalText(content.description);
     const thumbnailUrl = optionalText(content.thumbnailUrl);
+    let absoluteThumbnailUrl: string | undefined;
+    try {
+      absoluteThumbnailUrl = thumbnailUrl ? getThumbnailUrl(session, thumbnailUrl) : undefined;
+    } catch (error) {
+      if (!(error instanceof AppError)) {
+        throw error;
+      }
+      failed++;
+      continue;
+    }
     items.push({
       id: idText(content.id) ?? contentId,
       ...(luid !== undefined ? { luid } : {}),
       type: objectTypeToContentType(objectType),
       name,
       ...(description !== undefined ? { description } : {}),
-      ...(thumbnailUrl ? { thumbnailUrl: getThumbnailUrl(session, thumbnailUrl) } : {}),
+      ...(absoluteThumbnailUrl !== undefined ? { thumbnailUrl: absoluteThumbnailUrl } : {}),
       hasShareActivity,
       isPrivate: isPrivateDetail(content.contentDetail, name),
       sharerId: idText(share.sharerId) ?? '',
       isSharerDeleted: share.isSharerDeleted === true,
       ...(customViewUrl !== undefined ? { customViewUrl } : {}),
     });
+  }
+  if (failed > 0) {
+    Logger.warn(`${TAG} Left out ${failed} of ${shares.length} shares whose item failed its checks`);
   }
   return items;
 }

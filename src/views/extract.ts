@@ -32,7 +32,8 @@ function asObject(value: unknown): SelvandorObject | undefined {
 /** The workbooks of an answer by id; the map has no prototype, so any id is an ordinary key. */
 function workbooksById(workbooks: readonly SelvandorObject[] | null | undefined): Record<string, SelvandorObject> {
   const byId: Record<string, SelvandorObject> = Object.create(null);
-  for (const value of workbooks ?? []) {
+  // A field of another shape counts as absent.
+  for (const value of Array.isArray(workbooks) ? workbooks : []) {
     const workbook = asObject(value);
     if (workbook) {
       byId[idText(workbook.id)] = workbook;

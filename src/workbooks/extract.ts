@@ -35,7 +35,8 @@ function absoluteUrl(session: WorkbooksSession, url: unknown): string {
 /** The users of an answer by id; the map has no prototype, so any id is an ordinary key. */
 function usersById(users: readonly SelvandorObject[] | null | undefined): Record<string, SelvandorObject> {
   const byId: Record<string, SelvandorObject> = Object.create(null);
-  for (const user of users ?? []) {
+  // A field of another shape counts as absent.
+  for (const user of Array.isArray(users) ? users : []) {
     if (typeof user === 'object' && user !== null) {
       byId[idText(user.id)] = user;
     }

@@ -18,12 +18,13 @@ function isId(id: unknown): boolean {
  * no id would be keyed "" and merge with every other such entry, and an entry whose record fails
  * its check (an `AppError`, such as a thumbnail URL that does not parse) would fail the whole
  * list: both are left out, and one warning line counts them, so that a damaged entry costs only
- * itself. `idOf` reads the id where the entry keeps it (its `id` unless given).
+ * itself. A list field of another shape (a record, a number, a text) counts as absent: no
+ * entries. `idOf` reads the id where the entry keeps it (its `id` unless given).
  */
 export function extractListEntries<Result>(
   tag: string,
   what: string,
-  entries: readonly unknown[] | null | undefined,
+  entries: unknown,
   extract: (entry: ListEntry) => Result,
   idOf: (entry: ListEntry) => unknown = entry => entry.id,
 ): Result[] {
@@ -51,6 +52,31 @@ export function extractListEntries<Result>(
     Logger.warn(
       `${tag} Left out ${withoutId + invalid} of ${list.length} ${what}: ${withoutId} without an id, ${invalid} that failed their checks`,
     );
+  }
+  return records;
+}
+
+/** The list a list field holds; a field of any other shape (a record, a number, a text) counts as absent. */
+export function listField(value: unknown): readonly unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/**
+ * The entries of a list field that are records, in its order, for lists whose entries need no id
+ * of their own. A field that is no list gives none; entries that are no record are left out and
+ * counted in one warning line.
+ */
+export function extractListRecords(tag: string, what: string, entries: unknown): ListEntry[] {
+  const list = listField(entries) ?? [];
+  const records: ListEntry[] = [];
+  for (const value of list) {
+    const entry = asEntry(value);
+    if (entry !== undefined) {
+      records.push(entry);
+    }
+  }
+  if (records.length < list.length) {
+    Logger.warn(`${tag} Left out ${list.length - records.length} of ${list.length} ${what} that are not records`);
   }
   return records;
 }

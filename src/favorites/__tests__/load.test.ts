@@ -65,6 +65,17 @@ describe('loadFavorites', () => {
     expect(JSON.parse(await FileSystem.readFile(metadata(active, 'metrics.json')))).toEqual({ data: {}, failures: {} });
   });
 
+  it('loads a server answer whose metrics field is a record, reading it as no metrics', async () => {
+    const { store, reducedActions, api } = await signedIn({ offline: false });
+    api.once('getFavorites', {
+      result: { favorites: [{ id: 'f2', objectId: views[1].id, objectType: 'view' }], views: serverViews, workbooks: [serverWorkbook], metrics: { m1: {} } },
+    });
+    await store.dispatch(loadFavorites());
+    expect(typesOf(reducedActions)).toEqual(['FAVORITES/LOAD_FAVORITES_START', 'FAVORITES/LOAD_FAVORITES_SUCCEEDED']);
+    expect(store.getState().favorites.content).toEqual([{ id: views[1].id, type: 'VIEW', favoriteId: 'f2' }]);
+    expect(api.calls('getMetricDataPointsByIds')).toEqual([]);
+  });
+
   it('reads no copy when there is none, and writes only the metrics file with offline use off', async () => {
     const { store, reducedActions, active } = await signedIn({ offline: false });
     await store.dispatch(loadFavorites());

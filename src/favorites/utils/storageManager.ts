@@ -1,4 +1,17 @@
-import { ContentType, ErrorAttributeKeys, Logger, Severity, errorMessageOf, isObjectTypeSupported, objectTypeToContentType, reportError, supportsMetrics } from '../../core';
+import {
+  ContentType,
+  ErrorAttributeKeys,
+  Logger,
+  Severity,
+  errorMessageOf,
+  extractListEntries,
+  extractListRecords,
+  isObjectTypeSupported,
+  listField,
+  objectTypeToContentType,
+  reportError,
+  supportsMetrics,
+} from '../../core';
 import { FileSystem } from '../../file-system';
 import {
   extractMetricDataPoints,
@@ -8,7 +21,7 @@ import {
   type MetricDataPointsAnswer,
   type MetricDataPointsById,
 } from '../../metrics';
-import { extractProject, type Project } from '../../projects';
+import { extractAllProjects, type Project } from '../../projects';
 import type { FavoritesResult, SelvandorObject, ViewsResult } from '../../server-api';
 import type { UserSessionWithServerInfo } from '../../session';
 import { extractView, type ViewRecord } from '../../views';
@@ -71,36 +84,50 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function recordList(value: unknown): SelvandorObject[] | undefined {
-  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+const TAG = '[FAVORITES]';
+
+// A list field of another shape counts as absent; entries that are no record are left out (a warning counts them).
+function recordList(value: unknown, what: string): SelvandorObject[] | undefined {
+  return listField(value) === undefined ? undefined : extractListRecords(TAG, what, value);
 }
 
 function isEntityId(value: unknown): value is string | number {
-  return typeof value === 'string' || typeof value === 'number';
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+// Server ids come as texts or numbers: records and comparisons use the text form.
+function idText(value: unknown): string {
+  return isEntityId(value) ? String(value) : '';
 }
 
 /**
- * A stored "getFavorites" result, checked where it is read: its lists are lists of objects, its
- * favourites name an id, an object id and a type. Other fields are kept as they came.
+ * A "getFavorites" result, from the server or the local copy, checked where it is read: its
+ * lists are lists of records (a field of another shape counts as absent), its favourites name an
+ * id, an object id and a type; entries that are not are left out, with one warning per list.
+ * Other fields are kept as they came. Nothing when the result is no record.
  */
-function storedFavoritesResult(value: unknown): FavoritesResult | undefined {
+export function favoritesResultOf(value: unknown): FavoritesResult | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const favorites = (recordList(value.favorites) ?? []).flatMap(entry =>
-    isEntityId(entry.id) && isEntityId(entry.objectId) && typeof entry.objectType === 'string'
+  const entries = listField(value.favorites) ?? [];
+  const favorites = entries.flatMap(entry =>
+    isRecord(entry) && isEntityId(entry.id) && isEntityId(entry.objectId) && typeof entry.objectType === 'string'
       ? [{ ...entry, id: entry.id, objectId: entry.objectId, objectType: entry.objectType }]
       : [],
   );
+  if (favorites.length < entries.length) {
+    Logger.warn(`${TAG} Left out ${entries.length - favorites.length} of ${entries.length} favorites without an id, an object id or a type`);
+  }
   return {
     ...value,
     favorites,
-    views: recordList(value.views),
-    workbooks: recordList(value.workbooks),
-    projects: recordList(value.projects),
-    users: recordList(value.users),
-    metrics: recordList(value.metrics),
-    connectedViews: recordList(value.connectedViews),
+    views: recordList(value.views, 'views'),
+    workbooks: recordList(value.workbooks, 'workbooks'),
+    projects: recordList(value.projects, 'projects'),
+    users: recordList(value.users, 'users'),
+    metrics: recordList(value.metrics, 'metrics'),
+    connectedViews: recordList(value.connectedViews, 'connectedViews'),
     totalCount: typeof value.totalCount === 'number' ? value.totalCount : undefined,
   };
 }
@@ -108,8 +135,8 @@ function storedFavoritesResult(value: unknown): FavoritesResult | undefined {
 function storedViewsResult(value: Record<string, unknown>): ViewsResult {
   return {
     ...value,
-    views: recordList(value.views) ?? [],
-    workbooks: recordList(value.workbooks),
+    views: recordList(value.views, 'views') ?? [],
+    workbooks: recordList(value.workbooks, 'workbooks'),
     totalCount: typeof value.totalCount === 'number' ? value.totalCount : 0,
     moreItems: value.moreItems === true,
   };
@@ -135,7 +162,7 @@ async function writeWorkbookViewsToFile(path: string, results: unknown): Promise
 /** The stored "getFavorites" result, or nothing (a stored value that is no object counts as none). */
 export async function getMetadataFromStorage(session: StorageSession, startIndex: number): Promise<FavoritesResult | undefined> {
   const value = await readMetadataFromFile(metadataPath(session, listFileName(startIndex)));
-  return storedFavoritesResult(value);
+  return favoritesResultOf(value);
 }
 
 export async function saveMetadataToStorage(result: FavoritesResult, session: StorageSession, startIndex: number): Promise<void> {
@@ -192,15 +219,16 @@ export interface FavoritesContent {
 function byId(items: readonly SelvandorObject[] | undefined): Record<string, SelvandorObject> {
   const map: Record<string, SelvandorObject> = Object.create(null);
   for (const item of items ?? []) {
-    map[String(item.id)] = item;
+    map[idText(item.id)] = item;
   }
   return map;
 }
 
 /**
  * Records of every item of the result (also those that are no favourites themselves), and the
- * favourites whose object the result holds: projects only with the flag, metrics only on a server
- * with metrics, collections never.
+ * favourites whose record was made: projects only with the flag, metrics only on a server with
+ * metrics, collections never. An item without an id, or whose record fails its check, is left
+ * out with a warning. The result is one checked by `favoritesResultOf`.
  */
 export function extractContent(
   result: FavoritesResult,
@@ -208,35 +236,39 @@ export function extractContent(
   includeProjects = false,
   dataPoints?: MetricDataPointsAnswer,
 ): FavoritesContent {
-  const views = byId(result.views);
-  const workbooks = byId(result.workbooks);
-  const projects = byId(result.projects);
+  const workbooksById = byId(result.workbooks);
   const users = byId(result.users);
-  const metrics = byId(result.metrics);
+  const views = extractListEntries(TAG, 'views', result.views, view => extractView(view, session, workbooksById));
+  const workbooks = extractListEntries(TAG, 'workbooks', result.workbooks, workbook => extractWorkbook(workbook, session, users));
+  const projects =
+    includeProjects && result.projects
+      ? extractAllProjects({ projects: result.projects, users: result.users })
+      : [];
+  const { metrics, metricConnectedViews } = extractMetrics(result, session);
   const withMetrics = supportsMetrics(session);
+  const made: Record<string, ReadonlySet<string>> = {
+    [ContentType.VIEW]: new Set(views.map(record => record.id)),
+    [ContentType.WORKBOOK]: new Set(workbooks.map(record => record.id)),
+    [ContentType.PROJECT]: new Set(projects.map(record => record.id)),
+    [ContentType.METRIC]: new Set(withMetrics ? metrics.map(record => record.id) : []),
+  };
   const favoritesList: FavoriteContentKey[] = [];
-  for (const entry of Array.isArray(result.favorites) ? result.favorites : []) {
-    const objectType = typeof entry?.objectType === 'string' ? entry.objectType : '';
+  for (const entry of result.favorites) {
+    const objectType = typeof entry.objectType === 'string' ? entry.objectType : '';
     if (!isObjectTypeSupported(objectType.toUpperCase())) {
       continue;
     }
     const type = objectTypeToContentType(objectType);
-    const objectId = String(entry.objectId);
-    const present =
-      (type === ContentType.VIEW && objectId in views) ||
-      (type === ContentType.WORKBOOK && objectId in workbooks) ||
-      (type === ContentType.PROJECT && includeProjects && objectId in projects) ||
-      (type === ContentType.METRIC && withMetrics && objectId in metrics);
-    if (present) {
-      favoritesList.push({ id: objectId, type, favoriteId: String(entry.id) });
+    const objectId = idText(entry.objectId);
+    if (Object.prototype.hasOwnProperty.call(made, type) && made[type].has(objectId)) {
+      favoritesList.push({ id: objectId, type, favoriteId: idText(entry.id) });
     }
   }
-  const { metrics: metricRecords, metricConnectedViews } = extractMetrics(result, session);
   return {
-    views: (result.views ?? []).map(view => extractView(view, session, workbooks)),
-    workbooks: (result.workbooks ?? []).map(workbook => extractWorkbook(workbook, session, users)),
-    projects: includeProjects && result.projects ? result.projects.map(project => extractProject(project, result.users ?? [])) : [],
-    metrics: metricRecords,
+    views,
+    workbooks,
+    projects,
+    metrics,
     metricDataPoints: extractMetricDataPoints(dataPoints),
     metricConnectedViews,
     favoritesList,

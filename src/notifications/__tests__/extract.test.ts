@@ -1,4 +1,5 @@
 import { captureLogs } from '../../../test/eg';
+import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { extractNotifications, NotificationsAnswerError } from '../extract';
 
 const session = { connection: { uri: 'https://kelmora.example:8443/some/path' } };
@@ -35,14 +36,27 @@ describe('extractNotifications', () => {
     expect('profileImageId' in record).toBe(false);
   });
 
-  it('skips the entries without a target object, with one info line', () => {
+  it('leaves out the entries without a target object, with one warning', () => {
     const logs = captureLogs();
     const records = extractNotifications(
-      { userNotifications: [{ ...entry, targetInfo: undefined }, entry, { ...entry, targetInfo: 'VIEW' }, 7] },
+      {
+        userNotifications: [
+          { ...entry, targetInfo: undefined },
+          entry,
+          { ...entry, targetInfo: 'VIEW' },
+          7,
+          { ...entry, id: 'n2', targetInfo: [] },
+        ],
+      },
       session,
     );
     expect(records.map(record => record.id)).toEqual(['n1']);
-    expect(logs.lines()).toEqual(['INFO [NOTIFICATIONS] Skipped 3 notifications without a target']);
+    expect(logs.lines()).toEqual(['WARN [NOTIFICATIONS] Left out 4 of 5 notifications without a target']);
+  });
+
+  it('reads hostile answers without failing other than for a missing list', () => {
+    const inputs = hostileInputs({ seed: 10123, count: 10_000, samples: [{ totalCount: 2, moreItems: false, userNotifications: [entry, { ...entry, id: 7 }] }] });
+    expectOnlyTypedErrors(inputs, answer => extractNotifications(answer, session), [NotificationsAnswerError]);
   });
 
   it.each([[{}], [{ userNotifications: 'none' }], [null], ['text']])('fails for the answer %j', answer => {

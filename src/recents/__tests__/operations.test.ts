@@ -7,6 +7,7 @@ import {
   makeSessionState,
   makeUserSessionRecord,
 } from '../../../test/eg';
+import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { startTestServer } from '../../../test/server';
 import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
 import { installWebApi, serveSessionMethods, type WebApiTestServer } from '../../../test/server/webApi';
@@ -23,6 +24,7 @@ import {
   refreshRecents,
   type RecentsState,
 } from '..';
+import { recentMetricIds } from '../extract';
 
 const record = makeUserSessionRecord();
 
@@ -158,11 +160,55 @@ describe('loading the recents', () => {
 
   it.each<[string, unknown]>([
     ['no record', null],
-    ['a list that is not one', { ...detailedRecents, views: 'v1' }],
-    ['an entry that is no record', { ...detailedRecents, workbooks: [null] }],
+    ['a list it needs that is not one', { ...detailedRecents, views: 'v1' }],
   ])('rejects an answer with %s with its own error, never a TypeError', (_name, answer) => {
     const session = { ...makeServerInfo(), ...record, key: 'k' };
     expect(() => extractContent(answer, session, undefined)).toThrow(RecentsAnswerError);
+  });
+
+  describe('answers of another shape', () => {
+    const session = { ...makeServerInfo(), ...record, key: 'k' };
+    const listed = (answer: unknown) => extractContent(answer, session, undefined).recentsList.map(item => item.id);
+
+    it.each<[string, unknown, string[], string[]]>([
+      ['metrics that are a record', { ...detailedRecents, metrics: { m1: metric('m1') } }, ['v2', 'w1', 'v1'], []],
+      ['users and metrics that are texts', { ...detailedRecents, users: 'u1', metrics: 'm1' }, ['v2', 'w1', 'v1'], []],
+      ['connected views and projects that are numbers', { ...detailedRecents, connectedViews: 1, projects: 2 }, ['v2', 'm1', 'w1', 'v1'], []],
+      [
+        'a recents entry that is no record',
+        { ...detailedRecents, recents: ['v9', ...detailedRecents.recents] },
+        ['v2', 'm1', 'w1', 'v1'],
+        ['WARN [RECENTS] Left out 1 of 8 recents that are not records'],
+      ],
+      [
+        'a workbook that is no record',
+        { ...detailedRecents, workbooks: [null, ...detailedRecents.workbooks] },
+        ['v2', 'm1', 'w1', 'v1'],
+        ['WARN [RECENTS] Left out 1 of 2 workbooks that are not records'],
+      ],
+      [
+        'a view whose thumbnail address does not parse',
+        { ...detailedRecents, views: [{ ...view('v1'), thumbnailUrl: 'http://[::1' }, view('v2')] },
+        ['v2', 'm1', 'w1'],
+        ['WARN [RECENTS] Left out 1 of 2 views: 0 without an id, 1 that failed their checks'],
+      ],
+    ])('reads %s as absent or leaves the entry out', (_name, answer, ids, warnings) => {
+      const logs = captureLogs();
+      expect(listed(answer)).toEqual(ids);
+      expect(logs.lines()).toEqual(warnings);
+    });
+
+    it('reads hostile answers without failing other than with its own error', () => {
+      const inputs = hostileInputs({ seed: 8112, count: 10_000, samples: [detailedRecents] });
+      expectOnlyTypedErrors(
+        inputs,
+        answer => {
+          recentMetricIds(answer);
+          return extractContent(answer, session, undefined);
+        },
+        [RecentsAnswerError],
+      );
+    });
   });
 
   it('does nothing without a session, or while a load runs', async () => {

@@ -1,4 +1,5 @@
 import { captureLogs, egServerHostname, makeServerInfo, makeSessionSite, makeSessionState, makeUserSessionRecord } from '../../../test/eg';
+import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { startTestServer } from '../../../test/server';
 import { recommendationsResult, serveHomeFeeds } from '../../../test/server/homeFeeds';
@@ -52,10 +53,48 @@ describe('extractRecommendations', () => {
     ['an entry without explanation type', { ...result, recommendations: [{ objectId: '201', objectType: 'view', explanation: {} }] }],
     ['an entry without explanation', { ...result, recommendations: [{ objectId: '201', objectType: 'view' }] }],
     ['a view without usageInfo', { ...result, views: [{ ...result.views[0], usageInfo: undefined }] }],
-    ['recommendations that are no list', { ...result, recommendations: 'none' }],
     ['an answer that is no record', 'nothing'],
   ])('fails the whole load on %s', (_case, answer) => {
     expect(() => extractRecommendations(answer, session)).toThrow(RecommendationsAnswerError);
+  });
+});
+
+describe('extractRecommendations on answers of another shape', () => {
+  const result = recommendationsResult();
+  const feedIds = (answer: unknown) => extractRecommendations(answer, session).recommendationsList.map(item => item.id);
+
+  it.each<[string, unknown, string[], string[]]>([
+    ['recommendations that are a record', { ...result, recommendations: { 0: result.recommendations[0] } }, [], []],
+    ['recommendations that are a text', { ...result, recommendations: 'none' }, [], []],
+    ['views that are a number', { ...result, views: 7 }, [], []],
+    ['workbooks and users that are texts', { ...result, workbooks: 'wb1', users: 'u7' }, ['201', '202'], []],
+    [
+      'a recommendation that is no record',
+      { ...result, recommendations: [42, ...result.recommendations] },
+      ['201', '202'],
+      ['WARN [RECOMMENDATIONS] Left out 1 of 6 recommendations that are not records'],
+    ],
+    [
+      'a view that is no record',
+      { ...result, views: [null, ...result.views] },
+      ['201', '202'],
+      ['WARN [RECOMMENDATIONS] Left out 1 of 4 views that are not records'],
+    ],
+    [
+      'a view whose thumbnail address does not parse',
+      { ...result, views: [{ ...result.views[0], thumbnailUrl: 'http://[::1' }, ...result.views.slice(1)] },
+      ['202'],
+      ['WARN [RECOMMENDATIONS] Left out 1 of 3 views: 0 without an id, 1 that failed their checks'],
+    ],
+  ])('treats %s as absent or leaves the entry out', (_case, answer, ids, warnings) => {
+    const logs = captureLogs();
+    expect(feedIds(answer)).toEqual(ids);
+    expect(logs.lines()).toEqual(warnings);
+  });
+
+  it('reads hostile answers without failing other than as a malformed answer', () => {
+    const inputs = hostileInputs({ seed: 8110, count: 10_000, samples: [result] });
+    expectOnlyTypedErrors(inputs, answer => extractRecommendations(answer, session), [RecommendationsAnswerError]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   makeSessionState,
   makeUserSessionRecord,
 } from '../../../test/eg';
+import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { startTestServer } from '../../../test/server';
 import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
 import {
@@ -31,6 +32,7 @@ import {
   searchReducer,
   type SearchState,
 } from '..';
+import { extractSearchAnswers, SearchAnswerError } from '../extract';
 
 const record = makeUserSessionRecord();
 
@@ -191,11 +193,14 @@ describe('searching', () => {
     },
   );
 
-  it('fails with its own error on an answer of another shape', async () => {
+  it('leaves out an entry of another shape, with a warning, and still gives the rest', async () => {
     const { api, store, branch } = await signedIn();
-    api.once('getViews', { result: { views: [null], totalCount: 1, moreItems: false } });
+    const logs = captureLogs();
+    api.once('getViews', { result: { views: [null, catalogWith(0).views?.[0]], totalCount: 2, moreItems: false } });
     await store.dispatch(search('sales'));
-    expect(branch().loadingStatus).toBe(LoadingStatus.FAILED);
+    expect(branch().loadingStatus).toBe(LoadingStatus.LOADED);
+    expect(branch().content.views.content).toEqual(['v-q1']);
+    expect(logs.lines()).toContain('WARN [SEARCH] Left out 1 of 2 views that are not records');
   });
 
   it.each<[string, string | undefined, boolean, string, number]>([
@@ -304,5 +309,68 @@ describe('the search branch', () => {
   it('gives a loaded empty list for collections, which are never searched', () => {
     expect(getSearchResultsContentIds(loaded, ContentType.COLLECTION)).toEqual(LoadableArray.loaded([], 0));
     expect(getSearchResultsContentIds(loaded, ContentType.VIEW)).toBe(loaded.content.views);
+  });
+});
+
+describe('reading search answers of another shape', () => {
+  const catalog = catalogWith(2);
+  const answers = {
+    projectsAnswer: { projects: catalog.projects, users: catalog.users },
+    viewsAnswer: { views: catalog.views, workbooks: catalog.workbooks },
+    workbooksAnswer: { workbooks: catalog.workbooks, users: catalog.users },
+    metricsAnswer: { metrics: catalog.metrics, users: catalog.users },
+  };
+  const session = { ...makeServerInfo(), ...record, key: 'k' };
+  const idsOf = (read: ReturnType<typeof extractSearchAnswers>) => [
+    read.projects.map(project => project.id),
+    read.views.map(view => view.id),
+    read.workbooks.map(workbook => workbook.id),
+    read.metricIds,
+  ];
+
+  it.each<[string, Partial<Record<keyof typeof answers, unknown>>, string[][], string[]]>([
+    [
+      'lists that are records, texts and numbers',
+      {
+        projectsAnswer: { projects: { p1: {} }, users: 'user-1' },
+        viewsAnswer: { views: 4, workbooks: catalog.workbooks },
+        metricsAnswer: { metrics: 'm1', connectedViews: {} },
+      },
+      [[], [], ['wb1', 'wb2'], []],
+      [],
+    ],
+    [
+      'an entry that is no record in each list',
+      {
+        projectsAnswer: { projects: [1, ...(catalog.projects ?? [])], users: catalog.users },
+        metricsAnswer: { metrics: [[], ...(catalog.metrics ?? [])] },
+      },
+      [['p2', 'p1', 'p3'], ['v-q1', 'v-region', 'v-sales', 'v-other'], ['wb1', 'wb2'], ['m1', 'm2', 'm-other']],
+      ['WARN [SEARCH] Left out 1 of 4 metrics that are not records', 'WARN [SEARCH] Left out 1 of 4 projects that are not records'],
+    ],
+  ])('reads %s as absent or leaves the entry out', (_case, overrides, ids, warnings) => {
+    const logs = captureLogs();
+    expect(idsOf(extractSearchAnswers({ ...answers, ...overrides }, session))).toEqual(ids);
+    expect(logs.lines()).toEqual(warnings);
+  });
+
+  it('reads hostile answers without failing other than as a malformed answer', () => {
+    const inputs = hostileInputs({ seed: 8120, count: 10_000, samples: [answers] });
+    expectOnlyTypedErrors(
+      inputs,
+      input => {
+        const fields = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {};
+        return extractSearchAnswers(
+          {
+            projectsAnswer: fields.projectsAnswer,
+            viewsAnswer: fields.viewsAnswer,
+            workbooksAnswer: fields.workbooksAnswer,
+            metricsAnswer: fields.metricsAnswer,
+          },
+          session,
+        );
+      },
+      [SearchAnswerError],
+    );
   });
 });

@@ -47,6 +47,13 @@ describe('parseUrl', () => {
     expect(caught).toBeInstanceOf(InvalidUrlError);
     expect((caught as InvalidUrlError).unredactedMessage).toBe(`${missing} is not a valid argument for URI`);
   });
+
+  it('refuses a record from an answer whose toString is no function, with its own error', () => {
+    const fromTheWire = JSON.parse('{"toString":1}');
+    const caught = caughtFrom(() => parseUrl(fromTheWire));
+    expect(caught).toBeInstanceOf(InvalidUrlError);
+    expect((caught as InvalidUrlError).unredactedMessage).toBe('[object Object] is not a valid argument for URI');
+  });
 });
 
 describe('safe parsing', () => {
@@ -119,7 +126,10 @@ describe('getAbsoluteUrl', () => {
     expect(getAbsoluteUrl('https://kelmora.example.com/t/sales/home', url)).toBe(absolute);
   });
 
-  it('fails with InvalidUrlError when the URL does not parse', () => {
-    expect(() => getAbsoluteUrl('https://kelmora.example.com/', 'http://host:bad/')).toThrow(InvalidUrlError);
+  it.each([
+    ['does not parse', 'http://host:bad/'],
+    ['is a relative path with a broken escape', '%E0%A4%A/thumb'],
+  ])('fails with InvalidUrlError when the URL %s', (_case, url) => {
+    expect(() => getAbsoluteUrl('https://kelmora.example.com/', url)).toThrow(InvalidUrlError);
   });
 });

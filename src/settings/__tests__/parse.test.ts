@@ -1,8 +1,9 @@
+import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
 import { captureLogs, createSettingsTestStore } from '../../../test/eg';
 import { defaultUserSettings } from '../model';
 import { loadSavedLaunchDarklySettings } from '../operations';
-import { parseLaunchDarklySettings, parseMdmSettings, parseUserSettings } from '../parse';
+import { isJsonObject, parseLaunchDarklySettings, parseMdmSettings, parseUserSettings } from '../parse';
 
 describe('parseUserSettings', () => {
   it('takes every default of this build as it is', () => {
@@ -34,11 +35,7 @@ describe('parseUserSettings', () => {
       { listGridToggleSavedState: { FavoritesScreen: 'ROW', Other: 'GRID' } },
     ],
     ['display modes given as a list', { listGridToggleSavedState: ['ROW'] }],
-    ['viz parameters that are not a list', { vizUrlParamSettings: { params: {} } }],
-    [
-      'a viz parameter without its switch',
-      { vizUrlParamSettings: { params: [{ field: 'f', value: 'v' }] } },
-    ],
+    ['viz parameter settings that are a list', { vizUrlParamSettings: [{ field: 'f', value: 'v', enabled: true }] }],
     ['a device-management override that is not a record', { debugMdmSettings: ['RequireAppLock'] }],
   ])('drops %s, logging the key alone', (_label, stored) => {
     const logs = captureLogs();
@@ -48,6 +45,49 @@ describe('parseUserSettings', () => {
     expect(logs.lines()).toEqual([
       `WARN [USER SETTINGS] Ignoring keys whose value has the wrong type: ${key}`,
     ]);
+  });
+
+  const param = { field: ':embed', value: 'y', enabled: true };
+  it.each<[string, unknown, unknown[], string[]]>([
+    ['viz parameters that are a record', { params: { 0: param } }, [], []],
+    ['viz parameters that are a text', { params: ':embed' }, [], []],
+    ['no viz parameters', {}, [], []],
+    [
+      'a viz parameter without its switch',
+      { params: [{ field: 'f', value: 'v' }, param] },
+      [param],
+      ['WARN [USER SETTINGS] Left out 1 of 2 viz parameters of vizUrlParamSettings that fail their checks'],
+    ],
+    [
+      'viz parameters that are no record',
+      { params: [null, 'f', param] },
+      [param],
+      ['WARN [USER SETTINGS] Left out 2 of 3 viz parameters of vizUrlParamSettings that fail their checks'],
+    ],
+  ])('reads %s as none or leaves the bad entry out', (_label, vizUrlParamSettings, params, warnings) => {
+    const logs = captureLogs();
+    expect(parseUserSettings({ vizUrlParamSettings }).vizUrlParamSettings).toEqual({ params });
+    expect(logs.lines()).toEqual(warnings);
+  });
+
+  it('reads hostile stored records without throwing', () => {
+    // One key of each kind of check, of the three records.
+    const sample = {
+      commentingEnabled: true,
+      numSessionsLastAskedAppReview: 3,
+      lastVersionPromptedForReview: '25.1.0',
+      listGridToggleSavedState: { FavoritesScreen: 'TILE' },
+      vizUrlParamSettings: { params: [param] },
+      debugMdmSettings: { RequireAppLock: 1 },
+      AppServiceHosts: 'a.example',
+      RequireAppLock: true,
+      mobileIntegrationTestFlagNumber: 2,
+    };
+    const inputs = hostileInputs({ seed: 11101, count: 10_000, samples: [sample] });
+    const records = [...inputs].map(input => (isJsonObject(input) ? input : {}));
+    expectOnlyTypedErrors(records, parseUserSettings, []);
+    expectOnlyTypedErrors(records, parseMdmSettings, []);
+    expectOnlyTypedErrors(records, parseLaunchDarklySettings, []);
   });
 
   it('keeps keys like "__proto__" as plain data, never as the prototype', () => {

@@ -101,8 +101,11 @@ describe('initUserSettings', () => {
       listGridToggleSavedState: { FavoritesScreen: 'ROW' },
       keyOfAnOlderVersion: 3,
     });
-    expect(logs.lines()).toContain(
-      'WARN [USER SETTINGS] Ignoring keys whose value has the wrong type: showFeedback, numSessionsLastAskedAppReview, vizUrlParamSettings',
+    expect(logs.lines()).toEqual(
+      expect.arrayContaining([
+        'WARN [USER SETTINGS] Left out 1 of 1 viz parameters of vizUrlParamSettings that fail their checks',
+        'WARN [USER SETTINGS] Ignoring keys whose value has the wrong type: showFeedback, numSessionsLastAskedAppReview',
+      ]),
     );
 
     // A version that knows the other key still finds it after this one changes a setting.

@@ -7,12 +7,14 @@ import {
   makeSettingsState,
   makeUserSessionRecord,
 } from '../../../test/eg';
+import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { startTestServer } from '../../../test/server';
 import { serveHomeFeeds, sharedWithMeResult } from '../../../test/server/homeFeeds';
 import { installWebApi, serveSessionMethods } from '../../../test/server/webApi';
 import { createTestStore } from '../../../test/store';
 import { createDeferredPromise } from '../../core';
+import { extractUsers } from '../../users';
 import {
   extractDeletedUsers,
   extractSharedContent,
@@ -23,6 +25,7 @@ import {
   SharedWithMeAnswerError,
   sharerLine,
 } from '..';
+import { deletedSharersOf, sharersOf } from '../extract';
 
 const host = `https://${egServerHostname}`;
 const session = { key: 'user-session-1', connection: { uri: host }, site: { urlName: 'sales' } };
@@ -71,6 +74,74 @@ describe('extractSharedContent', () => {
     expect(extractDeletedUsers([{ id: 9, username: 'u', displayName: 'D' }, { username: 'nobody' }])).toEqual([
       { id: '9', username: 'u', displayName: 'D' },
     ]);
+  });
+});
+
+describe('reading shared-with-me answers of another shape', () => {
+  const result = sharedWithMeResult();
+  const itemIds = (answer: unknown) => extractSharedContent(answer, session).map(item => `${item.type} ${item.id}`);
+  const all = ['VIEW 301', 'VIEW 302', 'WORKBOOK 301', 'WORKBOOK 301', 'PROJECT 401', 'METRIC 501', 'COLLECTION 601'];
+
+  it.each<[string, unknown]>([
+    ['shares that are a record', { ...result, shareActions: { 0: result.shareActions[0] } }],
+    ['content that is a text', { ...result, content: 'none' }],
+    ['sharers that are a number', { ...result, sharers: 3 }],
+    ['removed sharers that are a record', { ...result, deletedSharers: { id: 9 } }],
+  ])('fails on %s as on a missing list', (_case, answer) => {
+    expect(() => {
+      extractSharedContent(answer, session);
+      sharersOf(answer);
+      deletedSharersOf(answer);
+    }).toThrow(SharedWithMeAnswerError);
+  });
+
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'a share that is no record',
+      { ...result, shareActions: ['view', ...result.shareActions] },
+      all,
+      ['WARN [SHARED WITH ME] Left out 1 of 10 shareActions that are not records'],
+    ],
+    [
+      'a content entry that is no record',
+      { ...result, content: [[], ...result.content] },
+      all,
+      ['WARN [SHARED WITH ME] Left out 1 of 8 content that are not records'],
+    ],
+    [
+      'a view whose thumbnail address does not parse',
+      { ...result, content: [{ ...result.content[0], thumbnailUrl: 'http://[::1' }, ...result.content.slice(1)] },
+      all.slice(1),
+      ['WARN [SHARED WITH ME] Left out 1 of 9 shares whose item failed its checks'],
+    ],
+  ])('leaves out %s with one warning', (_case, answer, ids, warnings) => {
+    const logs = captureLogs();
+    expect(itemIds(answer)).toEqual(ids);
+    expect(logs.lines().filter(line => line.startsWith('WARN '))).toEqual(warnings);
+  });
+
+  it('reads the sharers of lists with entries that are no record', () => {
+    const logs = captureLogs();
+    const answer = { ...result, sharers: [null, result.sharers[0]], deletedSharers: ['9'] };
+    expect(extractUsers(sharersOf(answer)).map(user => user.id)).toEqual(['7']);
+    expect(extractDeletedUsers(deletedSharersOf(answer))).toEqual([]);
+    expect(logs.lines()).toEqual([
+      'WARN [SHARED WITH ME] Left out 1 of 2 sharers that are not records',
+      'WARN [SHARED WITH ME] Left out 1 of 1 deletedSharers that are not records',
+    ]);
+  });
+
+  it('reads hostile answers without failing other than as a malformed answer', () => {
+    const inputs = hostileInputs({ seed: 8122, count: 10_000, samples: [result] });
+    expectOnlyTypedErrors(
+      inputs,
+      answer => {
+        extractSharedContent(answer, session);
+        extractUsers(sharersOf(answer));
+        return extractDeletedUsers(deletedSharersOf(answer));
+      },
+      [SharedWithMeAnswerError],
+    );
   });
 });
 

@@ -111,6 +111,14 @@ describe('extractAllViews and viewsFromViewsResultArray', () => {
     expect(viewsFromViewsResultArray(undefined, [answer])).toEqual([]);
   });
 
+  it.each([['a record', '{"w1":{"name":"Sales"}}'], ['a number', '1']])('reads workbooks that are %s as none', (_case, workbooks) => {
+    const fromTheWire = JSON.parse(`{"views":${JSON.stringify(answer.views)},"workbooks":${workbooks}}`);
+    expect(extractAllViews(fromTheWire, session).map(view => [view.id, view.workbookName])).toEqual([
+      ['b', ''],
+      ['a', ''],
+    ]);
+  });
+
   it('joins the answers in order, each with its own workbooks', () => {
     const second = { views: [{ id: 'c', path: 'Ops/C', thumbnailUrl: '/c', workbookId: 'w2' }], workbooks: [{ id: 'w2', name: 'Ops' }] };
     expect(viewsFromViewsResultArray(session, [answer, second]).map(view => [view.id, view.workbookName])).toEqual([

@@ -61,6 +61,11 @@ describe('extractAllWorkbooks', () => {
     ]);
   });
 
+  it.each([['a record', '{"u1":{"displayName":"Jo"}}'], ['a text', '"u1"']])('reads users that are %s as none', (_case, users) => {
+    const fromTheWire = JSON.parse(`{"workbooks":${JSON.stringify([serverWorkbook])},"users":${users}}`);
+    expect(extractAllWorkbooks(fromTheWire, session).map(workbook => [workbook.id, workbook.ownerName])).toEqual([['w1', '']]);
+  });
+
   it('leaves out workbooks without an id or that fail their check, with one warning, and keeps the rest', () => {
     const logs = captureLogs();
     // As it comes off the wire: members left out, a null in each list.
