@@ -45,6 +45,7 @@ afterEach(async () => {
 declare global {
   interface Window {
     longTasks?: number[];
+    readStateCalls?: string[];
   }
 }
 
@@ -122,5 +123,47 @@ describe('a long notifications list', () => {
       [(box?.x ?? 0) + 100, (box?.y ?? 0) + 100],
     );
     expect(rowUnderPointer).toBe(true);
+  });
+});
+
+describe('marking a notification read', () => {
+  it('sends once per press, also when the server resets the connection without an answer', async () => {
+    app = await openApp(stage, 'scale-mark-read-reset');
+    const { page } = app;
+    // The calls of the page itself, whatever the browser's network stack does with them.
+    await page.evaluate(() => {
+      const sent: string[] = [];
+      window.readStateCalls = sent;
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(init?.body ?? '').includes('updateNotificationsReadStateForUser')) {
+          sent.push(String(init?.body));
+        }
+        return send(input, init);
+      };
+    });
+    await signIn(app, stage);
+    stage.demo.api.on('updateNotificationsReadStateForUser', () => {
+      throw new Error('The connection is reset');
+    });
+    await byTestId(page, 'Notifications_Tab').click();
+    const row = byTestId(page, 'Notification_Row_9002');
+    await row.waitFor();
+    await page.waitForTimeout(600);
+    await row.click();
+    const reachedServer = () =>
+      stage.demo.server.requests.filter(request => request.path.endsWith('/updateNotificationsReadStateForUser')).length;
+    const deadline = Date.now() + 10000;
+    while (reachedServer() === 0 && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(1500);
+    await app.shot('after the reset');
+    // Chromium sends a POST whose kept-alive connection was reset again on its other connections:
+    // the server may count more, the page sent one.
+    expect(reachedServer()).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.readStateCalls)).toEqual([
+      JSON.stringify({ method: 'updateNotificationsReadStateForUser', params: { ids: ['9002'], readState: true } }),
+    ]);
   });
 });

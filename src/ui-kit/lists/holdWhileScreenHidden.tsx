@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -13,16 +13,6 @@ import { useIsEnclosingScreenFocused } from '../screen-helpers/screenFocus';
 type EndReached = NonNullable<FlatListProps<unknown>['onEndReached']>;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** What a held list's scroll view kept from its list, to hand over when the screen shows again. */
-interface Withheld {
-  scroll?: ScrollEvent;
-  contentSize?: readonly [number, number];
-  /** The last layout the list was told of while shown: its real size. */
-  shownLayout?: LayoutChangeEvent;
-  heldLayout?: LayoutChangeEvent;
-  endReached?: Parameters<EndReached>[0];
-}
-
 /** What the virtualised list hands its scroll component, beside the scroll view's own props. */
 type ListScrollProps = ScrollViewProps & {
   ref?: React.Ref<ScrollView>;
@@ -32,15 +22,107 @@ type ListScrollProps = ScrollViewProps & {
   children?: React.ReactNode;
 };
 
+type ListScrollHandlers = Pick<ScrollViewProps, 'onScroll' | 'onLayout' | 'onContentSizeChange'>;
+
 // A size of nothing: a virtualised list that measures no visible length keeps the rows it has and
 // draws no further batch, as for a list that is not laid out.
 function zeroLayout(): LayoutChangeEvent {
   return { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } }, timeStamp: Date.now() } as LayoutChangeEvent;
 }
 
+/**
+ * Stands between a virtualised list and its scroll view: passes the scroll view's events and the
+ * end of the list on while shown, keeps the last of each while held, and hands them over when
+ * the hold ends.
+ */
+class ListHold {
+  private held = false;
+  private list: ListScrollHandlers = {};
+  private endReached: EndReached | null | undefined;
+  /** The last layout the list was told of while shown: its real size. */
+  private shownLayout: LayoutChangeEvent | undefined;
+  private heldLayout: LayoutChangeEvent | undefined;
+  private heldScroll: ScrollEvent | undefined;
+  private heldContentSize: readonly [number, number] | undefined;
+  private heldEnd: Parameters<EndReached>[0] | undefined;
+
+  readonly onScroll = (event: ScrollEvent): void => {
+    if (this.held) {
+      this.heldScroll = event;
+    } else {
+      this.list.onScroll?.(event);
+    }
+  };
+
+  readonly onLayout = (event: LayoutChangeEvent): void => {
+    if (this.held) {
+      this.heldLayout = event;
+    } else {
+      this.shownLayout = event;
+      this.list.onLayout?.(event);
+    }
+  };
+
+  readonly onContentSizeChange = (width: number, height: number): void => {
+    if (this.held) {
+      this.heldContentSize = [width, height];
+    } else {
+      this.list.onContentSizeChange?.(width, height);
+    }
+  };
+
+  readonly onEndReached: EndReached = info => {
+    if (this.held) {
+      this.heldEnd = info;
+    } else {
+      this.heldEnd = undefined;
+      this.endReached?.(info);
+    }
+  };
+
+  follow(list: ListScrollHandlers): void {
+    this.list = list;
+  }
+
+  followEndReached(endReached: EndReached | null | undefined): void {
+    this.endReached = endReached;
+  }
+
+  setHeld(held: boolean): void {
+    if (held === this.held) {
+      return;
+    }
+    this.held = held;
+    if (held) {
+      this.list.onLayout?.(zeroLayout());
+      return;
+    }
+    // Back on screen: what the list missed, the scroll offset first, then its real size; an end
+    // of the list reached meanwhile counts once the list has not reached it again by itself.
+    const scroll = this.heldScroll;
+    const layout = this.heldLayout ?? this.shownLayout;
+    const contentSize = this.heldContentSize;
+    this.heldScroll = undefined;
+    this.heldLayout = undefined;
+    this.heldContentSize = undefined;
+    if (scroll) {
+      this.list.onScroll?.(scroll);
+    }
+    if (layout) {
+      this.onLayout(layout);
+    }
+    if (contentSize) {
+      this.list.onContentSizeChange?.(contentSize[0], contentSize[1]);
+    }
+    if (this.heldEnd) {
+      this.onEndReached(this.heldEnd);
+    }
+  }
+}
+
 function HoldingScrollView({
+  hold,
   held,
-  withheld,
   ref,
   onScroll,
   onLayout,
@@ -50,64 +132,14 @@ function HoldingScrollView({
   onRefresh,
   progressViewOffset,
   ...rest
-}: ListScrollProps & { held: boolean; withheld: Withheld }): React.JSX.Element {
-  const listHandlers = useRef({ onScroll, onLayout, onContentSizeChange });
-  listHandlers.current = { onScroll, onLayout, onContentSizeChange };
-
-  useEffect(() => {
-    const handlers = listHandlers.current;
-    if (held) {
-      handlers.onLayout?.(zeroLayout());
-      return;
-    }
-    // Back on screen: what the list missed, the scroll offset first, then its real size.
-    const { scroll, contentSize, heldLayout, shownLayout } = withheld;
-    withheld.scroll = undefined;
-    withheld.contentSize = undefined;
-    withheld.heldLayout = undefined;
-    const layout = heldLayout ?? shownLayout;
-    if (scroll) {
-      handlers.onScroll?.(scroll);
-    }
-    if (layout) {
-      handlers.onLayout?.(layout);
-    }
-    if (contentSize) {
-      handlers.onContentSizeChange?.(contentSize[0], contentSize[1]);
-    }
-  }, [held, withheld]);
-
-  const handleScroll = useCallback(
-    (event: ScrollEvent) => {
-      if (held) {
-        withheld.scroll = event;
-      } else {
-        listHandlers.current.onScroll?.(event);
-      }
-    },
-    [held, withheld],
-  );
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (held) {
-        withheld.heldLayout = event;
-      } else {
-        withheld.shownLayout = event;
-        listHandlers.current.onLayout?.(event);
-      }
-    },
-    [held, withheld],
-  );
-  const handleContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      if (held) {
-        withheld.contentSize = [width, height];
-      } else {
-        listHandlers.current.onContentSizeChange?.(width, height);
-      }
-    },
-    [held, withheld],
-  );
+}: ListScrollProps & { hold: ListHold; held: boolean }): React.JSX.Element {
+  // Layout effects: in place before the scroll view can report its first layout.
+  useLayoutEffect(() => {
+    hold.follow({ onScroll, onLayout, onContentSizeChange });
+  }, [hold, onScroll, onLayout, onContentSizeChange]);
+  useLayoutEffect(() => {
+    hold.setHeld(held);
+  }, [hold, held]);
 
   // As the list's own scroll component: a pull-to-refresh control when the list refreshes.
   const control =
@@ -120,9 +152,9 @@ function HoldingScrollView({
       {...rest}
       ref={ref}
       refreshControl={control}
-      onScroll={handleScroll}
-      onLayout={handleLayout}
-      onContentSizeChange={handleContentSizeChange}
+      onScroll={hold.onScroll}
+      onLayout={hold.onLayout}
+      onContentSizeChange={hold.onContentSizeChange}
     />
   );
 }
@@ -139,32 +171,14 @@ export function useHoldWhileScreenHidden(
   onEndReached: EndReached | null | undefined,
 ): Pick<FlatListProps<never>, 'renderScrollComponent' | 'onEndReached'> {
   const held = !useIsEnclosingScreenFocused();
-  const withheld = useRef<Withheld>({}).current;
-  const endReached = useRef(onEndReached);
-  endReached.current = onEndReached;
-
-  useEffect(() => {
-    if (!held && withheld.endReached) {
-      const info = withheld.endReached;
-      withheld.endReached = undefined;
-      endReached.current?.(info);
-    }
-  }, [held, withheld]);
+  const [hold] = useState(() => new ListHold());
+  useLayoutEffect(() => {
+    hold.followEndReached(onEndReached);
+  }, [hold, onEndReached]);
 
   const renderScrollComponent = useCallback(
-    (props: ListScrollProps) => <HoldingScrollView {...props} held={held} withheld={withheld} />,
-    [held, withheld],
+    (props: ListScrollProps) => <HoldingScrollView {...props} hold={hold} held={held} />,
+    [hold, held],
   );
-  const handleEndReached = useCallback<EndReached>(
-    info => {
-      if (held) {
-        withheld.endReached = info;
-      } else {
-        withheld.endReached = undefined;
-        endReached.current?.(info);
-      }
-    },
-    [held, withheld],
-  );
-  return { renderScrollComponent, onEndReached: onEndReached ? handleEndReached : undefined };
+  return { renderScrollComponent, onEndReached: onEndReached ? hold.onEndReached : undefined };
 }
