@@ -57,7 +57,8 @@ describe('a long notifications list', () => {
   it('draws no rows while its tab is hidden, and other screens open without long tasks', async () => {
     app = await openApp(stage, 'scale-notifications');
     const { page, shot } = app;
-    // Every long task of the page, from its start.
+    // The long tasks of the page; those that count come after the list was shown and scrolled
+    // (the app's own start in the page takes one of about 300 ms, with any number of notifications).
     await page.evaluate(() => {
       window.longTasks = [];
       new PerformanceObserver(list => {
@@ -80,6 +81,7 @@ describe('a long notifications list', () => {
     await page.waitForTimeout(1000);
     await shot('scrolled');
     const rowsShown = await rowCount(page);
+    // From here on the hidden list draws nothing, and nothing takes long.
     await page.evaluate(() => {
       window.longTasks = [];
     });
