@@ -151,6 +151,7 @@ export function serveDemoActivity(
   catalogs: Readonly<Record<string, WebApiCatalog>>,
   siteOf: (call: WebApiCall) => string,
   collectionsOf: (urlName: string) => readonly ShareableCollection[] = () => [],
+  notificationCount = 0,
 ): void {
   const bySite = new Map<string, SiteActivity>();
   let serial = 0;
@@ -327,7 +328,7 @@ export function serveDemoActivity(
     return { result: {} };
   });
 
-  serveDemoNotifications(api, siteOf);
+  serveDemoNotifications(api, siteOf, notificationCount);
 
   api.on('getSharedWithMe', call => ({ result: sharedWithMeOf(activityOf(call).catalog, collectionsOf(siteOf(call))) }));
   api.on('getShareActivity', { result: { shareActions: [], viewOrCustomizedViews: [], sharers: [], deletedSharers: [] } });

@@ -3,6 +3,8 @@
 //   PORT           the port (default 8080)
 //   DEMO_PASSWORD  the demo user's password; without it a random one is made for this run and
 //                  shown once here, on the terminal that started the server
+//   DEMO_SCALE     how many notifications the demo user has (default: the seeded dozen), to try
+//                  the app with a long list
 import { DEFAULT_DEMO_PORT, startDemoServer } from './server';
 import { randomSecret } from './sessions';
 
@@ -17,10 +19,25 @@ function portFrom(text: string | undefined): number {
   return port;
 }
 
+function countFrom(text: string | undefined): number {
+  if (text === undefined || text === '') {
+    return 0;
+  }
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0 || count > 100000) {
+    throw new Error(`DEMO_SCALE must be a whole number up to 100000, not "${text}"`);
+  }
+  return count;
+}
+
 async function main(): Promise<void> {
   const chosen = process.env.DEMO_PASSWORD;
   const password = chosen !== undefined && chosen !== '' ? chosen : randomSecret(9);
-  const demo = await startDemoServer({ password, port: portFrom(process.env.PORT) });
+  const demo = await startDemoServer({
+    password,
+    port: portFrom(process.env.PORT),
+    notificationCount: countFrom(process.env.DEMO_SCALE),
+  });
   const passwordLine =
     password === chosen ? 'the password in DEMO_PASSWORD' : `the password ${password} (made for this run; set DEMO_PASSWORD to choose one)`;
   process.stdout.write(

@@ -155,9 +155,31 @@ function seedNotifications(now: number): DemoNotification[] {
   ];
 }
 
-/** Serves "getUserNotifications" and the three methods that report on them, for the default site. */
-export function serveDemoNotifications(api: WebApiTestServer, siteOf: (call: WebApiCall) => string): void {
-  const notifications = seedNotifications(Date.now());
+/**
+ * The seeded dozen, then older copies of them with ids of their own up to `count` in all, an hour
+ * apart in turn, for trying the app with a long list. Fewer than the dozen keeps the dozen.
+ */
+export function scaledNotifications(now: number, count: number): DemoNotification[] {
+  const seeded = seedNotifications(now);
+  const oldest = Math.min(...seeded.map(notification => notification.creationTime));
+  const extra = Array.from({ length: Math.max(0, count - seeded.length) }, (_, index) => {
+    const model = seeded[index % seeded.length];
+    const creationTime = oldest - (index + 1) * hour;
+    return { ...model, id: String(20001 + index), creationTime, eventTime: creationTime - minute };
+  });
+  return [...seeded, ...extra];
+}
+
+/**
+ * Serves "getUserNotifications" and the three methods that report on them, for the default site:
+ * the seeded dozen, or `count` of them (see `scaledNotifications`).
+ */
+export function serveDemoNotifications(
+  api: WebApiTestServer,
+  siteOf: (call: WebApiCall) => string,
+  count = 0,
+): void {
+  const notifications = scaledNotifications(Date.now(), count);
   let lastSeenId = '';
   const ofSite = (call: WebApiCall) => (siteOf(call) === '' ? notifications : []);
 

@@ -58,6 +58,8 @@ export interface DemoServerOptions {
   port?: number;
   /** The folder of the browser build; default build/web of the repository. */
   webRoot?: string;
+  /** How many notifications the demo user has on the default site; default (or fewer): the seeded dozen. */
+  notificationCount?: number;
 }
 
 export interface DemoServer {
@@ -167,8 +169,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     api.on(method, call => answersFor(call)[method](call));
   }
   // Only the default site has collections.
-  serveDemoActivity(api, demoCatalogs, call => sites.siteOf(call), urlName =>
-    urlName === '' ? demoCollections().map(({ collection }) => collection) : [],
+  serveDemoActivity(
+    api,
+    demoCatalogs,
+    call => sites.siteOf(call),
+    urlName => (urlName === '' ? demoCollections().map(({ collection }) => collection) : []),
+    options.notificationCount,
   );
 
   const collections = serveCollections(server, { xsrfToken: isLive });

@@ -223,6 +223,8 @@ export {
   serverURLHelp,
   shareLink,
   updateLoadingStatusForIdsList,
+  useIsEnclosingScreenFocused,
+  useIsScreenFocused,
   validStatusesForLoading,
   validStatusesForLoadingMore,
   welcomeScreenImages,
@@ -231,6 +233,7 @@ export {
 } from './screen-helpers';
 export type {
   AnimationData,
+  FocusReporter,
   OfflineWindowDimensions,
   SafeAreaOptions,
 } from './screen-helpers';

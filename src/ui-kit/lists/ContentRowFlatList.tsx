@@ -20,6 +20,7 @@ import {
   type ContentListItem,
 } from './commonListItem';
 import { DragReorderList, type DragReorderItemProps } from './DragReorderList';
+import { useHoldWhileScreenHidden } from './holdWhileScreenHidden';
 import { FullWidthSeparator, HairlineSeparator } from './separators';
 
 /** The height of every row while the list is reordered. */
@@ -117,6 +118,8 @@ export function ContentRowFlatList(props: ContentRowFlatListProps): React.JSX.El
     [renderItem, contentType, e2eTestIDGenerator, measuredWidth, additionalRenderItemProps],
   );
 
+  const hold = useHoldWhileScreenHidden(listProps.onEndReached);
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setMeasuredWidth(event.nativeEvent.layout.width);
   }, []);
@@ -164,6 +167,7 @@ export function ContentRowFlatList(props: ContentRowFlatListProps): React.JSX.El
       {...defaults}
       {...(onRefresh ? { refreshing: Boolean(refreshing), onRefresh } : undefined)}
       {...listProps}
+      {...hold}
       {...callerOverrides}
       style={[styles.fill, style]}
       ref={listRef}

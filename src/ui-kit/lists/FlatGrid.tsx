@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo
 import { CONTENT_TILE_FIXED_MARGIN_HORIZONTAL } from '../content/ContentTile';
 import type { ContentListHandle, ContentListScrollParams } from './commonListItem';
 import { FlatGridUtils } from './FlatGridUtils';
+import { useHoldWhileScreenHidden } from './holdWhileScreenHidden';
 
 /** An invisible cell that fills the last row, so that every tile has the same width. */
 export interface FlatGridPaddingItem {
@@ -102,9 +103,12 @@ export function FlatGrid<T>({
     [keyExtractor],
   );
 
+  const hold = useHoldWhileScreenHidden(listProps.onEndReached);
+
   return (
     <FlatList
       {...listProps}
+      {...hold}
       // A list cannot change its column count in place: a new count makes a new list.
       key={numColumns}
       ref={listRef}

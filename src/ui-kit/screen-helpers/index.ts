@@ -7,6 +7,8 @@ export {
   withBottomlessSafeAreaViewAndNoConnectivityIndicator,
 } from './safeArea';
 export type { SafeAreaOptions } from './safeArea';
+export { useIsEnclosingScreenFocused, useIsScreenFocused } from './screenFocus';
+export type { FocusReporter } from './screenFocus';
 export {
   animations,
   collectionTileImages,

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -376,5 +377,68 @@ describe('LoadableContentItemList, reordering', () => {
 
     update(props('FAILED'));
     expect(shownOrder()).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('LoadableContentItemList, while its screen is hidden', () => {
+  afterEach(settleListBatches);
+
+  // The navigation object of the screen around the list, whose focus the test moves.
+  function screenNavigation() {
+    let focused = true;
+    const listeners = new Set<{ type: string; listener: () => void }>();
+    return {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        const entry = { type, listener };
+        listeners.add(entry);
+        return () => listeners.delete(entry);
+      },
+      move(toFocused: boolean) {
+        focused = toFocused;
+        act(() => [...listeners].filter(entry => entry.type === (toFocused ? 'focus' : 'blur')).forEach(entry => entry.listener()));
+      },
+    };
+  }
+
+  const many = record({ content: Array.from({ length: 300 }, (_, index) => String(index + 1)), hasMore: true });
+  const size = (height: number) => ({ x: 0, y: 0, width: 400, height });
+  // What the scroll view of a hidden tab reports on the web once its layout lets it grow to its
+  // content: everything counts as visible.
+  const grownToContent = (height: number) => ({
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 400, height }, layoutMeasurement: { width: 400, height } },
+    timeStamp: Date.now(),
+  });
+
+  it.each(['ROW', 'TILE'] as const)('in %s mode draws no further rows and asks for no page until the screen shows again', async mode => {
+    const navigation = screenNavigation();
+    // The grid draws its tiles once it knows its width.
+    ContentTileFlatGrid.primeSharedCachedLayoutWidth(400);
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation as never}>{ui({ content: many, mode })}</NavigationContext.Provider>,
+    );
+    const scrollView = () => screen.UNSAFE_getByType(ScrollView).props;
+    act(() => scrollView().onLayout({ nativeEvent: { layout: size(800) } }));
+    await settleListBatches();
+    navigation.move(false);
+    const drawnWhenHidden = rows().length;
+
+    act(() => {
+      scrollView().onLayout({ nativeEvent: { layout: size(30000) } });
+      scrollView().onContentSizeChange(400, 30000);
+      scrollView().onScroll(grownToContent(30000));
+      list().onEndReached({ distanceFromEnd: 0 });
+    });
+    await settleListBatches();
+    await settleListBatches();
+    expect(rows()).toHaveLength(drawnWhenHidden);
+    expect(handlers.onLoadMoreContent).not.toHaveBeenCalled();
+
+    // Shown again, the list takes what it measured meanwhile, and the end it reached asks for the next page once.
+    navigation.move(true);
+    await settleListBatches();
+    await settleListBatches();
+    expect(rows().length).toBeGreaterThan(drawnWhenHidden);
+    expect(handlers.onLoadMoreContent).toHaveBeenCalledTimes(1);
   });
 });
