@@ -255,11 +255,10 @@ function workletsForAppCode(): Plugin {
         babelrc: false,
         configFile: false,
         sourceMaps: true,
-        plugins: [
-          ['@babel/plugin-syntax-typescript', { isTSX: /x$/.test(file) }],
-          // A browser runs worklets where they are: the copies for a phone's UI thread are left out.
-          ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
-        ],
+        // JSX may stand in any of them but a .ts file.
+        parserOpts: { plugins: file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'] },
+        // A browser runs worklets where they are: the copies for a phone's UI thread are left out.
+        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
       });
       return result?.code == null ? null : { code: result.code, map: result.map };
     },
