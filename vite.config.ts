@@ -244,6 +244,70 @@ function babelForPackages(names: readonly string[]): Plugin {
   };
 }
 
+// The app's files that can hold worklets: the worklets Babel plugin finds them only where these
+// libraries are used or a function says 'worklet'; every other file is left as it is.
+const APP_FOLDERS = ['src', 'web'].map(folder => fromRoot(folder) + path.sep);
+const SCRIPT_FILE = /\.[jt]sx?$/;
+const MAY_HOLD_WORKLETS = /react-native-reanimated|react-native-worklets|react-native-gesture-handler|['"]worklet['"]/;
+
+/**
+ * The worklets Babel plugin over the app's own code, as babel.config.js runs it for a phone.
+ * WARNING: load-bearing. Reanimated finds what an animated style reads (the shared values and the
+ * props it closes over) only in what the plugin adds; without it the style is worked out once,
+ * at mount, and never again, so every animated position stays where it was first drawn.
+ * Only the worklets are rewritten: the types and JSX stay for the build's own TypeScript step.
+ */
+function workletsForAppCode(): Plugin {
+  return {
+    name: 'kelmora:worklets-for-app-code',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      const isAppCode = APP_FOLDERS.some(folder => file.startsWith(folder)) && SCRIPT_FILE.test(file);
+      if (!isAppCode || !MAY_HOLD_WORKLETS.test(code)) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        // JSX may stand in any of them but a .ts file.
+        parserOpts: { plugins: file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'] },
+        // A browser runs worklets where they are: the copies for a phone's UI thread are left out.
+        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+      });
+      return result?.code == null ? null : { code: result.code, map: result.map };
+    },
+  };
+}
+
+const REANIMATED_WEB_PROPS = /[\\/]node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]ReanimatedModule[\\/]js-reanimated[\\/]index\.js$/;
+const REANIMATED_LEGACY_BRANCH = "if (typeof component.setNativeProps === 'function') {";
+
+/**
+ * Reanimated writes an animated style to a view through the view's `setNativeProps` when it has
+ * one, and straight to the page's element otherwise. react-native-web 0.22 gives every element a
+ * `setNativeProps` that does nothing, so every animated style stayed as first drawn: the page's
+ * elements take the direct road here; other components (drawings) keep theirs.
+ */
+function reanimatedStylesOnPageElements(): Plugin {
+  return {
+    name: 'kelmora:reanimated-styles-on-page-elements',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!REANIMATED_WEB_PROPS.test(id.split('?')[0])) {
+        return null;
+      }
+      if (!code.includes(REANIMATED_LEGACY_BRANCH)) {
+        throw new Error(`react-native-reanimated has changed how it writes styles on the web (no "${REANIMATED_LEGACY_BRANCH}"); see reanimatedStylesOnPageElements`);
+      }
+      const ours = "if (typeof component.setNativeProps === 'function' && !(typeof Element !== 'undefined' && component instanceof Element)) {";
+      return { code: code.replace(REANIMATED_LEGACY_BRANCH, ours), map: null };
+    },
+  };
+}
+
 /**
  * The flavour of the build: "release" (the default, what `npm start` serves: a store build) or
  * "e2e" (`KELMORA_WEB_FLAVOR=e2e`, the end-to-end testable build the browser tests drive), each in
@@ -272,6 +336,8 @@ export default defineConfig(({ mode }) => ({
     popupMenuMeasuredAsOnAPhone(),
     reactNativeImageAssets(),
     fileStoreWorker(),
+    workletsForAppCode(),
+    reanimatedStylesOnPageElements(),
     react(),
     babelForPackages(babelPackages),
   ],

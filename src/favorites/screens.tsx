@@ -49,10 +49,12 @@ export function getFavoritesDisplayMode(state: FavoritesComponentsRootState): Co
 
 /**
  * A list shown from the local copy hides its failure: when the last refresh was not the user's
- * own and offline use is on.
+ * own and offline use is on. With no list on screen the failure shows with its retry: hiding it
+ * would tell the user they have no favourites.
  */
 export function getShouldHideFavoritesErrors(state: FavoritesComponentsRootState): boolean {
   return (
+    state.favorites.content.length > 0 &&
     state.favorites.isActiveRefresh !== true &&
     isOfflineEnabled(getActiveUserSessionWithServerInfo(state.session), state.settings)
   );

@@ -114,6 +114,26 @@ describe('FavoritesScreen', () => {
     expect(screen.getByText('item View v1')).toBeTruthy();
   });
 
+  it('a failed first load with offline use on and no local copy shows the failure and its retry, not the empty message', async () => {
+    // Nobody serves the session's server, and the phone holds no local copy of the list.
+    const { store, dispatchedActions } = renderFavorites({
+      userSettings: { showFavoritesPreview: true, listGridToggleSavedState: { FavoritesScreen: 'ROW' } },
+    });
+    await waitFor(() => expect(store.getState().favorites.loadingStatus).toBe('FAILED'), { timeout: 5000 });
+    expect(store.getState().favorites.offlineStorageLoadingStatus).toBe('LOADED');
+    const { errorMessage } = store.getState().favorites;
+    expect(errorMessage).not.toBe('');
+    expect(screen.getByText(errorMessage)).toBeTruthy();
+    expect(screen.queryByText("You don't have any favorites yet.")).toBeNull();
+
+    dispatchedActions.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(dispatchedActions[0]).toMatchObject({ type: 'FAVORITES/REFRESH_FAVORITES_START', isActiveRefresh: true });
+    await waitFor(() => expect(store.getState().favorites.loadingStatus).toBe('FAILED'), { timeout: 5000 });
+  });
+
   it.each([
     [true, true],
     [false, false],

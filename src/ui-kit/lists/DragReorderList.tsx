@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useDropClickGuard } from './dropClickGuard';
 
 /** How long a finger rests on a cell before the cell can be dragged. */
 export const DRAG_ACTIVATION_DELAY_MS = 300;
@@ -103,6 +104,10 @@ function slotAtPosition(point: Point, geometry: Geometry): number {
   );
   const row = clamp(Math.round(point.y / (geometry.cellHeight + geometry.marginBottom)), 0, rows - 1);
   return clamp(row * geometry.columns + column, 0, geometry.count - 1);
+}
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((key, index) => key === b[index]);
 }
 
 function moveKey(order: readonly string[], from: number, to: number): string[] {
@@ -249,12 +254,17 @@ function DragReorderListView<T>({
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const itemsByKey = useMemo(() => new Map(keys.map((key, index) => [key, data[index]])), [keys, data]);
 
-  // The order follows `data` whenever `data` changes, and the user's moves in between.
+  const [draggedKey, setDraggedKey] = useState<string>();
+
+  // The order follows `data` whenever `data` changes, and the user's moves in between. While a
+  // cell is dragged, data with the same keys in the same order (the items refreshed under the
+  // finger) keeps the order the drag has made so far.
   const [orderState, setOrderState] = useState<OrderState>({ source: keys, order: keys });
   let order = orderState.order;
   if (orderState.source !== keys) {
-    order = keys;
-    setOrderState({ source: keys, order: keys });
+    const keepsDragOrder = draggedKey !== undefined && sameKeys(orderState.source, keys);
+    order = keepsDragOrder ? orderState.order : keys;
+    setOrderState({ source: keys, order });
   }
   const geometry = useMemo<Geometry>(
     () => ({
@@ -283,12 +293,13 @@ function DragReorderListView<T>({
     return () => cancelAnimationFrame(frame);
   }, [renderLimit]);
 
-  const [draggedKey, setDraggedKey] = useState<string>();
   const dragX = useSharedValue(0);
   const dragY = useSharedValue(0);
   const session = useRef<DragSession | undefined>(undefined);
 
   const scrollRef = useRef<ScrollView>(null);
+  const cellsRef = useRef<View>(null);
+  const dropClickGuard = useDropClickGuard(cellsRef);
   const scrollOffset = useRef(0);
   const viewportHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -380,9 +391,10 @@ function DragReorderListView<T>({
         scrollOffsetAtStart: scrollOffset.current,
       };
       setDraggedKey(key);
+      dropClickGuard.arm();
       latest.current.onDragStart?.(fromIndex);
     },
-    [dragX, dragY],
+    [dragX, dragY, dropClickGuard],
   );
 
   const moveDrag = useCallback(
@@ -407,9 +419,10 @@ function DragReorderListView<T>({
       stopAutoScroll();
       session.current = undefined;
       setDraggedKey(undefined);
+      dropClickGuard.disarmAfterRelease();
       latest.current.onDragEnd?.(current.fromIndex, current.slot);
     },
-    [stopAutoScroll],
+    [stopAutoScroll, dropClickGuard],
   );
 
   const handlers = useMemo<DragHandlers>(
@@ -448,10 +461,13 @@ function DragReorderListView<T>({
         onLayout={onViewportLayout}
         onContentSizeChange={onContentSizeChange}
         refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+          // No pull to refresh while a cell is dragged: the finger moving down is the drag's.
+          onRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} enabled={draggedKey === undefined} />
+          ) : undefined
         }>
         <View onLayout={onHeaderLayout}>{renderListElement(headerView)}</View>
-        <View style={{ width: parentWidth, height: gridHeight }}>
+        <View ref={cellsRef} style={{ width: parentWidth, height: gridHeight }}>
           {keys.map(key => {
             const slot = slots.get(key) ?? 0;
             if (slot >= renderLimit) {

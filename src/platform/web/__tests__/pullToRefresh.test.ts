@@ -85,6 +85,27 @@ describe('the pull to refresh of the browser build', () => {
     expect([disabled.refreshes(), disabled.pulls]).toEqual([0, []]);
   });
 
+  it.each([
+    ['before the pull showed', 104],
+    ['while it showed', 200],
+  ])('drops a pull whose control is disabled during the gesture %s: no refresh, and the click goes on', (_case, disabledAt) => {
+    const page = listPage();
+    const clicks: number[] = [];
+    page.row.addEventListener('click', () => clicks.push(1));
+    page.mouse('mousedown', 100);
+    for (let y = 102; y <= 300; y += 2) {
+      if (y === disabledAt) {
+        page.disable();
+      }
+      page.mouse('mousemove', y, page.window);
+    }
+    page.mouse('mouseup', 300, page.window);
+    page.mouse('click', 300);
+    expect(page.refreshes()).toBe(0);
+    expect(page.pulls[page.pulls.length - 1] ?? 0).toBe(0);
+    expect(clicks).toEqual([1]);
+  });
+
   it('leaves an upward drag and a tap alone, and keeps the page from scrolling only during a pull', () => {
     const page = listPage();
     page.touch('touchstart', 300);

@@ -29,7 +29,7 @@ function firstTouch(event: Event): Point | undefined {
 
 /**
  * Listens for pulls on `scroller`; gives the function that stops listening. `isEnabled` is asked
- * at the start of each pull.
+ * at the start of each pull and at each move.
  */
 export function attachPullToRefresh(scroller: HTMLElement, handlers: PullHandlers, isEnabled: () => boolean = () => true): () => void {
   const view = scroller.ownerDocument.defaultView;
@@ -44,6 +44,17 @@ export function attachPullToRefresh(scroller: HTMLElement, handlers: PullHandler
   };
   const move = (clientY: number, event: Event) => {
     if (startY === undefined) {
+      return;
+    }
+    if (!isEnabled()) {
+      // The list turned pulling off during the gesture (it drags one of its cells): no pull, and
+      // its release is no refresh.
+      startY = undefined;
+      if (pulled) {
+        pulled = false;
+        distance = 0;
+        handlers.onPull(0);
+      }
       return;
     }
     const dragged = clientY - startY;
