@@ -79,7 +79,13 @@ export function getAbsoluteUrl(baseUrl: string, url: string): string {
   if (parsed.protocol() !== '') {
     return url;
   }
-  return parsed.absoluteTo(parseUrl(baseUrl)).toString();
+  const base = parseUrl(baseUrl);
+  try {
+    return parsed.absoluteTo(base).toString();
+  } catch (error) {
+    // Resolving a relative path decodes it: one with a stray "%" ("img%zz.png") parses, then fails here.
+    throw new InvalidUrlError(errorMessageOf(error));
+  }
 }
 
 /** The folder part of the URL's path (the path without its last segment); empty when it does not parse. */

@@ -119,7 +119,10 @@ describe('getAbsoluteUrl', () => {
     expect(getAbsoluteUrl('https://kelmora.example.com/t/sales/home', url)).toBe(absolute);
   });
 
-  it('fails with InvalidUrlError when the URL does not parse', () => {
-    expect(() => getAbsoluteUrl('https://kelmora.example.com/', 'http://host:bad/')).toThrow(InvalidUrlError);
+  it.each([
+    ['does not parse', 'http://host:bad/'],
+    ['is a relative path with a "%" that is no escape, which only the resolving decodes', 'img%zz.png'],
+  ])('fails with InvalidUrlError when the URL %s', (_name, url) => {
+    expect(() => getAbsoluteUrl('https://kelmora.example.com/', url)).toThrow(InvalidUrlError);
   });
 });
