@@ -86,10 +86,11 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
   }, [dispatch, isFocused, viewId]);
 
   const onPostComment = useCallback(
-    (text: string) => {
+    (text: string): Promise<boolean> =>
       dispatch(postComment(text, viewId)).then(outcome => {
         if (outcome === undefined) {
-          return;
+          // Nobody is signed in any more: nothing was sent.
+          return false;
         }
         if (!outcome.posted) {
           // Every failed post says so, whatever other posts in flight did.
@@ -98,8 +99,8 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
           // The list is drawn bottom up: offset 0 is the newest entry, above the composer.
           listRef.current?.scrollToOffset({ offset: 0, animated: true });
         }
-      });
-    },
+        return outcome.posted;
+      }),
     [dispatch, viewId],
   );
 

@@ -93,6 +93,26 @@ describe('CommentsScreen', () => {
   });
 
   it.each([
+    ['puts the text back into the emptied field', undefined, ' Mine\n'],
+    ['keeps what the user typed meanwhile', 'Draft', 'Draft'],
+  ])('after a failed post %s', async (_name, typedMeanwhile, shown) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { api } = await openComments({ v1: [serverComment(1, 'First')] });
+    await screen.findByText('First');
+    const release = holdNextPost(api, { http: { status: 500, body: 'down' } });
+    post(' Mine\n');
+    await waitFor(() => expect(api.calls('newCreateComment')).toHaveLength(1));
+    const field = () => screen.getByTestId('CommentComposerInput');
+    expect(field().props.value).toBe('');
+    if (typedMeanwhile !== undefined) {
+      fireEvent.changeText(field(), typedMeanwhile);
+    }
+    await release();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error posting comment', 'An unexpected error occurred.'));
+    expect(field().props.value).toBe(shown);
+  });
+
+  it.each([
     ['only the pending comment', {}, 0],
     ['one more entry', { v1: [serverComment(1, 'First')] }, 1],
   ])('after a post in a list of %s scrolls %i times', async (_name, comments, scrolls) => {
