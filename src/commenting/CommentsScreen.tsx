@@ -36,26 +36,45 @@ export function commentKeyOf(entry: CommentEntry): string {
   return entry.priorPendingCommentLocallyUniqueId ?? String(entry.id);
 }
 
+/**
+ * What a screen draws: the given values while it is shown; while it is hidden (another screen over
+ * it, another tab), the values it showed last, so that the store's changes draw no rows there.
+ */
+function useDrawnWhileShown<T extends Readonly<Record<string, unknown>>>(live: T, isShown: boolean): T {
+  const [drawn, setDrawn] = useState(live);
+  if (isShown && Object.keys(live).some(key => live[key] !== drawn[key])) {
+    setDrawn(live);
+  }
+  return isShown ? live : drawn;
+}
+
 function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScreenProps): React.JSX.Element {
   const viewId = route?.params?.viewId ?? '';
   const navigation = useScreenNavigation(givenNavigation);
   const dispatch = useCommentingDispatch();
   const isFocused = useIsFocused();
-  const comments = useCommentingSelector(getAllComments);
-  const authorsById = useCommentingSelector(getAuthorsById);
-  const allSnapshots = useCommentingSelector(getAllCommentSnapshots);
-  const isLoading = useCommentingSelector(state => state.commenting.isLoading);
-  const loadingErrorMessage = useCommentingSelector(state => state.commenting.loadingCommentsErrorMessage);
-  const activeSheetId = useCommentingSelector(state => state.commenting.activeSheetId);
+  const liveComments = useCommentingSelector(getAllComments);
+  const { comments, authorsById, allSnapshots, isLoading, loadingErrorMessage, activeSheetId } = useDrawnWhileShown(
+    {
+      comments: liveComments,
+      authorsById: useCommentingSelector(getAuthorsById),
+      allSnapshots: useCommentingSelector(getAllCommentSnapshots),
+      isLoading: useCommentingSelector(state => state.commenting.isLoading),
+      loadingErrorMessage: useCommentingSelector(state => state.commenting.loadingCommentsErrorMessage),
+      activeSheetId: useCommentingSelector(state => state.commenting.activeSheetId),
+    },
+    isFocused,
+  );
   const listRef = useRef<FlatList<CommentEntry>>(null);
   const isMounted = useRef(true);
 
   // The count of entries a post's outcome compares with.
-  const entryCount = useRef(comments.length);
+  const entryCount = useRef(liveComments.length);
   useEffect(() => {
-    entryCount.current = comments.length;
-  }, [comments.length]);
-  // A change of the number of rows animates the next layout of the list.
+    entryCount.current = liveComments.length;
+  }, [liveComments.length]);
+  // A change of the number of rows drawn animates the next layout of the list (the app's next
+  // layout: a hidden screen, which draws no change, configures none).
   const [drawnCount, setDrawnCount] = useState(comments.length);
   if (drawnCount !== comments.length) {
     setDrawnCount(comments.length);

@@ -113,9 +113,9 @@ describe('CommentsScreen', () => {
   });
 
   it.each([
-    ['only the pending comment', {}, 0],
-    ['one more entry', { v1: [serverComment(1, 'First')] }, 1],
-  ])('after a post in a list of %s scrolls %i times', async (_name, comments, scrolls) => {
+    ['only the pending comment', 0, {}],
+    ['one more entry', 1, { v1: [serverComment(1, 'First')] }],
+  ])('after a post in a list of %s scrolls %i times', async (_name, scrolls, comments) => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const { api } = await openComments(comments);
     await screen.findByTestId('CommentsList');
@@ -131,6 +131,20 @@ describe('CommentsScreen', () => {
     // Rows from the top: c, b, a; the gallery lists s1 (c), s2 (b), s1 (a).
     fireEvent.press(screen.getAllByTestId('CommentSnapshotThumbnail')[2]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: ScreenRoute.COMMENTS_SNAPSHOTS, params: { snapshotIndex: 0 } });
+  });
+
+  it('draws no further rows while another screen covers it, and draws them once shown again', async () => {
+    const comments = { v1: [serverComment(1, 'Mine')] };
+    const { store, navigation } = await openComments(comments);
+    await screen.findByText('Mine');
+    act(() => navigation.navigate(ScreenRoute.SETTINGS));
+    // Another comments screen of the same view, in another tab, loads it again with a new comment.
+    comments.v1.unshift(serverComment(2, 'Later'));
+    await act(() => store.dispatch(loadComments('v1')));
+    expect(store.getState().commenting.comments).toHaveLength(2);
+    expect(screen.queryByText('Later', { includeHiddenElements: true })).toBeNull();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Later')).toBeTruthy();
   });
 
   it('loads its own view again when it regains the focus over another view', async () => {
