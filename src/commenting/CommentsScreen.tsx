@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, LayoutAnimation, View, type ListRenderItemInfo } from 'react-native';
+import { Alert, FlatList, KeyboardAvoidingView, LayoutAnimation, Platform, View, type ListRenderItemInfo } from 'react-native';
 import { Messages } from '../localization';
 import { navigateSafely, ScreenRoute, useScreenNavigation } from '../navigation';
 import {
@@ -36,6 +36,10 @@ export function commentKeyOf(entry: CommentEntry): string {
   return entry.priorPendingCommentLocallyUniqueId ?? String(entry.id);
 }
 
+// As on the app's other screens with fields, only iOS needs the avoiding view: Android resizes the
+// window for the keyboard.
+const avoidsKeyboard = Platform.OS === 'ios';
+
 /**
  * What a screen draws: the given values while it is shown; while it is hidden (another screen over
  * it, another tab), the values it showed last, so that the store's changes draw no rows there.
@@ -66,6 +70,16 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
     isFocused,
   );
   const listRef = useRef<FlatList<CommentEntry>>(null);
+  // The keyboard's top comes in window coordinates and the avoiding view's frame in its parent's,
+  // below the header: the screen's top in the window is the offset between the two, without
+  // which the keyboard would still cover the composer by the header's height.
+  const frameRef = useRef<View>(null);
+  const [topInWindow, setTopInWindow] = useState(0);
+  const onFrameLayout = useCallback(() => {
+    if (avoidsKeyboard) {
+      frameRef.current?.measureInWindow((_x, y) => setTopInWindow(y));
+    }
+  }, []);
   const isMounted = useRef(true);
 
   // The count of entries a post's outcome compares with.
@@ -159,19 +173,27 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
     return <SpinnerPane />;
   }
   return (
-    <View style={commonStyles.flexOne}>
-      <FlatList
-        ref={listRef}
+    <View ref={frameRef} style={commonStyles.flexOne} onLayout={onFrameLayout}>
+      <KeyboardAvoidingView
         style={commonStyles.flexOne}
-        inverted
-        data={comments}
-        keyExtractor={commentKeyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={HairlineSeparator}
-        keyboardShouldPersistTaps="handled"
-        testID="CommentsList"
-      />
-      <CommentComposer onPostComment={onPostComment} />
+        enabled={avoidsKeyboard}
+        behavior="padding"
+        keyboardVerticalOffset={topInWindow}
+        testID="CommentsKeyboardAvoidingView"
+      >
+        <FlatList
+          ref={listRef}
+          style={commonStyles.flexOne}
+          inverted
+          data={comments}
+          keyExtractor={commentKeyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={HairlineSeparator}
+          keyboardShouldPersistTaps="handled"
+          testID="CommentsList"
+        />
+        <CommentComposer onPostComment={onPostComment} />
+      </KeyboardAvoidingView>
     </View>
   );
 }
