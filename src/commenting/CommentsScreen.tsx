@@ -179,7 +179,6 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
         enabled={avoidsKeyboard}
         behavior="padding"
         keyboardVerticalOffset={topInWindow}
-        testID="CommentsKeyboardAvoidingView"
       >
         <FlatList
           ref={listRef}
