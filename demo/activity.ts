@@ -47,13 +47,15 @@ function referenceOf(call: WebApiCall): Reference | undefined {
 
 /**
  * The comments each site starts with: Ann Lee's with a snapshot of the view and Dana Demo's without
- * on the first view, and one of Ann Lee's on the second.
+ * on the first view, and one of Ann Lee's on the second. Each list is kept newest first, the order
+ * in which "newGetComments" answers.
  */
 function seededComments(views: readonly CatalogView[]): Map<string, Comment[]> {
   const [first, second] = views;
   const comments = new Map<string, Comment[]>();
   if (first) {
     comments.set(first.id, [
+      { id: '4002', text: 'Thanks, I will bring it up on Monday.', createdAt: '2026-11-03T16:40:00.000Z', authorId: demoUser.id },
       {
         id: '4001',
         text: 'The west region dipped in March. Worth a look before the review.',
@@ -61,7 +63,6 @@ function seededComments(views: readonly CatalogView[]): Map<string, Comment[]> {
         authorId: '1002',
         vizSnapshot: { id: `snapshot-${first.id}`, imageUrl: viewThumbnailPath(first.id), thumbnailUrl: viewThumbnailPath(first.id) },
       },
-      { id: '4002', text: 'Thanks, I will bring it up on Monday.', createdAt: '2026-11-03T16:40:00.000Z', authorId: demoUser.id },
     ]);
   }
   if (second) {
@@ -348,7 +349,8 @@ export function serveDemoActivity(
     }
     const { activity } = activityOf(call);
     const comment: Comment = { id: nextId(), text, createdAt: new Date().toISOString(), authorId: demoUser.id };
-    activity.comments.set(viewId, [...(activity.comments.get(viewId) ?? []), comment]);
+    // The newest first, as the comments are listed.
+    activity.comments.set(viewId, [comment, ...(activity.comments.get(viewId) ?? [])]);
     return { result: comment };
   });
 }

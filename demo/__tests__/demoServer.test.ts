@@ -277,6 +277,21 @@ describe('the demo content', () => {
     expect(await recommendedIds()).toEqual(before);
   });
 
+  it('lists a view’s comments newest first, a comment just posted first of all', async () => {
+    const { browser, tokens } = await signIn();
+    const commentIds = async () => {
+      const answer = await browser.callMethod('newGetComments', { page: { startIndex: 0, maxItems: 100 }, commentableId: '101', commentableType: 'view' }, tokens.xsrf_token);
+      return (answer.json() as { result: { comments: Array<{ id: string; createdAt: string }> } }).result.comments;
+    };
+    const seeded = await commentIds();
+    expect(seeded.map(comment => comment.id)).toEqual(['4002', '4001']);
+    const posted = await browser.callMethod('newCreateComment', { text: 'Mine', commentableId: '101', commentableType: 'view' }, tokens.xsrf_token);
+    const { id } = (posted.json() as { result: { id: string } }).result;
+    const listed = await commentIds();
+    expect(listed.map(comment => comment.id)).toEqual([id, '4002', '4001']);
+    expect([...listed].sort((a, b) => b.createdAt.localeCompare(a.createdAt))).toEqual(listed);
+  });
+
   it('lists a metric among the favourites, with its record, and serves the data points of the site’s metrics', async () => {
     const { browser, tokens } = await signIn();
     const answer = await browser.callMethod('getFavorites', { page: { startIndex: 0, maxItems: 100 } }, tokens.xsrf_token);

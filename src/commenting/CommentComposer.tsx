@@ -8,7 +8,11 @@ export const COMMENT_MAX_LENGTH = 1000;
 const MAX_HEIGHT = 100;
 
 export interface CommentComposerProps {
-  onPostComment: (text: string) => void;
+  /**
+   * Posts the text. When it gives a promise that resolves to false (the post failed), the text
+   * goes back into the field, unless the user has typed something else there meanwhile.
+   */
+  onPostComment: (text: string) => Promise<boolean> | void;
 }
 
 /** The field and "Post" button under the comments list. */
@@ -19,8 +23,15 @@ export function CommentComposer({ onPostComment }: CommentComposerProps): React.
       return;
     }
     // Emptied first: the text goes out as typed, blanks and line breaks included.
+    const text = pendingCommentText;
     setPendingCommentText('');
-    onPostComment(pendingCommentText);
+    const posting = onPostComment(text);
+    posting?.then(posted => {
+      if (!posted) {
+        // What the user typed is not lost with a failed post.
+        setPendingCommentText(current => (current === '' ? text : current));
+      }
+    });
   }, [onPostComment, pendingCommentText]);
 
   return (

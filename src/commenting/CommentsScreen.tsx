@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, LayoutAnimation, View, type ListRenderItemInfo } from 'react-native';
+import { Alert, FlatList, KeyboardAvoidingView, LayoutAnimation, Platform, View, type ListRenderItemInfo } from 'react-native';
 import { Messages } from '../localization';
 import { navigateSafely, ScreenRoute, useScreenNavigation } from '../navigation';
 import {
@@ -36,26 +36,59 @@ export function commentKeyOf(entry: CommentEntry): string {
   return entry.priorPendingCommentLocallyUniqueId ?? String(entry.id);
 }
 
+// As on the app's other screens with fields, only iOS needs the avoiding view: Android resizes the
+// window for the keyboard.
+const avoidsKeyboard = Platform.OS === 'ios';
+
+/**
+ * What a screen draws: the given values while it is shown; while it is hidden (another screen over
+ * it, another tab), the values it showed last, so that the store's changes draw no rows there.
+ */
+function useDrawnWhileShown<T extends Readonly<Record<string, unknown>>>(live: T, isShown: boolean): T {
+  const [drawn, setDrawn] = useState(live);
+  if (isShown && Object.keys(live).some(key => live[key] !== drawn[key])) {
+    setDrawn(live);
+  }
+  return isShown ? live : drawn;
+}
+
 function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScreenProps): React.JSX.Element {
   const viewId = route?.params?.viewId ?? '';
   const navigation = useScreenNavigation(givenNavigation);
   const dispatch = useCommentingDispatch();
   const isFocused = useIsFocused();
-  const comments = useCommentingSelector(getAllComments);
-  const authorsById = useCommentingSelector(getAuthorsById);
-  const allSnapshots = useCommentingSelector(getAllCommentSnapshots);
-  const isLoading = useCommentingSelector(state => state.commenting.isLoading);
-  const loadingErrorMessage = useCommentingSelector(state => state.commenting.loadingCommentsErrorMessage);
-  const activeSheetId = useCommentingSelector(state => state.commenting.activeSheetId);
+  const liveComments = useCommentingSelector(getAllComments);
+  const { comments, authorsById, allSnapshots, isLoading, loadingErrorMessage, activeSheetId } = useDrawnWhileShown(
+    {
+      comments: liveComments,
+      authorsById: useCommentingSelector(getAuthorsById),
+      allSnapshots: useCommentingSelector(getAllCommentSnapshots),
+      isLoading: useCommentingSelector(state => state.commenting.isLoading),
+      loadingErrorMessage: useCommentingSelector(state => state.commenting.loadingCommentsErrorMessage),
+      activeSheetId: useCommentingSelector(state => state.commenting.activeSheetId),
+    },
+    isFocused,
+  );
   const listRef = useRef<FlatList<CommentEntry>>(null);
+  // The keyboard's top comes in window coordinates and the avoiding view's frame in its parent's,
+  // below the header: the screen's top in the window is the offset between the two, without
+  // which the keyboard would still cover the composer by the header's height.
+  const frameRef = useRef<View>(null);
+  const [topInWindow, setTopInWindow] = useState(0);
+  const onFrameLayout = useCallback(() => {
+    if (avoidsKeyboard) {
+      frameRef.current?.measureInWindow((_x, y) => setTopInWindow(y));
+    }
+  }, []);
   const isMounted = useRef(true);
 
   // The count of entries a post's outcome compares with.
-  const entryCount = useRef(comments.length);
+  const entryCount = useRef(liveComments.length);
   useEffect(() => {
-    entryCount.current = comments.length;
-  }, [comments.length]);
-  // A change of the number of rows animates the next layout of the list.
+    entryCount.current = liveComments.length;
+  }, [liveComments.length]);
+  // A change of the number of rows drawn animates the next layout of the list (the app's next
+  // layout: a hidden screen, which draws no change, configures none).
   const [drawnCount, setDrawnCount] = useState(comments.length);
   if (drawnCount !== comments.length) {
     setDrawnCount(comments.length);
@@ -86,10 +119,11 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
   }, [dispatch, isFocused, viewId]);
 
   const onPostComment = useCallback(
-    (text: string) => {
+    (text: string): Promise<boolean> =>
       dispatch(postComment(text, viewId)).then(outcome => {
         if (outcome === undefined) {
-          return;
+          // Nobody is signed in any more: nothing was sent.
+          return false;
         }
         if (!outcome.posted) {
           // Every failed post says so, whatever other posts in flight did.
@@ -98,8 +132,8 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
           // The list is drawn bottom up: offset 0 is the newest entry, above the composer.
           listRef.current?.scrollToOffset({ offset: 0, animated: true });
         }
-      });
-    },
+        return outcome.posted;
+      }),
     [dispatch, viewId],
   );
 
@@ -139,19 +173,26 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
     return <SpinnerPane />;
   }
   return (
-    <View style={commonStyles.flexOne}>
-      <FlatList
-        ref={listRef}
+    <View ref={frameRef} style={commonStyles.flexOne} onLayout={onFrameLayout}>
+      <KeyboardAvoidingView
         style={commonStyles.flexOne}
-        inverted
-        data={comments}
-        keyExtractor={commentKeyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={HairlineSeparator}
-        keyboardShouldPersistTaps="handled"
-        testID="CommentsList"
-      />
-      <CommentComposer onPostComment={onPostComment} />
+        enabled={avoidsKeyboard}
+        behavior="padding"
+        keyboardVerticalOffset={topInWindow}
+      >
+        <FlatList
+          ref={listRef}
+          style={commonStyles.flexOne}
+          inverted
+          data={comments}
+          keyExtractor={commentKeyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={HairlineSeparator}
+          keyboardShouldPersistTaps="handled"
+          testID="CommentsList"
+        />
+        <CommentComposer onPostComment={onPostComment} />
+      </KeyboardAvoidingView>
     </View>
   );
 }

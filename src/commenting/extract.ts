@@ -1,3 +1,4 @@
+import { extractListEntries } from '../core';
 import { AppError } from '../errors';
 import { getAbsoluteUrl } from '../server-api';
 import type { Comment, CommentParticipant, ViewSnapshot } from './types';
@@ -15,17 +16,15 @@ function isRecord(value: unknown): value is Members {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function recordsOf(answer: unknown, member: 'comments' | 'users'): readonly Members[] {
+const TAG = '[COMMENTS]';
+
+// A field that is not a list counts as absent, and an answer without its lists fails the load.
+function listOf(answer: unknown, member: 'comments' | 'users'): readonly unknown[] {
   const list = isRecord(answer) ? answer[member] : undefined;
   if (!Array.isArray(list)) {
     throw new CommentsAnswerError(`no ${member} list`);
   }
-  return list.map(entry => {
-    if (!isRecord(entry)) {
-      throw new CommentsAnswerError(`an entry of ${member} is not a record`);
-    }
-    return entry;
-  });
+  return list;
 }
 
 function textOf(value: unknown): string {
@@ -33,7 +32,7 @@ function textOf(value: unknown): string {
 }
 
 function idOf(value: unknown, what: string): string | number {
-  if (typeof value === 'string' || typeof value === 'number') {
+  if ((typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))) {
     return value;
   }
   throw new CommentsAnswerError(`${what} without an id`);
@@ -50,6 +49,18 @@ function absoluteUrlOf(serverUrl: string, value: unknown): string | undefined {
     return undefined;
   }
   return value === '' ? value : getAbsoluteUrl(serverUrl, value);
+}
+
+// Only ISO 8601 date-times with a zone are read: other texts parse differently from one engine to
+// another, and one without a zone would be read as the phone's local time.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+function dateOf(value: unknown): Date {
+  const date = typeof value === 'string' && ISO_DATE_TIME.test(value) ? new Date(value) : undefined;
+  if (date === undefined || Number.isNaN(date.getTime())) {
+    throw new CommentsAnswerError('the time of a comment is not an ISO 8601 date-time');
+  }
+  return date;
 }
 
 function withoutAbsent<T extends object>(record: T): T {
@@ -76,34 +87,38 @@ export function extractComment(serverComment: unknown, serverUrl: string): Comme
   return withoutAbsent({
     id: idOf(serverComment.id, 'a comment'),
     text: textOf(serverComment.text),
-    // The server writes ISO 8601, the one form every engine parses alike.
-    createdAt: new Date(textOf(serverComment.createdAt)),
+    createdAt: dateOf(serverComment.createdAt),
     authorUserId: idOf(serverComment.authorId, 'the author of a comment'),
     snapshot: extractViewSnapshotWithQualifiedUrl(serverComment.vizSnapshot, serverUrl),
   });
 }
 
-/** One participant for each server user, in their order; a user whose id is not a number names nobody. */
-export function extractUsers(answer: unknown, serverUrl: string): CommentParticipant[] {
-  const participants: CommentParticipant[] = [];
-  for (const user of recordsOf(answer, 'users')) {
-    const id = userIdOf(user.id);
-    if (Number.isNaN(id)) {
-      continue;
-    }
-    participants.push(
-      withoutAbsent({
-        id,
-        displayName: textOf(user.displayName),
-        username: textOf(user.username),
-        userImageUrl: absoluteUrlOf(serverUrl, user.userImageUrl),
-      }),
-    );
+function extractUser(user: Members, serverUrl: string): CommentParticipant {
+  const id = userIdOf(user.id);
+  if (!Number.isFinite(id)) {
+    throw new CommentsAnswerError('a user id that is no number');
   }
-  return participants;
+  return withoutAbsent({
+    id,
+    displayName: textOf(user.displayName),
+    username: textOf(user.username),
+    userImageUrl: absoluteUrlOf(serverUrl, user.userImageUrl),
+  });
 }
 
-/** One comment for each server comment, in their order. */
+/**
+ * One participant for each server user, in their order. A damaged entry (no record, an id that is
+ * no number) is left out, with one warning for the list; an answer without a list of users fails.
+ */
+export function extractUsers(answer: unknown, serverUrl: string): CommentParticipant[] {
+  return extractListEntries(TAG, 'comment authors', listOf(answer, 'users'), user => extractUser(user, serverUrl));
+}
+
+/**
+ * One comment for each server comment, in their order. A damaged entry (no record, no id or
+ * author, a time that is no ISO 8601 date-time) is left out, with one warning for the list; an
+ * answer without a list of comments fails.
+ */
 export function extractComments(answer: unknown, serverUrl: string): Comment[] {
-  return recordsOf(answer, 'comments').map(comment => extractComment(comment, serverUrl));
+  return extractListEntries(TAG, 'comments', listOf(answer, 'comments'), comment => extractComment(comment, serverUrl));
 }

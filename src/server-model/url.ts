@@ -83,7 +83,8 @@ export function getAbsoluteUrl(baseUrl: string, url: string): string {
   }
   const base = parseUrl(baseUrl);
   try {
-    // Resolving re-encodes the path, and a broken escape ("%E0%A4%A") throws the decoder's URIError.
+    // Resolving re-encodes the path, and a broken escape ("%E0%A4%A", "img%zz.png") throws the
+    // decoder's URIError.
     return parsed.absoluteTo(base).toString();
   } catch (error) {
     throw new InvalidUrlError(errorMessageOf(error));

@@ -16,6 +16,7 @@ export {
   mainTheme,
   marginLeft,
   minHeight,
+  screenCardStyle,
   searchBarIconSizes,
   themeColors,
   touchTargetSizes,

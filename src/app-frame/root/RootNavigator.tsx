@@ -11,6 +11,7 @@ import {
   TabRoute,
   type TabRoute as TabRouteName,
 } from '../../navigation';
+import { screenCardStyle } from '../../ui-kit';
 import { AppLoadingScreen } from '../stacks/AppLoadingScreen';
 import { UnauthenticatedStackContainer } from '../stacks/UnauthenticatedStackContainer';
 import { TabNavigatorContainer } from '../tabs/TabNavigator';
@@ -30,8 +31,13 @@ type RootParamList = { [Route in AppRoute]: undefined };
 
 const RootStack = createStackNavigator<RootParamList>();
 
-// One screen at a time: a new root replaces the old one, with its whole history, at once.
-const rootScreenOptions: StackNavigationOptions = Object.freeze({ headerShown: false, animation: 'none' });
+// One screen at a time: a new root replaces the old one, with its whole history, at once. Its card
+// is held to the window like every stack's.
+const rootScreenOptions: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  animation: 'none',
+  cardStyle: screenCardStyle,
+});
 
 const reportTabSaveFailure = reportErrorFrom('onNavigationStateChange');
 

@@ -93,9 +93,29 @@ describe('CommentsScreen', () => {
   });
 
   it.each([
-    ['only the pending comment', {}, 0],
-    ['one more entry', { v1: [serverComment(1, 'First')] }, 1],
-  ])('after a post in a list of %s scrolls %i times', async (_name, comments, scrolls) => {
+    ['puts the text back into the emptied field', undefined, ' Mine\n'],
+    ['keeps what the user typed meanwhile', 'Draft', 'Draft'],
+  ])('after a failed post %s', async (_name, typedMeanwhile, shown) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { api } = await openComments({ v1: [serverComment(1, 'First')] });
+    await screen.findByText('First');
+    const release = holdNextPost(api, { http: { status: 500, body: 'down' } });
+    post(' Mine\n');
+    await waitFor(() => expect(api.calls('newCreateComment')).toHaveLength(1));
+    const field = () => screen.getByTestId('CommentComposerInput');
+    expect(field().props.value).toBe('');
+    if (typedMeanwhile !== undefined) {
+      fireEvent.changeText(field(), typedMeanwhile);
+    }
+    await release();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error posting comment', 'An unexpected error occurred.'));
+    expect(field().props.value).toBe(shown);
+  });
+
+  it.each([
+    ['only the pending comment', 0, {}],
+    ['one more entry', 1, { v1: [serverComment(1, 'First')] }],
+  ])('after a post in a list of %s scrolls %i times', async (_name, scrolls, comments) => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const { api } = await openComments(comments);
     await screen.findByTestId('CommentsList');
@@ -111,6 +131,20 @@ describe('CommentsScreen', () => {
     // Rows from the top: c, b, a; the gallery lists s1 (c), s2 (b), s1 (a).
     fireEvent.press(screen.getAllByTestId('CommentSnapshotThumbnail')[2]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: ScreenRoute.COMMENTS_SNAPSHOTS, params: { snapshotIndex: 0 } });
+  });
+
+  it('draws no further rows while another screen covers it, and draws them once shown again', async () => {
+    const comments = { v1: [serverComment(1, 'Mine')] };
+    const { store, navigation } = await openComments(comments);
+    await screen.findByText('Mine');
+    act(() => navigation.navigate(ScreenRoute.SETTINGS));
+    // Another comments screen of the same view, in another tab, loads it again with a new comment.
+    comments.v1.unshift(serverComment(2, 'Later'));
+    await act(() => store.dispatch(loadComments('v1')));
+    expect(store.getState().commenting.comments).toHaveLength(2);
+    expect(screen.queryByText('Later', { includeHiddenElements: true })).toBeNull();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Later')).toBeTruthy();
   });
 
   it('loads its own view again when it regains the focus over another view', async () => {

@@ -129,6 +129,7 @@ describe('getAbsoluteUrl', () => {
   it.each([
     ['does not parse', 'http://host:bad/'],
     ['is a relative path with a broken escape', '%E0%A4%A/thumb'],
+    ['is a relative path with a "%" that is no escape, which only the resolving decodes', 'img%zz.png'],
   ])('fails with InvalidUrlError when the URL %s', (_case, url) => {
     expect(() => getAbsoluteUrl('https://kelmora.example.com/', url)).toThrow(InvalidUrlError);
   });

@@ -22,4 +22,4 @@ export {
   dialogStyles,
   headerBarStyle,
 } from './commonStyles';
-export { commonNavigationOptions } from './navigationOptions';
+export { commonNavigationOptions, screenCardStyle } from './navigationOptions';

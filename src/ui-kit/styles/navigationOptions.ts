@@ -13,6 +13,15 @@ const styles = StyleSheet.create({
 });
 
 /**
+ * The card of every stack screen holds its screen to the card's size. In a browser the stack
+ * library otherwise gives the focused card of a stack that fills the page only a minimum height
+ * of the page, meant for the page itself to scroll; our page never scrolls, so a screen taller
+ * than the window (a long list, the settings) would grow past it, its lists with no height to
+ * scroll in and its bottom out of reach. A device already draws cards this way.
+ */
+export const screenCardStyle = Object.freeze({ flex: 1, overflow: 'hidden' as const });
+
+/**
  * Screen options of every navigation stack that shows a header bar. A new record on each call,
  * so a stack may change its copy without touching another stack's.
  */
@@ -26,7 +35,7 @@ export function commonNavigationOptions(): StackNavigationOptions {
     ...transition,
     // The library's own record: a stack that changes its copy must not change every stack's.
     transitionSpec: { ...transition.transitionSpec },
-    cardStyle: { backgroundColor: mainTheme.viewBackground },
+    cardStyle: { ...screenCardStyle, backgroundColor: mainTheme.viewBackground },
     headerStyle: { backgroundColor: headerBarStyle.headerBackgroundColor, elevation: 4 },
     headerBackTitleStyle: styles.headerBackTitle,
     headerTitleStyle: commonStyles.headerTitleText,

@@ -119,7 +119,7 @@ describe('commonNavigationOptions', () => {
     Reflect.set(first.headerBackTitleStyle as object, 'color', 'red');
     expect(second.title).toBe('');
     expect(second.headerStyle).toEqual({ backgroundColor: '#FFFFFF', elevation: 4 });
-    expect(second.cardStyle).toEqual({ backgroundColor: '#FAFAFA' });
+    expect(second.cardStyle).toEqual({ flex: 1, overflow: 'hidden', backgroundColor: '#FAFAFA' });
     expect(second.transitionSpec!.open).not.toBe(slowOpen);
     expect(commonNavigationOptions().transitionSpec!.open).not.toBe(slowOpen);
     expect(second.headerBackTitleStyle).toMatchObject({ color: '#666666' });
