@@ -130,7 +130,9 @@ describe('a long notifications list', () => {
 
 describe('marking a notification read', () => {
   it('sends once per press, also when the server resets the connection without an answer', async () => {
-    app = await openApp(stage, 'scale-mark-read-reset');
+    app = await openApp(stage, 'scale-mark-read-reset', {
+      expectedConsoleErrors: [/net::ERR_EMPTY_RESPONSE \[.*\/updateNotificationsReadStateForUser\]$/],
+    });
     const { page } = app;
     // The calls of the page itself, whatever the browser's network stack does with them.
     await page.evaluate(() => {

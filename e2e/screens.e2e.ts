@@ -85,8 +85,12 @@ async function postOnOverview(signedIn: AppPage, texts: readonly string[]): Prom
 }
 
 /** Signs in with commenting on and opens the comments of Overview from its viz toolbar. */
-async function openOverviewComments(folder: string, beforeOpening?: (signedIn: AppPage) => Promise<void>): Promise<AppPage> {
-  app = await openApp(stage, folder, { userSettings: { commentingEnabled: true } });
+async function openOverviewComments(
+  folder: string,
+  beforeOpening?: (signedIn: AppPage) => Promise<void>,
+  expectedConsoleErrors?: readonly RegExp[],
+): Promise<AppPage> {
+  app = await openApp(stage, folder, { userSettings: { commentingEnabled: true }, expectedConsoleErrors });
   const { page } = app;
   await page.setViewportSize(TALL);
   await signIn(app, stage);
@@ -168,7 +172,9 @@ describe('the comments of a view with more comments than fit', () => {
   });
 
   it('keeps the text of a post that fails in the field', async () => {
-    const { page, shot } = await openOverviewComments('screens-failed-post');
+    const { page, shot } = await openOverviewComments('screens-failed-post', undefined, [
+      /net::ERR_INTERNET_DISCONNECTED \[.*\/newCreateComment\]$/,
+    ]);
     await shown(page, OLDEST_COMMENT).waitFor();
     await page.route('**/selvandor/api/web/v1/newCreateComment', route => route.abort('internetdisconnected'));
     const text = 'A comment that the network loses';
