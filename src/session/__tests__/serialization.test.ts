@@ -329,13 +329,13 @@ describe('loadSavedUserSessions', () => {
       ['a session without tokens', withSession({ ...aliceSession, tokens: undefined }), '6'],
       ['a user name that is a number', withSession({ ...aliceSession, user: { ...aliceSession.user, username: 7 } }), '6'],
       ['a site id that is a record', withSession({ ...aliceSession, site: { ...aliceSession.site, id: {} } }), '6'],
-      ['a site switch given as text', withSession({ ...aliceSession, site: { ...aliceSession.site, commentingEnabled: 'true' } }), '6'],
+      ['a user without a number of sites and with an odd start page', withSession({ ...aliceSession, user: { ...aliceSession.user, numberOfSites: undefined, startPage: 7 } }), '6'],
       ['OAuth tokens without a refresh token', withSession({ ...aliceSession, tokens: { oauthTokens: { accessToken: 'a' }, xsrfToken: 'x' } }), '6'],
       ['an active key that is not text', { ...version6, activeUserSessionKey: 42 }, '6'],
       ['a server entry that is null', withServer(null), '6'],
       ['a connection without https', withServer({ ...serverEntry, connection: { uri: egServerHostname } }), '6'],
       ['server settings without metrics settings', withServer({ ...serverEntry, serverSettings: {} }), '6'],
-      ['a phone size given as text', withServerSettings({ serverDsdSettings: { dsdPhoneSize: '500' } }), '6'],
+      ['sheet-image settings without a floor', withServerSettings({ serverSheetImageSettings: { sheetImageMaxAgeCeiling: 100 } }), '6'],
       ['a version-5 record with a session that is a list', { ...withSession([]), serializationVersion: 5 }, '5'],
       // The migration reads the old flat tokens; without them there are no OAuth tokens to build.
       [
@@ -361,6 +361,44 @@ describe('loadSavedUserSessions', () => {
       expect(lines).toContain(`${TAG} weird serialization version ${shownVersion} which is unknown. Deleting it`);
       expect(lines).not.toContain(`${TAG} found and loaded previous sessions`);
       expect(lines).not.toContain(`${TAG} saving sessions after successful migration(s)`);
+    });
+
+    // An optional member of the wrong type is left out and the session kept; only the required
+    // members above damage the record.
+    const withUser = (user: object) => withSession({ ...aliceSession, user: { ...aliceSession.user, ...user } });
+    const { startPage: _noStartPage, ...aliceUser } = aliceSession.user;
+    const { commentingEnabled: _noSwitch, ...aliceSite } = aliceSession.site;
+    const { dsdPhoneSize: _noPhoneSize, ...dsdSettings } = serverEntry.serverSettings.serverDsdSettings ?? {};
+    const { serverCustomizations: _noCustomizations, ...otherServerSettings } = serverEntry.serverSettings;
+    const keptSession = (session: object) => ({ ...version6, sessions: { [aliceKey]: session } });
+    const keptServer = (settings: object) => ({
+      ...version6,
+      serverInfo: { [egServerHostname]: { ...serverEntry, serverSettings: settings } },
+    });
+    const oddOptional: [string, object, object, string][] = [
+      ['a start page that is a number', withUser({ startPage: 7 }), keptSession({ ...aliceSession, user: aliceUser }), 'sessions.*.user.startPage is not a text'],
+      ['a user image that is a record', withUser({ userImageUrl: {} }), keptSession({ ...aliceSession, user: { ...aliceUser, userImageUrl: undefined } }), 'sessions.*.user.userImageUrl is not a text'],
+      ['a site switch given as text', withSession({ ...aliceSession, site: { ...aliceSession.site, commentingEnabled: 'true' } }), keptSession({ ...aliceSession, site: aliceSite }), 'sessions.*.site.commentingEnabled is not true or false'],
+      ['OAuth tokens that are a text', withSession({ ...aliceSession, tokens: { oauthTokens: 'a', xsrfToken: 'x' } }), keptSession({ ...aliceSession, tokens: { xsrfToken: 'x' } }), 'sessions.*.tokens.oauthTokens is not an object'],
+      ['a phone size given as text', withServerSettings({ serverDsdSettings: { ...dsdSettings, dsdPhoneSize: '500' } }), keptServer({ ...serverEntry.serverSettings, serverDsdSettings: dsdSettings }), 'serverInfo.*.serverSettings.serverDsdSettings.dsdPhoneSize is not a number'],
+      ['customizations that are a list', withServerSettings({ serverCustomizations: [] }), keptServer(otherServerSettings), 'serverInfo.*.serverSettings.serverCustomizations is not an object'],
+    ];
+
+    it.each(oddOptional)('with %s keeps the session without that member, and logs it', async (_label, saved, expected, problem) => {
+      await putEncrypted(JSON.stringify(saved));
+
+      // toEqual: a left-out member is absent, which the expected records spell as undefined.
+      expect(await loadSavedUserSessions()).toEqual(expected);
+      expect(infoLines()).toContain(`${TAG} Saved sessions: ${problem}; it is left out`);
+      expect(infoLines()).toContain(`${TAG} found and loaded previous sessions`);
+      expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(true);
+    });
+
+    it('keeps a session whose odd start page came through a migration', async () => {
+      keychainFake.put(STORAGE_KEY, JSON.stringify({ ...withUser({ startPage: false }), serializationVersion: 5 }));
+
+      expect(await loadSavedUserSessions()).toEqual(keptSession({ ...aliceSession, user: aliceUser }));
+      expect(await readEncrypted()).toEqual(keptSession({ ...aliceSession, user: aliceUser }));
     });
 
     it('is logged by the path of the failing member, without keys or values', async () => {
