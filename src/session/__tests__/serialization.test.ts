@@ -1,5 +1,7 @@
+import { gcm } from '@noble/ciphers/aes.js';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import { firstRunAction, serialization, type SessionState } from '..';
 import { Logger } from '../../core';
 import { Encryption } from '../serialization/encryption';
@@ -171,6 +173,30 @@ describe('saveUserSessions', () => {
     await expect(Encryption.decrypt(cipherText, key)).resolves.toBe(text);
   });
 
+  // Records saved by earlier versions of the app hold standard padded base64, as Node writes it.
+  it.each([0, 1, 2])('reads and writes standard base64 for a sealed length of 3n+%i bytes', async extra => {
+    const key = new Uint8Array(32).fill(3);
+    const text = 'é'.repeat(30) + 'x'.repeat(extra);
+    const nonce = new Uint8Array(12).fill(9);
+    const sealed = gcm(key, nonce).encrypt(new TextEncoder().encode(text));
+    const standard = Buffer.concat([nonce, sealed]).toString('base64');
+
+    await expect(Encryption.decrypt(standard, key)).resolves.toBe(text);
+    const written = await Encryption.encrypt(text, key);
+    expect(written).toMatch(/^[A-Za-z0-9+/]*={0,2}$/);
+    expect(Buffer.from(written, 'base64').toString('base64')).toBe(written);
+    await expect(Encryption.decrypt(written, key)).resolves.toBe(text);
+  });
+
+  it.each([
+    ['a length that is not a multiple of four', 'QUJD'.repeat(8) + 'QUJ'],
+    ['a character outside the alphabet', 'QUJD'.repeat(7) + 'QU-D'],
+    ['padding inside the text', 'QU==' + 'QUJD'.repeat(8)],
+    ['a character beyond ASCII', 'QUJD'.repeat(7) + 'QUé'],
+  ])('fails to decrypt a text with %s', async (_label, text) => {
+    await expect(Encryption.decrypt(text, new Uint8Array(32))).rejects.toThrow('Cipher text is not base64');
+  });
+
   it('makes one key when two first uses come at once', async () => {
     const [first, second] = await Promise.all([
       Encryption.getEncryptionKey(ALIAS),
@@ -216,6 +242,46 @@ describe('saveUserSessions', () => {
     await Promise.all([first, second]);
 
     expect(await readEncrypted()).toEqual({ ...version6, ...newer, serializationVersion: 6 });
+  });
+
+  describe('asks the secure store to remove its copy only while there may be one', () => {
+    const removals = () => jest.mocked(Keychain.resetGenericPassword).mock.calls.length;
+
+    it('once after a load found a copy there, and not at the saves after', async () => {
+      keychainFake.put(STORAGE_KEY, JSON.stringify(version6));
+      await loadSavedUserSessions();
+      const before = removals();
+
+      await saveUserSessions(state);
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+      await saveUserSessions(state);
+      await saveUserSessions(state);
+
+      expect(removals() - before).toBe(1);
+      expect(infoLines().filter(line => line === `${TAG} clearing saved sessions from Keychain`)).toHaveLength(1);
+      expect(await readEncrypted()).toEqual(version6);
+    });
+
+    it('again at the next save when a removal failed', async () => {
+      keychainFake.put(STORAGE_KEY, JSON.stringify(version6));
+      await loadSavedUserSessions();
+      keychainFake.failNext(new Error('locked'), 'resetGenericPassword');
+
+      await expect(saveUserSessions(state)).rejects.toThrow('locked');
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeDefined();
+      await saveUserSessions(state);
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+    });
+
+    it('after a save off Android wrote one', async () => {
+      await saveUserSessions(state);
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      await saveUserSessions(state);
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await saveUserSessions(state);
+
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+    });
   });
 
   it('keeps the record in the secure store, readable after first unlock on this device, off Android', async () => {

@@ -121,7 +121,15 @@ function readMap<T>(read: Read<T>): Read<Record<string, T>> {
     // check, and the compiled form of a destructuring for-of over entries costs several times it.
     const keys = Object.keys(record);
     for (let i = 0; i < keys.length; i++) {
-      setOwnEntry(result, keys[i], read(record[keys[i]], entryPath));
+      const key = keys[i];
+      const entry = read(record[key], entryPath);
+      // Only "__proto__" is an accessor of a plain object; every other key is a plain own entry,
+      // and assignment costs a fraction of defining it.
+      if (key === '__proto__') {
+        setOwnEntry(result, key, entry);
+      } else {
+        result[key] = entry;
+      }
     }
     return result;
   };
