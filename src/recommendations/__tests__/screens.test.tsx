@@ -10,6 +10,7 @@ import { createTestStore } from '../../../test/store';
 import { wireSharedSelectors } from '../../app/lateBinding/sharedSelectors';
 import { wireUiKit } from '../../app/lateBinding/uiKit';
 import { createDeferredPromise } from '../../core';
+import { NAVIGATION_QUIET_PERIOD_MS } from '../../navigation';
 import { ContentTileFlatGrid } from '../../ui-kit';
 import {
   hideRecommendation,
@@ -56,6 +57,12 @@ function manyRecommended(count: number) {
 const empty = { ...recommendationsResult(), recommendations: [] };
 const trending: Recommendation = { id: '201', type: 'VIEW', explanation: { type: 'POPULAR' } };
 
+// Navigation drops a call that comes within its quiet period of the last one, which the test
+// before may have made.
+async function afterNavigationQuietPeriod(): Promise<void> {
+  await act(() => new Promise(resolve => setTimeout(resolve, NAVIGATION_QUIET_PERIOD_MS)));
+}
+
 beforeAll(() => {
   // Tile grids draw once they know their width; a phone's, as if one had been measured.
   ContentTileFlatGrid.primeSharedCachedLayoutWidth(390);
@@ -74,6 +81,7 @@ describe('RecommendationsScreen', () => {
     // A view of the answer that is not recommended, and a workbook entry, get no tile.
     expect(screen.queryByText('Churn')).toBeNull();
 
+    await afterNavigationQuietPeriod();
     fireEvent.press(screen.getByText('Pipeline'));
     expect(view.openedRoutes()).toEqual([
       { name: 'VIZ', params: expect.objectContaining({ initialViewId: '202', showRecommendationCard: true }) },
@@ -147,6 +155,7 @@ describe('RecommendationsPreviewContainer', () => {
     expect(await screen.findByText('Recommendations')).toBeOnTheScreen();
     expect(screen.getByText('View v10')).toBeOnTheScreen();
     expect(screen.queryByText('View v11')).toBeNull();
+    await afterNavigationQuietPeriod();
     fireEvent.press(screen.getByText('12'));
     expect(view.openedRoutes()).toEqual([{ name: 'RECOMMENDATIONS' }]);
   });
@@ -155,7 +164,9 @@ describe('RecommendationsPreviewContainer', () => {
     const { testStore } = await storeWith(manyRecommended(3));
     const view = renderInScreen(<RecommendationsPreviewContainer />, { testStore });
 
-    fireEvent.press(await screen.findByText('3'));
+    const count = await screen.findByText('3');
+    await afterNavigationQuietPeriod();
+    fireEvent.press(count);
     expect(view.openedRoutes()).toEqual([]);
   });
 
