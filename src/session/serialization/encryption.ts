@@ -1,5 +1,5 @@
 import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 import * as Keychain from 'react-native-keychain';
 import { AppError } from '../../errors';
 
@@ -15,10 +15,16 @@ function randomBytes(length: number): Uint8Array {
 }
 
 // Base64 goes through byte arrays: the text's characters are ASCII, so the UTF-8 coders (which
-// `bytesToUtf8` and `utf8ToBytes` need anyway) turn codes into text and back in one call each.
+// the record's own text needs anyway) turn codes into text and back in one call each.
 // Going through a string of one character per byte instead (for `btoa` and `atob`) costs more
 // than the encryption of the record itself.
-const BASE64_CODES = utf8ToBytes(
+
+// Encoded straight into the array that is sealed, without a second copy. The encoder serves
+// every call (each gets an array of its own); a decoder is made per call, as before.
+const utf8Encoder = new TextEncoder();
+const decodeUtf8 = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
+
+const BASE64_CODES = utf8Encoder.encode(
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/',
 );
 const PAD = 0x3d; // "="
@@ -50,12 +56,12 @@ function toBase64(bytes: Uint8Array): string {
     codes[at + 2] = two ? BASE64_CODES[(group >> 6) & 0x3f] : PAD;
     codes[at + 3] = PAD;
   }
-  return bytesToUtf8(codes);
+  return decodeUtf8(codes);
 }
 
 /** Fails on a text that is not padded base64. */
 function fromBase64(text: string): Uint8Array {
-  const codes = utf8ToBytes(text);
+  const codes = utf8Encoder.encode(text);
   const length = codes.length;
   if (length % 4 !== 0) {
     throw new Error('Cipher text is not base64');
@@ -186,7 +192,7 @@ export const Encryption = {
 
   async encrypt(plainText: string, key: Uint8Array): Promise<string> {
     const nonce = randomBytes(NONCE_LENGTH);
-    const sealed = gcm(key, nonce).encrypt(utf8ToBytes(plainText));
+    const sealed = gcm(key, nonce).encrypt(utf8Encoder.encode(plainText));
     // The nonce is a whole number of 3-byte groups, so its base64 joined to that of the sealed
     // bytes is the base64 of both, without copying them into one array first.
     return toBase64(nonce) + toBase64(sealed);
@@ -199,6 +205,6 @@ export const Encryption = {
       throw new Error('Cipher text too short');
     }
     const opened = gcm(key, bytes.subarray(0, NONCE_LENGTH)).decrypt(bytes.subarray(NONCE_LENGTH));
-    return bytesToUtf8(opened);
+    return decodeUtf8(opened);
   },
 };
