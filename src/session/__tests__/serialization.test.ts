@@ -164,7 +164,7 @@ describe('saveUserSessions', () => {
     await expect(Encryption.decrypt(asyncStorageFake.entries.get(STORAGE_KEY) ?? '', otherKey)).rejects.toThrow();
   });
 
-  it('round-trips a text of several encoding chunks, with characters beyond Latin-1', async () => {
+  it('round-trips a long text with characters beyond Latin-1', async () => {
     const key = await Encryption.getEncryptionKey(ALIAS);
     const text = Array.from({ length: 3000 }, (_, index) => `${index}:é€😀`).join('|');
     const cipherText = await Encryption.encrypt(text, key);
