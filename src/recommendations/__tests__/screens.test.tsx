@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { egServerHostname, makeServerInfo, makeSessionState, makeUserSessionRecord } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
@@ -154,7 +155,10 @@ describe('RecommendationsPreviewContainer', () => {
 
     expect(await screen.findByText('Recommendations')).toBeOnTheScreen();
     expect(screen.getByText('View v10')).toBeOnTheScreen();
-    expect(screen.queryByText('View v11')).toBeNull();
+    // The row is a list that draws more cells later: it holds the first 10 and no more.
+    expect(screen.UNSAFE_getByType(FlatList).props.data.map((item: { id: string }) => item.id)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `v${index + 1}`),
+    );
     await afterNavigationQuietPeriod();
     fireEvent.press(screen.getByText('12'));
     expect(view.openedRoutes()).toEqual([{ name: 'RECOMMENDATIONS' }]);
