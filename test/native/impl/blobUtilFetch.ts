@@ -21,6 +21,7 @@ import * as nodeFs from 'fs';
 import * as http from 'http';
 import * as https from 'https';
 import * as nodePath from 'path';
+import { setImmediate as realSetImmediate } from 'timers';
 import { cookieJarFake } from '../cookies';
 import { registerAfterEachHook } from '../hooks';
 import { blobUtilFs } from './blobUtilFs';
@@ -271,7 +272,9 @@ function startFetch(
       // after the test has ended (a request cut at the end cannot cancel its lookup); it fails
       // at once instead, as the platform does for a name it cannot resolve.
       if (!LOOPBACK_HOSTS.has(target.hostname)) {
-        Promise.resolve().then(() => fail(new Error(`Unable to resolve host "${target.hostname}"`)));
+        // On a later turn of the event loop, as a failed lookup answers; Node's own timer, so
+        // that Jest's fake timers do not hold the failure back.
+        realSetImmediate(() => fail(new Error(`Unable to resolve host "${target.hostname}"`)));
         return;
       }
       const outgoing: Record<string, string> = {};
