@@ -1,5 +1,7 @@
+import { gcm } from '@noble/ciphers/aes.js';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import { firstRunAction, serialization, type SessionState } from '..';
 import { Logger } from '../../core';
 import { Encryption } from '../serialization/encryption';
@@ -162,13 +164,37 @@ describe('saveUserSessions', () => {
     await expect(Encryption.decrypt(asyncStorageFake.entries.get(STORAGE_KEY) ?? '', otherKey)).rejects.toThrow();
   });
 
-  it('round-trips a text of several encoding chunks, with characters beyond Latin-1', async () => {
+  it('round-trips a long text with characters beyond Latin-1', async () => {
     const key = await Encryption.getEncryptionKey(ALIAS);
     const text = Array.from({ length: 3000 }, (_, index) => `${index}:é€😀`).join('|');
     const cipherText = await Encryption.encrypt(text, key);
 
     expect(atob(cipherText).length).toBe(12 + new TextEncoder().encode(text).length + 16);
     await expect(Encryption.decrypt(cipherText, key)).resolves.toBe(text);
+  });
+
+  // Records saved by earlier versions of the app hold standard padded base64, as Node writes it.
+  it.each([0, 1, 2])('reads and writes standard base64 for a sealed length of 3n+%i bytes', async extra => {
+    const key = new Uint8Array(32).fill(3);
+    const text = 'é'.repeat(30) + 'x'.repeat(extra);
+    const nonce = new Uint8Array(12).fill(9);
+    const sealed = gcm(key, nonce).encrypt(new TextEncoder().encode(text));
+    const standard = Buffer.concat([nonce, sealed]).toString('base64');
+
+    await expect(Encryption.decrypt(standard, key)).resolves.toBe(text);
+    const written = await Encryption.encrypt(text, key);
+    expect(written).toMatch(/^[A-Za-z0-9+/]*={0,2}$/);
+    expect(Buffer.from(written, 'base64').toString('base64')).toBe(written);
+    await expect(Encryption.decrypt(written, key)).resolves.toBe(text);
+  });
+
+  it.each([
+    ['a length that is not a multiple of four', 'QUJD'.repeat(8) + 'QUJ'],
+    ['a character outside the alphabet', 'QUJD'.repeat(7) + 'QU-D'],
+    ['padding inside the text', 'QU==' + 'QUJD'.repeat(8)],
+    ['a character beyond ASCII', 'QUJD'.repeat(7) + 'QUé'],
+  ])('fails to decrypt a text with %s', async (_label, text) => {
+    await expect(Encryption.decrypt(text, new Uint8Array(32))).rejects.toThrow('Cipher text is not base64');
   });
 
   it('makes one key when two first uses come at once', async () => {
@@ -216,6 +242,46 @@ describe('saveUserSessions', () => {
     await Promise.all([first, second]);
 
     expect(await readEncrypted()).toEqual({ ...version6, ...newer, serializationVersion: 6 });
+  });
+
+  describe('asks the secure store to remove its copy only while there may be one', () => {
+    const removals = () => jest.mocked(Keychain.resetGenericPassword).mock.calls.length;
+
+    it('once after a load found a copy there, and not at the saves after', async () => {
+      keychainFake.put(STORAGE_KEY, JSON.stringify(version6));
+      await loadSavedUserSessions();
+      const before = removals();
+
+      await saveUserSessions(state);
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+      await saveUserSessions(state);
+      await saveUserSessions(state);
+
+      expect(removals() - before).toBe(1);
+      expect(infoLines().filter(line => line === `${TAG} clearing saved sessions from Keychain`)).toHaveLength(1);
+      expect(await readEncrypted()).toEqual(version6);
+    });
+
+    it('again at the next save when a removal failed', async () => {
+      keychainFake.put(STORAGE_KEY, JSON.stringify(version6));
+      await loadSavedUserSessions();
+      keychainFake.failNext(new Error('locked'), 'resetGenericPassword');
+
+      await expect(saveUserSessions(state)).rejects.toThrow('locked');
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeDefined();
+      await saveUserSessions(state);
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+    });
+
+    it('after a save off Android wrote one', async () => {
+      await saveUserSessions(state);
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      await saveUserSessions(state);
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await saveUserSessions(state);
+
+      expect(keychainFake.passwordOf(STORAGE_KEY)).toBeUndefined();
+    });
   });
 
   it('keeps the record in the secure store, readable after first unlock on this device, off Android', async () => {
@@ -329,13 +395,13 @@ describe('loadSavedUserSessions', () => {
       ['a session without tokens', withSession({ ...aliceSession, tokens: undefined }), '6'],
       ['a user name that is a number', withSession({ ...aliceSession, user: { ...aliceSession.user, username: 7 } }), '6'],
       ['a site id that is a record', withSession({ ...aliceSession, site: { ...aliceSession.site, id: {} } }), '6'],
-      ['a site switch given as text', withSession({ ...aliceSession, site: { ...aliceSession.site, commentingEnabled: 'true' } }), '6'],
+      ['a user without a number of sites and with an odd start page', withSession({ ...aliceSession, user: { ...aliceSession.user, numberOfSites: undefined, startPage: 7 } }), '6'],
       ['OAuth tokens without a refresh token', withSession({ ...aliceSession, tokens: { oauthTokens: { accessToken: 'a' }, xsrfToken: 'x' } }), '6'],
       ['an active key that is not text', { ...version6, activeUserSessionKey: 42 }, '6'],
       ['a server entry that is null', withServer(null), '6'],
       ['a connection without https', withServer({ ...serverEntry, connection: { uri: egServerHostname } }), '6'],
       ['server settings without metrics settings', withServer({ ...serverEntry, serverSettings: {} }), '6'],
-      ['a phone size given as text', withServerSettings({ serverDsdSettings: { dsdPhoneSize: '500' } }), '6'],
+      ['sheet-image settings without a floor', withServerSettings({ serverSheetImageSettings: { sheetImageMaxAgeCeiling: 100 } }), '6'],
       ['a version-5 record with a session that is a list', { ...withSession([]), serializationVersion: 5 }, '5'],
       // The migration reads the old flat tokens; without them there are no OAuth tokens to build.
       [
@@ -361,6 +427,44 @@ describe('loadSavedUserSessions', () => {
       expect(lines).toContain(`${TAG} weird serialization version ${shownVersion} which is unknown. Deleting it`);
       expect(lines).not.toContain(`${TAG} found and loaded previous sessions`);
       expect(lines).not.toContain(`${TAG} saving sessions after successful migration(s)`);
+    });
+
+    // An optional member of the wrong type is left out and the session kept; only the required
+    // members above damage the record.
+    const withUser = (user: object) => withSession({ ...aliceSession, user: { ...aliceSession.user, ...user } });
+    const { startPage: _noStartPage, ...aliceUser } = aliceSession.user;
+    const { commentingEnabled: _noSwitch, ...aliceSite } = aliceSession.site;
+    const { dsdPhoneSize: _noPhoneSize, ...dsdSettings } = serverEntry.serverSettings.serverDsdSettings ?? {};
+    const { serverCustomizations: _noCustomizations, ...otherServerSettings } = serverEntry.serverSettings;
+    const keptSession = (session: object) => ({ ...version6, sessions: { [aliceKey]: session } });
+    const keptServer = (settings: object) => ({
+      ...version6,
+      serverInfo: { [egServerHostname]: { ...serverEntry, serverSettings: settings } },
+    });
+    const oddOptional: [string, object, object, string][] = [
+      ['a start page that is a number', withUser({ startPage: 7 }), keptSession({ ...aliceSession, user: aliceUser }), 'sessions.*.user.startPage is not a text'],
+      ['a user image that is a record', withUser({ userImageUrl: {} }), keptSession({ ...aliceSession, user: { ...aliceUser, userImageUrl: undefined } }), 'sessions.*.user.userImageUrl is not a text'],
+      ['a site switch given as text', withSession({ ...aliceSession, site: { ...aliceSession.site, commentingEnabled: 'true' } }), keptSession({ ...aliceSession, site: aliceSite }), 'sessions.*.site.commentingEnabled is not true or false'],
+      ['OAuth tokens that are a text', withSession({ ...aliceSession, tokens: { oauthTokens: 'a', xsrfToken: 'x' } }), keptSession({ ...aliceSession, tokens: { xsrfToken: 'x' } }), 'sessions.*.tokens.oauthTokens is not an object'],
+      ['a phone size given as text', withServerSettings({ serverDsdSettings: { ...dsdSettings, dsdPhoneSize: '500' } }), keptServer({ ...serverEntry.serverSettings, serverDsdSettings: dsdSettings }), 'serverInfo.*.serverSettings.serverDsdSettings.dsdPhoneSize is not a number'],
+      ['customizations that are a list', withServerSettings({ serverCustomizations: [] }), keptServer(otherServerSettings), 'serverInfo.*.serverSettings.serverCustomizations is not an object'],
+    ];
+
+    it.each(oddOptional)('with %s keeps the session without that member, and logs it', async (_label, saved, expected, problem) => {
+      await putEncrypted(JSON.stringify(saved));
+
+      // toEqual: a left-out member is absent, which the expected records spell as undefined.
+      expect(await loadSavedUserSessions()).toEqual(expected);
+      expect(infoLines()).toContain(`${TAG} Saved sessions: ${problem}; it is left out`);
+      expect(infoLines()).toContain(`${TAG} found and loaded previous sessions`);
+      expect(asyncStorageFake.entries.has(STORAGE_KEY)).toBe(true);
+    });
+
+    it('keeps a session whose odd start page came through a migration', async () => {
+      keychainFake.put(STORAGE_KEY, JSON.stringify({ ...withUser({ startPage: false }), serializationVersion: 5 }));
+
+      expect(await loadSavedUserSessions()).toEqual(keptSession({ ...aliceSession, user: aliceUser }));
+      expect(await readEncrypted()).toEqual(keptSession({ ...aliceSession, user: aliceUser }));
     });
 
     it('is logged by the path of the failing member, without keys or values', async () => {

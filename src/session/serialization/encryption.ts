@@ -1,5 +1,5 @@
 import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToHex, bytesToUtf8, concatBytes, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 import * as Keychain from 'react-native-keychain';
 import { AppError } from '../../errors';
 
@@ -14,34 +14,96 @@ function randomBytes(length: number): Uint8Array {
   return bytes;
 }
 
-// Bytes go to characters a chunk at a time: a character per step (and the iterator that a
-// compiled for-of over a typed array uses) costs several times the encryption itself. The chunk
-// stays well below the engines' limits on the number of arguments.
-const CHUNK_LENGTH = 0x2000;
+// Base64 goes through byte arrays: the text's characters are ASCII, so the UTF-8 coders (which
+// the record's own text needs anyway) turn codes into text and back in one call each.
+// Going through a string of one character per byte instead (for `btoa` and `atob`) costs more
+// than the encryption of the record itself.
 
-// `String.fromCharCode` takes the codes as arguments. A typed array is array-like, which is all
-// that `Reflect.apply` needs (no copy into a list, which the function's typing would ask for).
-function charactersOf(codes: Uint8Array): string {
-  const characters: string = Reflect.apply(String.fromCharCode, null, codes);
-  return characters;
-}
+// Encoded straight into the array that is sealed, without a second copy. The encoder serves
+// every call (each gets an array of its own); a decoder is made per call, as before.
+const utf8Encoder = new TextEncoder();
+const decodeUtf8 = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 
+const BASE64_CODES = utf8Encoder.encode(
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/',
+);
+const PAD = 0x3d; // "="
+// The 6-bit value of each code; 0xff for every code that is not in the alphabet.
+const BASE64_VALUES = new Uint8Array(256).fill(0xff);
+BASE64_CODES.forEach((code, value) => {
+  BASE64_VALUES[code] = value;
+});
+
+/* eslint-disable no-bitwise -- base64 packs three bytes into four 6-bit values and back */
 function toBase64(bytes: Uint8Array): string {
-  const chunks: string[] = [];
-  for (let start = 0; start < bytes.length; start += CHUNK_LENGTH) {
-    chunks.push(charactersOf(bytes.subarray(start, start + CHUNK_LENGTH)));
+  const length = bytes.length;
+  const codes = new Uint8Array(Math.ceil(length / 3) * 4);
+  let at = 0;
+  let i = 0;
+  for (; i + 2 < length; i += 3) {
+    const group = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    codes[at] = BASE64_CODES[group >> 18];
+    codes[at + 1] = BASE64_CODES[(group >> 12) & 0x3f];
+    codes[at + 2] = BASE64_CODES[(group >> 6) & 0x3f];
+    codes[at + 3] = BASE64_CODES[group & 0x3f];
+    at += 4;
   }
-  return btoa(chunks.join(''));
+  if (i < length) {
+    const two = i + 1 < length;
+    const group = (bytes[i] << 16) | (two ? bytes[i + 1] << 8 : 0);
+    codes[at] = BASE64_CODES[group >> 18];
+    codes[at + 1] = BASE64_CODES[(group >> 12) & 0x3f];
+    codes[at + 2] = two ? BASE64_CODES[(group >> 6) & 0x3f] : PAD;
+    codes[at + 3] = PAD;
+  }
+  return decodeUtf8(codes);
 }
 
+/** Fails on a text that is not padded base64. */
 function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) {
-    bytes[i] = binary.charCodeAt(i);
+  const codes = utf8Encoder.encode(text);
+  const length = codes.length;
+  if (length % 4 !== 0) {
+    throw new Error('Cipher text is not base64');
+  }
+  const padding =
+    length === 0 ? 0 : (codes[length - 1] === PAD ? 1 : 0) + (codes[length - 2] === PAD ? 1 : 0);
+  const bytes = new Uint8Array((length / 4) * 3 - padding);
+  // Values are below 64; a code outside the alphabet (a padding inside the text too) sets the
+  // top bit of `invalid`.
+  let invalid = 0;
+  let at = 0;
+  const whole = padding === 0 ? length : length - 4;
+  let i = 0;
+  for (; i < whole; i += 4) {
+    const a = BASE64_VALUES[codes[i]];
+    const b = BASE64_VALUES[codes[i + 1]];
+    const c = BASE64_VALUES[codes[i + 2]];
+    const d = BASE64_VALUES[codes[i + 3]];
+    invalid |= a | b | c | d;
+    const group = (a << 18) | (b << 12) | (c << 6) | d;
+    bytes[at] = group >> 16;
+    bytes[at + 1] = (group >> 8) & 0xff;
+    bytes[at + 2] = group & 0xff;
+    at += 3;
+  }
+  if (padding > 0) {
+    const a = BASE64_VALUES[codes[i]];
+    const b = BASE64_VALUES[codes[i + 1]];
+    const c = padding === 1 ? BASE64_VALUES[codes[i + 2]] : 0;
+    invalid |= a | b | c;
+    const group = (a << 18) | (b << 12) | (c << 6);
+    bytes[at] = group >> 16;
+    if (padding === 1) {
+      bytes[at + 1] = (group >> 8) & 0xff;
+    }
+  }
+  if (invalid & 0x80) {
+    throw new Error('Cipher text is not base64');
   }
   return bytes;
 }
+/* eslint-enable no-bitwise */
 
 /**
  * A stored key that fails its check. It can neither decrypt nor encrypt anything, so it is
@@ -130,8 +192,10 @@ export const Encryption = {
 
   async encrypt(plainText: string, key: Uint8Array): Promise<string> {
     const nonce = randomBytes(NONCE_LENGTH);
-    const sealed = gcm(key, nonce).encrypt(utf8ToBytes(plainText));
-    return toBase64(concatBytes(nonce, sealed));
+    const sealed = gcm(key, nonce).encrypt(utf8Encoder.encode(plainText));
+    // The nonce is a whole number of 3-byte groups, so its base64 joined to that of the sealed
+    // bytes is the base64 of both, without copying them into one array first.
+    return toBase64(nonce) + toBase64(sealed);
   },
 
   /** Fails when the text was not made by `encrypt` with this key. */
@@ -141,6 +205,6 @@ export const Encryption = {
       throw new Error('Cipher text too short');
     }
     const opened = gcm(key, bytes.subarray(0, NONCE_LENGTH)).decrypt(bytes.subarray(NONCE_LENGTH));
-    return bytesToUtf8(opened);
+    return decodeUtf8(opened);
   },
 };

@@ -1,7 +1,7 @@
 // The one reader of the saved-sessions record. Everything read back from the stores passes
 // through `parseSavedUserSessions` before the app sees it: each member is checked and copied, so
 // the app never holds a value whose type it only assumes.
-import { setOwnEntry } from '../../core';
+import { Logger, setOwnEntry } from '../../core';
 import { AppError } from '../../errors';
 import type {
   ServerConnectionInfo,
@@ -51,6 +51,8 @@ export class InvalidSavedSessionsError extends AppError {
   }
 }
 
+const TAG = '[SESSION SERIALIZATION]';
+
 type JsonRecord = Record<string, unknown>;
 type Read<T> = (value: unknown, path: string) => T;
 
@@ -80,41 +82,80 @@ const readId: Read<ServerEntityId> = (value, path) =>
 const readParsedVersion: Read<number> = (value, path) =>
   value === null ? NaN : readNumber(value, path);
 
-/** An absent member (missing, or undefined in a record that a migration has just built). */
-function optional<T>(read: Read<T>): Read<T | undefined> {
-  return (value, path) => (value === undefined ? undefined : read(value, path));
+/**
+ * A top-level member of the record: absent (missing, or undefined in a record that a migration
+ * has just built), or a value that must pass its check.
+ */
+function absentOr<T>(read: Read<T>, value: unknown, path: string): T | undefined {
+  return value === undefined ? undefined : read(value, path);
 }
 
-/** `{ [key]: value }` when the value is present, else nothing, so absent members stay absent. */
-function member<K extends string, T>(key: K, value: T | undefined): { [P in K]?: T } {
-  const result: { [P in K]?: T } = {};
-  if (value !== undefined) {
-    result[key] = value;
+/**
+ * An optional member of a session or server entry. A value of the wrong type is left out with a
+ * log line naming its path, so that one odd member (a start page that is not a text) does not
+ * cost the user the whole session. A value of the right type whose own required members fail
+ * still fails the record.
+ */
+function optional<T>(read: Read<T>, value: unknown, path: string): T | undefined {
+  if (value === undefined) {
+    return undefined;
   }
-  return result;
+  try {
+    return read(value, path);
+  } catch (error) {
+    if (error instanceof InvalidSavedSessionsError && error.path === path) {
+      Logger.info(`${TAG} ${error.message}; it is left out`);
+      return undefined;
+    }
+    throw error;
+  }
 }
 
 /** An object of entries by key (sessions by session key, servers by host name). */
 function readMap<T>(read: Read<T>): Read<Record<string, T>> {
   return (value, path) => {
+    const record = readRecord(value, path);
+    const entryPath = `${path}.*`;
     const result: Record<string, T> = {};
-    for (const [key, entry] of Object.entries(readRecord(value, path))) {
-      setOwnEntry(result, key, read(entry, `${path}.*`));
+    // An index loop over the keys: this runs for every saved session at every start and save
+    // check, and the compiled form of a destructuring for-of over entries costs several times it.
+    const keys = Object.keys(record);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const entry = read(record[key], entryPath);
+      // Only "__proto__" is an accessor of a plain object; every other key is a plain own entry,
+      // and assignment costs a fraction of defining it.
+      if (key === '__proto__') {
+        setOwnEntry(result, key, entry);
+      } else {
+        result[key] = entry;
+      }
     }
     return result;
   };
 }
 
+// The readers below build each result by assignment in the order the members are written; the
+// compiled form of object spread, once per member, was most of the cost of a check.
+
 const readUser: Read<SessionUser> = (value, path) => {
   const user = readRecord(value, path);
-  return {
+  const result: SessionUser = {
     id: readId(user.id, `${path}.id`),
     displayName: readText(user.displayName, `${path}.displayName`),
     username: readText(user.username, `${path}.username`),
-    ...member('userImageUrl', optional(readText)(user.userImageUrl, `${path}.userImageUrl`)),
-    numberOfSites: readNumber(user.numberOfSites, `${path}.numberOfSites`),
-    ...member('startPage', optional(readText)(user.startPage, `${path}.startPage`)),
+    numberOfSites: 0,
   };
+  const userImageUrl = optional(readText, user.userImageUrl, `${path}.userImageUrl`);
+  if (userImageUrl !== undefined) {
+    result.userImageUrl = userImageUrl;
+  }
+  result.numberOfSites = readNumber(user.numberOfSites, `${path}.numberOfSites`);
+  const startPage = optional(readText, user.startPage, `${path}.startPage`);
+  if (startPage !== undefined) {
+    result.startPage = startPage;
+  }
+  return result;
 };
 
 const optionalSwitches = [
@@ -135,7 +176,7 @@ const readSite: Read<SessionSite> = (value, path) => {
     namedSharingEnabled: readBoolean(site.namedSharingEnabled, `${path}.namedSharingEnabled`),
   };
   for (const key of optionalSwitches) {
-    const switchValue = optional(readBoolean)(site[key], `${path}.${key}`);
+    const switchValue = optional(readBoolean, site[key], `${path}.${key}`);
     if (switchValue !== undefined) {
       result[key] = switchValue;
     }
@@ -153,10 +194,9 @@ const readOAuthTokens: Read<ServerOAuthTokens> = (value, path) => {
 
 const readTokens: Read<UserSessionTokens> = (value, path) => {
   const tokens = readRecord(value, path);
-  return {
-    ...member('oauthTokens', optional(readOAuthTokens)(tokens.oauthTokens, `${path}.oauthTokens`)),
-    xsrfToken: readText(tokens.xsrfToken, `${path}.xsrfToken`),
-  };
+  const oauthTokens = optional(readOAuthTokens, tokens.oauthTokens, `${path}.oauthTokens`);
+  const xsrfToken = readText(tokens.xsrfToken, `${path}.xsrfToken`);
+  return oauthTokens === undefined ? { xsrfToken } : { oauthTokens, xsrfToken };
 };
 
 const readSession: Read<UserSessionRecord> = (value, path) => {
@@ -205,75 +245,91 @@ const readSheetImageSettings: Read<ServerSheetImageSettings> = (value, path) => 
 
 const readMetricsSettings: Read<ServerMetricsSettings> = (value, path) => {
   const settings = readRecord(value, path);
-  return {
+  const result: ServerMetricsSettings = {
     isMetricsSupported: readBoolean(settings.isMetricsSupported, `${path}.isMetricsSupported`),
-    ...member(
-      'isMetricsDataCatalogEnabled',
-      optional(readBoolean)(
-        settings.isMetricsDataCatalogEnabled,
-        `${path}.isMetricsDataCatalogEnabled`,
-      ),
-    ),
   };
+  const catalogEnabled = optional(
+    readBoolean,
+    settings.isMetricsDataCatalogEnabled,
+    `${path}.isMetricsDataCatalogEnabled`,
+  );
+  if (catalogEnabled !== undefined) {
+    result.isMetricsDataCatalogEnabled = catalogEnabled;
+  }
+  return result;
 };
 
 const readDsdSettings: Read<ServerDsdSettings> = (value, path) => {
   const settings = readRecord(value, path);
-  return {
-    ...member('dsdPhoneSize', optional(readNumber)(settings.dsdPhoneSize, `${path}.dsdPhoneSize`)),
-    ...member(
-      'dsdTabletSize',
-      optional(readNumber)(settings.dsdTabletSize, `${path}.dsdTabletSize`),
-    ),
-  };
+  const result: ServerDsdSettings = {};
+  const phoneSize = optional(readNumber, settings.dsdPhoneSize, `${path}.dsdPhoneSize`);
+  if (phoneSize !== undefined) {
+    result.dsdPhoneSize = phoneSize;
+  }
+  const tabletSize = optional(readNumber, settings.dsdTabletSize, `${path}.dsdTabletSize`);
+  if (tabletSize !== undefined) {
+    result.dsdTabletSize = tabletSize;
+  }
+  return result;
 };
 
 const readCustomizations: Read<ServerCustomizations> = (value, path) => {
   const customizations = readRecord(value, path);
-  return member(
-    'headerLogoUrl',
-    optional(readText)(customizations.headerLogoUrl, `${path}.headerLogoUrl`),
-  );
+  const headerLogoUrl = optional(readText, customizations.headerLogoUrl, `${path}.headerLogoUrl`);
+  return headerLogoUrl === undefined ? {} : { headerLogoUrl };
 };
 
 const readServerSettings: Read<ServerSettings> = (value, path) => {
   const settings = readRecord(value, path);
   const at = (key: string) => `${path}.${key}`;
-  return {
-    ...member(
-      'offlineInteractionSupportedPhase',
-      optional(readNumber)(
-        settings.offlineInteractionSupportedPhase,
-        at('offlineInteractionSupportedPhase'),
-      ),
-    ),
-    ...member(
-      'serverSheetImageSettings',
-      optional(readSheetImageSettings)(
-        settings.serverSheetImageSettings,
-        at('serverSheetImageSettings'),
-      ),
-    ),
-    serverMetricsSettings: readMetricsSettings(
-      settings.serverMetricsSettings,
-      at('serverMetricsSettings'),
-    ),
-    ...member(
-      'serverDsdSettings',
-      optional(readDsdSettings)(settings.serverDsdSettings, at('serverDsdSettings')),
-    ),
-    ...member(
-      'serverCustomizations',
-      optional(readCustomizations)(settings.serverCustomizations, at('serverCustomizations')),
-    ),
-    ...member(
-      'serverNotificationCenterEnabled',
-      optional(readBoolean)(
-        settings.serverNotificationCenterEnabled,
-        at('serverNotificationCenterEnabled'),
-      ),
-    ),
+  const result: ServerSettings = {
+    serverMetricsSettings: { isMetricsSupported: false },
   };
+  const phase = optional(
+    readNumber,
+    settings.offlineInteractionSupportedPhase,
+    at('offlineInteractionSupportedPhase'),
+  );
+  if (phase !== undefined) {
+    result.offlineInteractionSupportedPhase = phase;
+  }
+  const sheetImageSettings = optional(
+    readSheetImageSettings,
+    settings.serverSheetImageSettings,
+    at('serverSheetImageSettings'),
+  );
+  if (sheetImageSettings !== undefined) {
+    result.serverSheetImageSettings = sheetImageSettings;
+  }
+  result.serverMetricsSettings = readMetricsSettings(
+    settings.serverMetricsSettings,
+    at('serverMetricsSettings'),
+  );
+  const dsdSettings = optional(
+    readDsdSettings,
+    settings.serverDsdSettings,
+    at('serverDsdSettings'),
+  );
+  if (dsdSettings !== undefined) {
+    result.serverDsdSettings = dsdSettings;
+  }
+  const customizations = optional(
+    readCustomizations,
+    settings.serverCustomizations,
+    at('serverCustomizations'),
+  );
+  if (customizations !== undefined) {
+    result.serverCustomizations = customizations;
+  }
+  const notificationCenterEnabled = optional(
+    readBoolean,
+    settings.serverNotificationCenterEnabled,
+    at('serverNotificationCenterEnabled'),
+  );
+  if (notificationCenterEnabled !== undefined) {
+    result.serverNotificationCenterEnabled = notificationCenterEnabled;
+  }
+  return result;
 };
 
 const readServerInfo: Read<ServerInfo> = (value, path) => {
@@ -285,23 +341,38 @@ const readServerInfo: Read<ServerInfo> = (value, path) => {
   };
 };
 
+const readSessions = readMap(readSession);
+const readServers = readMap(readServerInfo);
+
 /**
  * The version-6 record held in `value`, rebuilt from its checked members in the order they are
- * written (members the format does not know are left behind). Throws `InvalidSavedSessionsError`
- * naming the first member that fails.
+ * written (members the format does not know are left behind, and so is an optional member of a
+ * session or server entry whose value has the wrong type). Throws `InvalidSavedSessionsError`
+ * naming the first member that fails otherwise: a missing or wrong-typed required member, or a
+ * wrong-typed member of the record itself.
  */
 export function parseSavedUserSessions(value: unknown): SavedUserSessions {
   const record = readRecord(value, 'record');
   if (record.serializationVersion !== CURRENT_SERIALIZATION_VERSION) {
     fail('serializationVersion', `${CURRENT_SERIALIZATION_VERSION}`);
   }
-  return {
-    ...member('sessions', optional(readMap(readSession))(record.sessions, 'sessions')),
-    ...member(
-      'activeUserSessionKey',
-      optional(readText)(record.activeUserSessionKey, 'activeUserSessionKey'),
-    ),
-    ...member('serverInfo', optional(readMap(readServerInfo))(record.serverInfo, 'serverInfo')),
-    serializationVersion: CURRENT_SERIALIZATION_VERSION,
-  };
+  const sessions = absentOr(readSessions, record.sessions, 'sessions');
+  const activeUserSessionKey = absentOr(
+    readText,
+    record.activeUserSessionKey,
+    'activeUserSessionKey',
+  );
+  const serverInfo = absentOr(readServers, record.serverInfo, 'serverInfo');
+  // Built in the order of the saved form, with the version last.
+  const result: Partial<SavedUserSessions> = {};
+  if (sessions !== undefined) {
+    result.sessions = sessions;
+  }
+  if (activeUserSessionKey !== undefined) {
+    result.activeUserSessionKey = activeUserSessionKey;
+  }
+  if (serverInfo !== undefined) {
+    result.serverInfo = serverInfo;
+  }
+  return { ...result, serializationVersion: CURRENT_SERIALIZATION_VERSION };
 }

@@ -46,9 +46,15 @@ function describeError(error: unknown): string {
   return `${String(error)} (${String(code)})`;
 }
 
+// Whether the secure store may hold a copy of the record. Unknown at start; once a removal has
+// gone through, or a read found nothing, there is none until this process writes one, so the
+// saves after that skip the removal: on a phone it is a round trip to the keychain every time.
+let secureStoreMayHoldRecord = true;
+
 async function removeFromSecureStore(): Promise<void> {
   Logger.info(`${TAG} clearing saved sessions from ${SECURE_STORE_NAME}`);
   await SecureStore.remove();
+  secureStoreMayHoldRecord = false;
 }
 
 async function removeFromKeyValueStore(): Promise<void> {
@@ -76,16 +82,19 @@ function getRecordKey(): Promise<Uint8Array> {
 }
 
 // On Android the record is kept encrypted in the key-value store (and any older copy in the
-// secure store goes); elsewhere it is kept in the secure store itself.
+// secure store goes, when there may be one); elsewhere it is kept in the secure store itself.
 async function writeRecordText(json: string): Promise<void> {
   if (Platform.OS === 'android') {
     Logger.info(`${TAG}: Saving session in ${KEY_VALUE_STORE_NAME}`);
     const key = await getRecordKey();
     const cipherText = await Encryption.encrypt(json, key);
     await KeyValueStore.setItem(USER_SESSION_STORAGE_KEY, cipherText);
-    await removeFromSecureStore();
+    if (secureStoreMayHoldRecord) {
+      await removeFromSecureStore();
+    }
   } else {
     Logger.info(`${TAG}: Saving session in ${SECURE_STORE_NAME}`);
+    secureStoreMayHoldRecord = true;
     await SecureStore.write(json);
   }
 }
@@ -151,11 +160,14 @@ async function readKeyValueStore(): Promise<string | undefined> {
 
 async function readSecureStore(): Promise<string | undefined> {
   Logger.info(`${TAG}: Look for session in ${SECURE_STORE_NAME}`);
+  let text: string | undefined;
   try {
-    return await SecureStore.read();
+    text = await SecureStore.read();
   } catch {
-    return SecureStore.readFallback();
+    text = await SecureStore.readFallback();
   }
+  secureStoreMayHoldRecord = text !== undefined;
+  return text;
 }
 
 function migrate(record: Record<string, unknown>): Record<string, unknown> {

@@ -1,5 +1,6 @@
 // The fetch half of the react-native-blob-util fake (see ../blobUtil.ts): real HTTP through
-// Node's http module, shaped like the library's Android implementation:
+// Node's http module to servers on this machine (any other host fails as unresolvable), shaped
+// like the library's Android implementation:
 // - `fetch(method, url, headers, body)` and `config({ timeout, fileCache, path, appendExt,
 //   followRedirect, overwrite }).fetch(...)` give a promise with `cancel()`, which rejects the
 //   call with the library's CanceledFetchError at once; after the answer `cancel()` does nothing;
@@ -20,12 +21,14 @@ import * as nodeFs from 'fs';
 import * as http from 'http';
 import * as https from 'https';
 import * as nodePath from 'path';
+import { setImmediate as realSetImmediate } from 'timers';
 import { cookieJarFake } from '../cookies';
 import { registerAfterEachHook } from '../hooks';
 import { blobUtilFs } from './blobUtilFs';
 
 const FILE_PREFIX = 'ReactNativeBlobUtil-file://';
 const DEFAULT_TIMEOUT_MS = 60000;
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MAX_REDIRECTS = 20;
 
 export interface FakeFetchConfig {
@@ -264,6 +267,16 @@ function startFetch(
         return;
       }
       redirects.push(hopUrl);
+      // Tests talk only to servers on this machine. A name such as the example records' server
+      // would go to the real resolver, whose pending lookup keeps the Jest worker from exiting
+      // after the test has ended (a request cut at the end cannot cancel its lookup); it fails
+      // at once instead, as the platform does for a name it cannot resolve.
+      if (!LOOPBACK_HOSTS.has(target.hostname)) {
+        // On a later turn of the event loop, as a failed lookup answers; Node's own timer, so
+        // that Jest's fake timers do not hold the failure back.
+        realSetImmediate(() => fail(new Error(`Unable to resolve host "${target.hostname}"`)));
+        return;
+      }
       const outgoing: Record<string, string> = {};
       for (const [name, value] of Object.entries(headers)) {
         outgoing[name] = value ?? '';

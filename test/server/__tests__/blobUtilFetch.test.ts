@@ -73,6 +73,17 @@ describe('the fake react-native-blob-util fetch', () => {
     ]);
   });
 
+  it('fails a request to a host other than this machine as unresolvable, and one redirected there', async () => {
+    await expect(ReactNativeBlobUtil.fetch('GET', 'https://kelmora.example.com/api')).rejects.toThrow(
+      'Unable to resolve host "kelmora.example.com"',
+    );
+    server.answer('GET', '/away', { redirectTo: 'https://elsewhere.example/page' });
+    await expect(ReactNativeBlobUtil.fetch('GET', server.urlFor('/away'))).rejects.toThrow(
+      'Unable to resolve host "elsewhere.example"',
+    );
+    await expect(ReactNativeBlobUtil.fetch('GET', server.url.replace('127.0.0.1', 'localhost'))).resolves.toBeDefined();
+  });
+
   it('cancel rejects at once with the library error, and does nothing after the answer', async () => {
     server.answer('GET', '/never', { hang: true });
     const task = ReactNativeBlobUtil.fetch('GET', server.urlFor('/never'));
