@@ -136,7 +136,7 @@ describe('RecommendationsScreen', () => {
   });
 
   it("refreshes on appearing after a failed load, and shows the branch's message when that fails too", async () => {
-    const { api, testStore } = await storeWith({ recommendations: 'none' }, { load: false });
+    const { api, testStore } = await storeWith('no record', { load: false });
     await testStore.store.dispatch(loadRecommendations());
     expect(testStore.store.getState().recommendations.loadingStatus).toBe('FAILED');
 
@@ -176,7 +176,7 @@ describe('RecommendationsPreviewContainer', () => {
 
   it.each([
     ['the empty message when none is left', empty, 'Check back to see new recommendations.'],
-    ['the fixed error text when the load failed with nothing to show', { recommendations: 'none' }, 'Unable to load recommendations.'],
+    ['the fixed error text when the load failed with nothing to show', 'no record', 'Unable to load recommendations.'],
   ])('loads when first shown, then shows %s', async (_label, result, text) => {
     const { api, testStore } = await storeWith(result, { load: false });
     renderInScreen(<RecommendationsPreviewContainer />, { testStore });
