@@ -5,7 +5,7 @@
 // module of ours (under src/platform/web) that stands for it; the stand-in for react-native lists
 // the web forms of the app's own native modules. A `.web.ts(x)` file beside a module wins over
 // it here.
-import { transformAsync } from '@babel/core';
+import { transformAsync, type TransformOptions } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -222,14 +222,21 @@ function fileStoreWorker(): Plugin {
  * Compiles the JSX and Flow in the build of the packages named with Babel on the way in. Babel is
  * called directly: the Vite plugins that wrap it ask for Node 22, and the project runs on Node 20.
  */
-function babelForPackages(names: readonly string[]): Plugin {
-  const inPackages = names.map(name => new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/].*\\.[cm]?jsx?$`));
+/**
+ * A plugin that runs Babel, with no configuration file, over the files it picks; `optionsFor` gives
+ * the parser options and plugins for a file.
+ */
+function babelOver(
+  name: string,
+  picks: (file: string, code: string) => boolean,
+  optionsFor: (file: string) => Pick<TransformOptions, 'parserOpts' | 'plugins'>,
+): Plugin {
   return {
-    name: 'kelmora:babel-for-packages',
+    name,
     enforce: 'pre',
     async transform(code, id) {
       const file = id.split('?')[0];
-      if (!inPackages.some(pattern => pattern.test(file))) {
+      if (!picks(file, code)) {
         return null;
       }
       const result = await transformAsync(code, {
@@ -237,11 +244,22 @@ function babelForPackages(names: readonly string[]): Plugin {
         babelrc: false,
         configFile: false,
         sourceMaps: true,
-        plugins: ['@babel/plugin-transform-flow-strip-types', ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }]],
+        ...optionsFor(file),
       });
       return result?.code == null ? null : { code: result.code, map: result.map };
     },
   };
+}
+
+function babelForPackages(names: readonly string[]): Plugin {
+  const inPackages = names.map(name => new RegExp(`[\\\\/]node_modules[\\\\/]${name.replace('/', '[\\\\/]')}[\\\\/].*\\.[cm]?jsx?$`));
+  return babelOver(
+    'kelmora:babel-for-packages',
+    file => inPackages.some(pattern => pattern.test(file)),
+    () => ({
+      plugins: ['@babel/plugin-transform-flow-strip-types', ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }]],
+    }),
+  );
 }
 
 // The app's files that can hold worklets: the worklets Babel plugin finds them only where these
@@ -258,28 +276,16 @@ const MAY_HOLD_WORKLETS = /react-native-reanimated|react-native-worklets|react-n
  * Only the worklets are rewritten: the types and JSX stay for the build's own TypeScript step.
  */
 function workletsForAppCode(): Plugin {
-  return {
-    name: 'kelmora:worklets-for-app-code',
-    enforce: 'pre',
-    async transform(code, id) {
-      const file = id.split('?')[0];
-      const isAppCode = APP_FOLDERS.some(folder => file.startsWith(folder)) && SCRIPT_FILE.test(file);
-      if (!isAppCode || !MAY_HOLD_WORKLETS.test(code)) {
-        return null;
-      }
-      const result = await transformAsync(code, {
-        filename: file,
-        babelrc: false,
-        configFile: false,
-        sourceMaps: true,
-        // JSX may stand in any of them but a .ts file.
-        parserOpts: { plugins: file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'] },
-        // A browser runs worklets where they are: the copies for a phone's UI thread are left out.
-        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
-      });
-      return result?.code == null ? null : { code: result.code, map: result.map };
-    },
-  };
+  return babelOver(
+    'kelmora:worklets-for-app-code',
+    (file, code) => APP_FOLDERS.some(folder => file.startsWith(folder)) && SCRIPT_FILE.test(file) && MAY_HOLD_WORKLETS.test(code),
+    file => ({
+      // JSX may stand in any of them but a .ts file.
+      parserOpts: { plugins: file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'] },
+      // A browser runs worklets where they are: the copies for a phone's UI thread are left out.
+      plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+    }),
+  );
 }
 
 const REANIMATED_WEB_PROPS = /[\\/]node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]ReanimatedModule[\\/]js-reanimated[\\/]index\.js$/;
