@@ -28,13 +28,6 @@ afterAll(async () => {
   await stage?.close();
 });
 
-afterEach(async () => {
-  // Whatever the test did, the page never threw an error that nothing caught.
-  const errors = app?.pageErrors ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
 
 /** The app on its first start; the test's screenshots go to build/e2e/<folder>. */
 const start = async (folder: string, options?: OpenAppOptions): Promise<AppPage> => {

@@ -16,12 +16,6 @@ afterAll(async () => {
   await stage?.close();
 });
 
-afterEach(async () => {
-  const errors = app?.pageErrors ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
 
 /** The elements showing exactly this text that are visible (screens behind keep theirs). */
 function shown(page: Page, text: string): Locator {

@@ -16,12 +16,6 @@ afterAll(async () => {
   await stage?.close();
 });
 
-afterEach(async () => {
-  const errors = app?.pageErrors ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
 
 interface Box {
   x: number;

@@ -101,10 +101,15 @@ export function unexpectedConsoleErrors(): string[] {
   return unexpected;
 }
 
-// Every test of every file that opens the app fails on a console error that it did not expect,
-// so that a new one is seen at once.
-afterEach(() => {
-  expect(unexpectedConsoleErrors()).toEqual([]);
+// After every test of every file the pages it opened are closed, and the test fails on an error
+// that a page threw and nothing caught, or on a console error that it did not expect, so that a
+// new one is seen at once.
+afterEach(async () => {
+  const pageErrors = openedApps.flatMap(({ app }) => app.pageErrors);
+  const contexts = openedApps.map(({ app }) => app.context);
+  const consoleErrors = unexpectedConsoleErrors();
+  await Promise.all(contexts.map(context => context.close()));
+  expect({ pageErrors, consoleErrors }).toEqual({ pageErrors: [], consoleErrors: [] });
 });
 
 /**

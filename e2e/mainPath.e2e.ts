@@ -40,12 +40,6 @@ afterAll(async () => {
   await stage?.close();
 });
 
-afterEach(async () => {
-  const errors = app?.pageErrors ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
 
 const start = async (
   folder: string,

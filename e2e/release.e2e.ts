@@ -13,12 +13,6 @@ afterAll(async () => {
   await stage?.close();
 });
 
-afterEach(async () => {
-  const errors = app?.pageErrors ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
 
 /** Resolves once the condition holds, checking every 50 ms for up to 10 s. */
 async function waitUntil(condition: () => boolean, timeoutMs = 10000): Promise<void> {

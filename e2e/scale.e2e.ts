@@ -35,12 +35,6 @@ afterAll(async () => {
   await stage?.close();
 });
 
-afterEach(async () => {
-  const errors = app?.pageErrors ?? [];
-  await app?.context.close();
-  app = undefined;
-  expect(errors).toEqual([]);
-});
 
 declare global {
   interface Window {
