@@ -541,8 +541,12 @@ describe('search and the recently viewed items in the browser', () => {
     // Back to the results (the viz hides the tab bar), then out of search mode by the field's
     // back arrow (search mode hides it too); the app drops a navigation within 500 ms of the last.
     await page.waitForTimeout(600);
+    // The arrow is pressed by its place, so only once the viz screen has slid away and is gone:
+    // while it slides, that place is still the viz's own back button.
     await page.getByLabel(/(^Go back|, back)$/).filter({ visible: true }).last().click();
     await shown(page, 'Region Map').first().waitFor();
+    await waitUntil(() => !page.frames().some(frame => frame.url().includes('/views/RegionalPerformance/RegionMap')));
+    await page.waitForTimeout(600);
     await page.mouse.click(SEARCH_FIELD_BACK_ARROW.x, SEARCH_FIELD_BACK_ARROW.y);
     await field.waitFor({ state: 'detached' });
     await byTestId(page, 'Home_Tab').click();
