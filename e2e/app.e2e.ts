@@ -6,15 +6,16 @@ import {
   goToSignInPage,
   methodCalls,
   openApp,
+  shown,
   signIn,
   signInFrame,
   startStage,
   submitCredentials,
+  vizFrame,
   xsrfCookie,
   type AppPage,
   type OpenAppOptions,
   type Stage,
-  vizFrame,
 } from './harness';
 
 let stage: Stage;
@@ -504,7 +505,6 @@ describe('search and the recently viewed items in the browser', () => {
   // The Explore header's search button, left of the app menu, at the phone-sized window of the tests.
   const EXPLORE_SEARCH_BUTTON = { x: 352, y: 32 };
   const SEARCH_FIELD_BACK_ARROW = { x: 40, y: 28 };
-  const shown = (page: AppPage['page'], text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
   it('finds the projects, workbooks and views of a word, and an opened view comes first in Home’s recents', async () => {
     const { page, shot } = await start('9-search');

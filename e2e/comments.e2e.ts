@@ -2,8 +2,16 @@
 // the demo's comments, a thumbnail opens the snapshot gallery, and a posted comment shows at once
 // and again after the screen is opened anew. Commenting is switched on only by the developer
 // settings, so the test starts with it stored.
-import type { Locator, Page } from 'playwright-core';
-import { byTestId, openApp, signIn, startStage, vizFrame, type AppPage, type Stage } from './harness';
+import {
+  byTestId,
+  openApp,
+  openViewFromExplore,
+  shown,
+  signIn,
+  startStage,
+  type AppPage,
+  type Stage,
+} from './harness';
 
 let stage: Stage;
 let app: AppPage | undefined;
@@ -17,11 +25,6 @@ afterAll(async () => {
 });
 
 
-/** The elements showing exactly this text that are visible (screens behind keep theirs). */
-function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).locator('visible=true');
-}
-
 const SEEDED_COMMENT = 'The west region dipped in March. Worth a look before the review.';
 
 describe('the comments of a view', () => {
@@ -29,16 +32,8 @@ describe('the comments of a view', () => {
     app = await openApp(stage, '12-comments', { userSettings: { commentingEnabled: true } });
     const { page, shot } = app;
     await signIn(app, stage);
-    await byTestId(page, 'Explore_Tab').click();
-    await shown(page, 'Sales').last().click();
-    await shown(page, 'Overview').last().waitFor();
-    await page.waitForTimeout(600);
-    await shown(page, 'Overview').last().click();
-    await vizFrame(page, 'QuarterlySales/Overview');
-    await page.getByText('Loading latest view...').waitFor({ state: 'hidden' });
-    // Overview is in a favourite workbook: its offline copy may show first, and comments open only
-    // from the live view, which takes over by itself once loaded.
-    await page.getByText('Latest view available').waitFor({ state: 'hidden' });
+    // Comments open only from the live view.
+    await openViewFromExplore(page, 'Sales', 'Overview', 'QuarterlySales/Overview');
 
     const openComments = async () => {
       await byTestId(page, 'VizToolbarComments').click();

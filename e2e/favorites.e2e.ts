@@ -3,7 +3,18 @@
 // in a short window. The demo server keeps its list between the tests of this file, in order.
 import type { Locator, Page } from 'playwright-core';
 import { demoCatalogs } from '../demo/seed';
-import { byTestId, methodCalls, openApp, signIn, startStage, vizFrame, xsrfCookie, type AppPage, type Stage } from './harness';
+import {
+  byTestId,
+  methodCalls,
+  openApp,
+  signIn,
+  startStage,
+  vizFrame,
+  waitForLiveView,
+  xsrfCookie,
+  type AppPage,
+  type Stage,
+} from './harness';
 
 let stage: Stage;
 let app: AppPage | undefined;
@@ -158,8 +169,7 @@ describe('the Favourites tab', () => {
     await vizFrame(page, 'QuarterlySales/ByRegion');
     // The view of a favourite workbook may show its offline copy first; the star waits for the
     // live view.
-    await page.getByText('Loading latest view...').waitFor({ state: 'hidden' });
-    await page.getByText('Latest view available').waitFor({ state: 'hidden' });
+    await waitForLiveView(page);
     const removals = methodCalls(stage, 'removeFavorite');
     await page.locator('[aria-label="FavoriteButton"]:visible').last().click();
     await waitUntil(() => methodCalls(stage, 'removeFavorite') === removals + 1);

@@ -191,6 +191,34 @@ export async function signIn(app: AppPage, stage: Stage): Promise<void> {
   await byTestId(app.page, 'Explore_Tab').waitFor();
 }
 
+/** The texts of the page that are shown, not those of the screens kept behind the one in front. */
+export function shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).locator('visible=true');
+}
+
+/**
+ * Waits until a view's live page has taken over: the loading cover has gone, and so has the notice
+ * that a newer view is ready (a view of a favourite workbook shows its stored offline copy first).
+ */
+export async function waitForLiveView(page: Page): Promise<void> {
+  await page.getByText('Loading latest view...').waitFor({ state: 'hidden' });
+  await page.getByText('Latest view available').waitFor({ state: 'hidden' });
+}
+
+/** Opens a view from Explore through its project and waits for its live page; gives that page. */
+export async function openViewFromExplore(page: Page, project: string, view: string, viewPath: string): Promise<Frame> {
+  await byTestId(page, 'Explore_Tab').click();
+  // Each screen opens over the one before, which stays in the page: the newest is the last.
+  await shown(page, project).last().click();
+  await shown(page, view).last().waitFor();
+  // The app drops a navigation within 500 ms of the one before.
+  await page.waitForTimeout(600);
+  await shown(page, view).last().click();
+  const frame = await vizFrame(page, viewPath);
+  await waitForLiveView(page);
+  return frame;
+}
+
 /** The frame of the live viz: the page of the view whose path ends as given. */
 export async function vizFrame(page: Page, viewPath: string): Promise<Frame> {
   const deadline = Date.now() + 30000;

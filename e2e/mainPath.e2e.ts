@@ -5,6 +5,7 @@ import {
   byTestId,
   methodCalls,
   openApp,
+  shown,
   signIn,
   startStage,
   vizFrame,
@@ -12,7 +13,6 @@ import {
   type AppPage,
   type Stage,
 } from './harness';
-import type { Locator, Page } from 'playwright-core';
 
 // The app's own texts (American English) that the steps look for.
 const Messages = {
@@ -55,11 +55,6 @@ const start = async (
 // window of the tests.
 const HEADER_LAST_BUTTON = { x: 392, y: 32 };
 const HEADER_SHEET_SELECTOR = { x: 312, y: 32 };
-
-/** The elements showing exactly this text that are visible (screens behind keep theirs). */
-function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).locator('visible=true');
-}
 
 /** Resolves once the condition holds, checking every 50 ms for up to 10 s. */
 async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 10000): Promise<void> {

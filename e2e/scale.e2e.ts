@@ -3,7 +3,7 @@
 import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
 import { randomSecret } from '../demo/sessions';
-import { byTestId, CHROMIUM_PATH, openApp, signIn, WEB_BUILDS, type AppPage, type Stage } from './harness';
+import { byTestId, CHROMIUM_PATH, openApp, shown, signIn, WEB_BUILDS, type AppPage, type Stage } from './harness';
 
 const NOTIFICATION_COUNT = 1000;
 /** The longest main-thread task allowed while the screens open. */
@@ -45,7 +45,6 @@ declare global {
 
 const ROWS = '[data-testid^="Notification_Row_"], [aria-label^="Notification_Row_"]';
 const rowCount = (page: AppPage['page']) => page.locator(ROWS).count();
-const shown = (page: AppPage['page'], text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
 describe('a long notifications list', () => {
   it('draws no rows while its tab is hidden, and other screens open without long tasks', async () => {

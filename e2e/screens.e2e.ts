@@ -3,7 +3,17 @@
 // comments scroll to the oldest and take a post that stands at the bottom; a post that fails keeps
 // its text in the field; the settings scroll to their last row, the privacy link.
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, openApp, signIn, startStage, vizFrame, xsrfCookie, type AppPage, type Stage } from './harness';
+import {
+  byTestId,
+  openApp,
+  openViewFromExplore,
+  shown,
+  signIn,
+  startStage,
+  xsrfCookie,
+  type AppPage,
+  type Stage,
+} from './harness';
 
 let stage: Stage;
 let app: AppPage | undefined;
@@ -19,11 +29,6 @@ afterAll(async () => {
 
 const TALL = { width: 411, height: 891 };
 const SHORT = { width: 411, height: 600 };
-
-/** The elements showing exactly this text that are visible (screens behind keep theirs). */
-function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).locator('visible=true');
-}
 
 /** Whether the element stands wholly inside the window, or inside `region` when given. */
 async function isInWindow(page: Page, element: Locator, region?: Locator): Promise<boolean> {
@@ -89,17 +94,8 @@ async function openOverviewComments(
   await page.setViewportSize(TALL);
   await signIn(app, stage);
   await beforeOpening?.(app);
-  await byTestId(page, 'Explore_Tab').click();
-  await shown(page, 'Sales').last().click();
-  await shown(page, 'Overview').last().waitFor();
-  // The app drops a navigation within 500 ms of the one before.
-  await page.waitForTimeout(600);
-  await shown(page, 'Overview').last().click();
-  await vizFrame(page, 'QuarterlySales/Overview');
-  await page.getByText('Loading latest view...').waitFor({ state: 'hidden' });
-  // Overview is in a favourite workbook: its offline copy may show first, and comments open only
-  // from the live view, which takes over by itself once loaded.
-  await page.getByText('Latest view available').waitFor({ state: 'hidden' });
+  // Comments open only from the live view.
+  await openViewFromExplore(page, 'Sales', 'Overview', 'QuarterlySales/Overview');
   await byTestId(page, 'VizToolbarComments').click();
   await page.locator('[data-testid="CommentsList"]').filter({ visible: true }).waitFor();
   return app;

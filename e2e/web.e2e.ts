@@ -1,8 +1,8 @@
 // What the browser build shows as a phone shows it: the favourites' stored thumbnails load from
 // the web file store, Share copies the view's link where the browser has no share sheet, and a
 // favourite view opens its stored offline copy even with the server gone.
-import type { Locator, Page } from 'playwright-core';
-import { byTestId, openApp, signIn, startStage, vizFrame, type AppPage, type Stage } from './harness';
+import type { Page } from 'playwright-core';
+import { byTestId, openApp, shown, signIn, startStage, vizFrame, type AppPage, type Stage } from './harness';
 
 let stage: Stage;
 let app: AppPage | undefined;
@@ -30,10 +30,6 @@ const start = async (on: Stage, folder: string, expectedConsoleErrors?: readonly
 
 // The header's right-most button: the viz toolbar's overflow menu on a viz screen.
 const HEADER_LAST_BUTTON = { x: 392, y: 32 };
-
-function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).locator('visible=true');
-}
 
 /** The paths of the page's web file store below the folder (any depth). */
 async function storedPaths(page: Page, folderPart: string): Promise<string[]> {
