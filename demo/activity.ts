@@ -1,7 +1,15 @@
 // What the demo user does on each site: favourites, recently viewed views, recommendations,
 // comments, the notifications (./notifications.ts) and the items shared with the user, answered through the web-application API
 // of test/server/webApi.ts. Kept in memory per site for as long as the server runs.
-import type { CatalogView, WebApiCall, WebApiCatalog, WebApiScript, WebApiTestServer } from '../test/server/webApi';
+import {
+  connectedViewsOf,
+  type CatalogMetric,
+  type CatalogView,
+  type WebApiCall,
+  type WebApiCatalog,
+  type WebApiScript,
+  type WebApiTestServer,
+} from '../test/server/webApi';
 import { serveDemoNotifications } from './notifications';
 import { demoCommenters, demoUser, viewThumbnailPath } from './seed';
 
@@ -74,6 +82,19 @@ function seededComments(views: readonly CatalogView[]): Map<string, Comment[]> {
 }
 
 const badRequest: WebApiScript = { http: { status: 400, body: 'objectId and objectType are required' } };
+
+/**
+ * What every answer that carries metrics holds beside them, as "getMetrics" sends it: the views
+ * they were made from and their owners. An answer without the views would tell the app that
+ * none of its metrics has one.
+ */
+function metricListsOf(catalog: WebApiCatalog, metrics: readonly CatalogMetric[]) {
+  return {
+    metrics,
+    connectedViews: connectedViewsOf(catalog.views ?? [], metrics),
+    users: (catalog.users ?? []).filter(user => metrics.some(metric => metric.ownerId === user.id)),
+  };
+}
 
 /** A user who shared with the demo user and has been removed from the site since. */
 const removedSharer = Object.freeze({ id: '1009', displayName: 'Sam Ortiz', username: 'sortiz' });
@@ -200,9 +221,17 @@ export function serveDemoActivity(
       views: views.map(({ index: _index, ...fields }: CatalogView) => fields),
       workbooks,
       projects,
+      ...metricListsOf(catalog, metrics),
       users: (catalog.users ?? []).filter(user => ownerIds.has(user.id)),
-      metrics,
     };
+  };
+
+  /** A favourite metric's entry names the metric's project, where the app looks up its name. */
+  const withProjectOf = (catalog: WebApiCatalog, favorite: Favorite) => {
+    const metric = favorite.objectType === 'metric' ? (catalog.metrics ?? []).find(item => item.id === favorite.objectId) : undefined;
+    const projectId = metric?.projectId;
+    const project = (catalog.projects ?? []).find(candidate => candidate.id === projectId);
+    return project ? { ...favorite, objectProjectId: project.id, objectProjectName: project.name } : favorite;
   };
 
   api.on('getFavorites', call => {
@@ -214,7 +243,7 @@ export function serveDemoActivity(
     const favorites = ordered.slice(start, start + (page.maxItems ?? 100));
     return {
       result: {
-        favorites,
+        favorites: favorites.map(favorite => withProjectOf(catalog, favorite)),
         ...objectsFor(catalog, favorites),
         totalCount: ordered.length,
         moreItems: start + favorites.length < ordered.length,
@@ -331,7 +360,13 @@ export function serveDemoActivity(
 
   serveDemoNotifications(api, siteOf, notificationCount);
 
-  api.on('getSharedWithMe', call => ({ result: sharedWithMeOf(activityOf(call).catalog, collectionsOf(siteOf(call))) }));
+  api.on('getSharedWithMe', call => {
+    const { catalog } = activityOf(call);
+    const shared = sharedWithMeOf(catalog, collectionsOf(siteOf(call)));
+    const sharedMetricIds = new Set(shared.content.filter(item => item.contentType === 'metric').map(item => item.id));
+    const sharedMetrics = (catalog.metrics ?? []).filter(item => sharedMetricIds.has(item.id));
+    return { result: { ...shared, ...metricListsOf(catalog, sharedMetrics) } };
+  });
   api.on('getShareActivity', { result: { shareActions: [], viewOrCustomizedViews: [], sharers: [], deletedSharers: [] } });
 
   api.on('getViewActions', { result: { seeComments: true, addComment: true } });

@@ -301,6 +301,34 @@ describe('the demo content', () => {
     const points = await browser.callMethod('getMetricDataPointsByIds', { metricIds: ['501', '502', '503'] }, tokens.xsrf_token);
     expect(Object.keys((points.json() as { result: { data: object } }).result.data)).toEqual(['501', '502', '503']);
   });
+
+  interface MetricLists {
+    metrics: Array<{ id: string; ownerId: string; projectId: string }>;
+    connectedViews?: Array<{ path: string }>;
+    users?: Array<{ id: string }>;
+    favorites?: Array<{ objectType: string; objectProjectId?: string; objectProjectName?: string }>;
+  }
+
+  it.each([
+    ['getFavorites', { page: { startIndex: 0, maxItems: 100 } }],
+    ['getDetailedRecents', {}],
+    ['getSharedWithMe', undefined],
+    ['getMetrics', { page: { startIndex: 0, maxItems: 100 }, filter: { operator: 'and', clauses: [{ operator: 'matches', value: 'rev' }] } }],
+  ])('answers %s with the connected views and owners of its metrics, as getMetrics lists them', async (method, params) => {
+    const { browser, tokens } = await signIn();
+    const call = async (name: string, body: unknown) => ((await browser.callMethod(name, body, tokens.xsrf_token)).json() as { result: MetricLists }).result;
+    const answer = await call(method, params);
+    expect(answer.metrics.length).toBeGreaterThan(0);
+    const ids = answer.metrics.map(metric => metric.id);
+    const reference = await call('getMetrics', { page: { startIndex: 0, maxItems: 100 }, filter: { operator: 'and', clauses: [{ operator: 'in', field: 'id', values: ids }] } });
+    expect(reference.connectedViews?.length).toBe(ids.length);
+    expect(answer.connectedViews).toEqual(reference.connectedViews);
+    expect(answer.users).toEqual(expect.arrayContaining(reference.users ?? []));
+    // A favourite metric's entry names its project, which the app reads in place of `projects`.
+    for (const favorite of (answer.favorites ?? []).filter(entry => entry.objectType === 'metric')) {
+      expect(favorite).toEqual(expect.objectContaining({ objectProjectId: '11', objectProjectName: 'Sales' }));
+    }
+  });
 });
 
 describe('the cookie endpoints', () => {

@@ -1,7 +1,8 @@
 import { hasCalendarUnit, moveInstant } from './calendar';
 import { isHistoricalComparisonSpec, isMarkBasedComparison, type ComparisonSpec } from './comparisonSpec';
-import { buildTimestampAccessor, DefaultTimestampAccessor } from './schema';
+import { buildTimestampAccessor, DefaultTimestampAccessor, timestampAccessorForKey } from './schema';
 import {
+  COMPARISON_TIMESTAMP_COLUMN_NAME,
   DateTrunc,
   DateWindowTypes,
   type CustomWindow,
@@ -186,10 +187,16 @@ export function getWindowDateRange(
   }
 }
 
+// The timestamp of a row's compared point, written by the comparison's computed column.
+const ComparisonTimestampAccessor: TimestampAccessor = timestampAccessorForKey(COMPARISON_TIMESTAMP_COLUMN_NAME);
+
 /**
- * The stretch the compared points of the window's rows come from: the window's range moved
- * back by the comparison's periods, or, for comparisons by marks, the rows one place before
- * those of the window. Absent for no comparison, a static target, or nothing to compare with.
+ * The stretch the compared points of the window's rows come from: the earliest and latest
+ * comparison timestamp among the rows inside the window. The rows are a table materialized with
+ * the comparison applied, whose computed columns pair each row with its compared point. Those
+ * points are read from the columns, not looked for among the rows: the first ones lie before
+ * the window (the month before the first month shown), and the windowed table lacks them.
+ * Absent for no comparison, a static target, or when no row of the window has a compared point.
  */
 export function getWindowDateRangeForComparison(
   window: DateWindow | undefined,
@@ -201,18 +208,18 @@ export function getWindowDateRangeForComparison(
   if (!range || !(isHistoricalComparisonSpec(comparison) || isMarkBasedComparison(comparison))) {
     return undefined;
   }
-  if (isHistoricalComparisonSpec(comparison) && hasCalendarUnit(comparison.comparisonPeriod)) {
-    const periods = comparison.numberOfPeriods ?? 1;
-    const from = moveInstant(range.first, comparison.comparisonPeriod, -periods);
-    const to = moveInstant(range.last, comparison.comparisonPeriod, -periods);
-    return rangeWhere(rows, accessor, instant => instant >= from && instant <= to);
+  let first: Instant | undefined;
+  let last: Instant | undefined;
+  for (const row of rows) {
+    const instant = accessor(row);
+    const compared = ComparisonTimestampAccessor(row);
+    if (instant === undefined || compared === undefined || instant < range.first || instant > range.last) {
+      continue;
+    }
+    first = first === undefined || compared < first ? compared : first;
+    last = last === undefined || compared > last ? compared : last;
   }
-  const firstIndex = rows.findIndex(row => accessor(row) === range.first);
-  const lastIndex = rows.findIndex(row => accessor(row) === range.last);
-  if (firstIndex < 0 || lastIndex < 1) {
-    return undefined;
-  }
-  return rangeWhere(rows.slice(Math.max(0, firstIndex - 1), lastIndex), accessor, () => true);
+  return first === undefined || last === undefined ? undefined : { first, last };
 }
 
 /** The definition whose materialized table holds only the rows inside the window. */

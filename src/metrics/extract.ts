@@ -63,6 +63,11 @@ function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+// A name may come as a number (a metric named 2024): it is written as its text.
+function nameText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
 function optionalIdText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
@@ -141,7 +146,7 @@ function projectNamesOf(answer: MetricsListAnswer): Record<string, string> {
       }
       const projectId = idText(favorite.objectProjectId);
       if (projectId !== '') {
-        names[projectId] = optionalText(favorite.objectProjectName) ?? '';
+        names[projectId] = nameText(favorite.objectProjectName) ?? '';
       }
     }
     if (invalid > 0) {
@@ -150,7 +155,7 @@ function projectNamesOf(answer: MetricsListAnswer): Record<string, string> {
     return names;
   }
   for (const project of extractListEntries('[METRICS]', 'projects', listOf(answer.projects), entry => entry)) {
-    names[idText(project.id)] = optionalText(project.name) ?? '';
+    names[idText(project.id)] = nameText(project.name) ?? '';
   }
   return names;
 }
@@ -181,12 +186,12 @@ export function extractMetrics(listAnswer: MetricsListAnswer, session: MetricsSe
       type: ContentType.METRIC,
       id,
       luid: idText(item.luid),
-      name: optionalText(item.name) ?? '',
+      name: nameText(item.name) ?? '',
       description: optionalText(item.description),
       updatedAt: isoDateTimeToSeconds(item.updatedAt),
       projectName: projectId !== undefined && projectId in projectNames ? projectNames[projectId] : undefined,
       projectId,
-      ownerName: ownerId in usersById ? optionalText(usersById[ownerId].displayName) : undefined,
+      ownerName: ownerId in usersById ? nameText(usersById[ownerId].displayName) : undefined,
       metricUrl: getMetricUrl(session, id),
     };
     const viewPath = optionalText(item.connectedViewPath);
@@ -277,12 +282,13 @@ export function extractMetricFromCollectionApiResponse(
       type: ContentType.METRIC,
       id,
       luid: idText(content.luid),
-      name: content.title as string,
+      // Without a title (or with one of another shape) the record keeps no name.
+      name: nameText(content.title) as string,
       description: optionalText(content.description),
       updatedAt: isoDateTimeToSeconds(content.modifiedTime),
-      projectName: optionalText(content.containerName),
+      projectName: nameText(content.containerName),
       projectId: optionalIdText(content.parentProjectId),
-      ownerName: optionalText(content.ownerName),
+      ownerName: nameText(content.ownerName),
       metricUrl: getMetricUrl(session, id),
     },
     metricDataPoints: extractDataPointsItem(dataPointsEntry),

@@ -490,6 +490,17 @@ function queryItems<T extends object>(
 
 const unsupportedQuery: WebApiScript = { http: { status: 400, body: 'Unsupported filter clause' } };
 
+/**
+ * The connected-view entries of metrics, as every answer that carries metrics lists them: one per
+ * view of the catalogue that a metric's `connectedViewPath` names, in the catalogue's order.
+ */
+export function connectedViewsOf(views: readonly CatalogView[], metrics: readonly CatalogMetric[]) {
+  const paths = new Set(metrics.map(metric => metric.connectedViewPath));
+  return views
+    .filter(view => paths.has(view.path))
+    .map(({ id, name, path, thumbnailUrl }) => ({ viewId: id, name, path, thumbnailUrl }));
+}
+
 /** The catalogue's answers of its methods, for a test that wraps one of them. */
 export interface CatalogAnswers {
   getViews(call: WebApiCall): WebApiScript;
@@ -582,13 +593,10 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
       if (!query) {
         return unsupportedQuery;
       }
-      const paths = query.page.map(metric => metric.connectedViewPath);
       return {
         result: {
           metrics: query.page,
-          connectedViews: views
-            .filter(view => paths.includes(view.path))
-            .map(({ id, name, path, thumbnailUrl }) => ({ viewId: id, name, path, thumbnailUrl })),
+          connectedViews: connectedViewsOf(views, query.page),
           users: users.filter(user => query.page.some(metric => metric.ownerId === user.id)),
           totalCount: query.totalCount,
           moreItems: query.moreItems,

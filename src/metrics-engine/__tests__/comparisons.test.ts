@@ -11,8 +11,11 @@ import {
   definitionWithComparison,
   definitionWithStaticTarget,
   definitionWithWindow,
+  createCustomWindow,
+  createDefinedStartDateWindow,
   createRelativeWindow,
   createLastNWindow,
+  createSpecialWindow,
   dateWindowOptions,
   defaultDateWindow,
   generateDataTableWithComparison,
@@ -243,12 +246,39 @@ describe('date windows', () => {
     expect(getWindowDateRange(createRelativeWindow(DateTrunc.DAY, 7), rows)).toEqual({ first: utc('2026-02-03'), last: utc('2026-02-09') });
     expect(getWindowDateRange(createLastNWindow(2), rows)).toEqual({ first: utc('2026-02-08'), last: utc('2026-02-09') });
     expect(getWindowDateRange(createLastNWindow(2), [])).toBeUndefined();
-    expect(getWindowDateRangeForComparison(createRelativeWindow(DateTrunc.DAY, 7), rows, oneWeekBack)).toEqual({
-      first: utc('2026-01-27'),
-      last: utc('2026-02-02'),
-    });
-    expect(getWindowDateRangeForComparison(createLastNWindow(2), rows, priorValue)).toEqual({ first: utc('2026-02-07'), last: utc('2026-02-08') });
-    expect(getWindowDateRangeForComparison(createLastNWindow(2), rows, makeNoComparisonSpec('None'))).toBeUndefined();
+  });
+
+  // Two years of months, January 2025 to December 2026, and the 40 days above.
+  const months = rowsOf(Array.from({ length: 24 }, (_, index) => [new Date(Date.UTC(2025, index, 1)).toISOString(), 100 + index]));
+  const previousYear = makeHistoricalComparisonSpec(DateTrunc.YEAR, 'Previous Year');
+  const previousQuarter = makeHistoricalComparisonSpec(DateTrunc.QUARTER, 'Previous Quarter');
+  const twoWeeksBack = makeHistoricalComparisonSpec(DateTrunc.WEEK, '2 weeks ago', 2);
+  const latest12Months = createRelativeWindow(DateTrunc.MONTH, 12);
+  const startDate = (date: string) => createDefinedStartDateWindow(utc(date));
+
+  // The detail screen's legend: the window over the table materialized with the window and the
+  // comparison, as the chart draws it.
+  it.each([
+    ['the latest 12 months, previous month', months, latest12Months, previousMonth, ['2025-12-01', '2026-11-01']],
+    ['the latest 12 months, previous year', months, latest12Months, previousYear, ['2025-01-01', '2025-12-01']],
+    ['the latest 3 months, previous quarter', months, createRelativeWindow(DateTrunc.MONTH, 3), previousQuarter, ['2026-07-01', '2026-09-01']],
+    ['all time, previous month', months, createSpecialWindow(), previousMonth, ['2025-01-01', '2026-11-01']],
+    ['a start date, previous month', months, startDate('2026-06-01'), previousMonth, ['2026-05-01', '2026-11-01']],
+    ['a start date, previous year, with a year before it', months, startDate('2026-03-01'), previousYear, ['2025-03-01', '2025-12-01']],
+    ['a start date, previous year, past the first row', months, startDate('2025-06-01'), previousYear, ['2025-01-01', '2025-12-01']],
+    ['a custom range, previous month', months, createCustomWindow(utc('2026-03-01'), utc('2026-05-01')), previousMonth, ['2026-02-01', '2026-04-01']],
+    ['the last 3 marks, prior value', months, createLastNWindow(3), makeMarkBasedComparisonSpec('Prior value', 1), ['2026-09-01', '2026-11-01']],
+    ['the latest 7 days, previous week', rows, createRelativeWindow(DateTrunc.DAY, 7), oneWeekBack, ['2026-01-27', '2026-02-02']],
+    ['the latest 7 days, 2 weeks ago', rows, createRelativeWindow(DateTrunc.DAY, 7), twoWeeksBack, ['2026-01-20', '2026-01-26']],
+    ['a start date at the first row, previous day', rows, startDate('2026-01-01'), previousDay, ['2026-01-01', '2026-02-08']],
+    ['a year with nothing a year before', months, createCustomWindow(utc('2025-01-01'), utc('2025-12-01')), previousYear, undefined],
+    ['no comparison', months, latest12Months, makeNoComparisonSpec('None'), undefined],
+    ['a static target', months, latest12Months, makeStaticComparisonSpec('Target', 120), undefined],
+  ])('names where the compared points come from: %s', (_case, series, window, comparison, expected) => {
+    const definition = definitionWithComparison(definitionWithWindow(makeDefinition(), window), comparison, false);
+    const data = materializeTable(definition, series).unwrap();
+    const range = getWindowDateRangeForComparison(window, data, comparison);
+    expect(range).toEqual(expected && { first: utc(expected[0]), last: utc(expected[1]) });
   });
 
   it('moves dates by calendar months in UTC, clamping month ends', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Share } from 'react-native';
+import Svg from 'react-native-svg';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { egServerHostname, makeServerInfo, makeSessionState } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
@@ -196,6 +197,13 @@ describe('MetricToolbar', () => {
     expect(share.mock.calls[0][0]).toEqual({ message: `${url}?:origin=mobile_share_link` });
     expect(analyticsFake.events).toContainEqual({ marker: 'ShareStarted', attributes: { Context: 'Metric', Type: 'METRIC' } });
     share.mockRestore();
+  });
+
+  it('draws the info icon no larger than the share and favourite icons beside it', () => {
+    renderInScreen(<MetricToolbarContainer metricId="m1" analyticsContext="Metric" />, { state: loadedState('u') });
+    const sizes = screen.UNSAFE_getAllByType(Svg).map(svg => Math.max(Number(svg.props.width), Number(svg.props.height)));
+    expect(sizes).toHaveLength(3);
+    expect(sizes[2]).toBeLessThanOrEqual(Math.max(sizes[0], sizes[1]));
   });
 
   it('opens the info sheet through the store', () => {

@@ -130,6 +130,27 @@ describe('extractMetrics', () => {
   });
 });
 
+describe('names', () => {
+  const listAnswer = (fields: Record<string, unknown>) =>
+    JSON.parse(JSON.stringify({ metrics: [{ id: 'm1', luid: 'l1', projectId: 'p1', ownerId: 'u1' }], ...fields }));
+  it.each([
+    ['a metric', { metrics: [{ id: 'm1', name: 2024 }] }, { name: '2024' }],
+    ['an owner', { users: [{ id: 'u1', displayName: 7 }] }, { ownerName: '7' }],
+    ['a project', { projects: [{ id: 'p1', name: 0 }] }, { projectName: '0' }],
+    ['a favourite’s project', { favorites: [{ objectId: 'm1', objectProjectId: 'p1', objectProjectName: 12 }] }, { projectName: '12' }],
+  ])('writes the number that names %s as its text', (_case, fields, expected) => {
+    expect(extractMetrics(listAnswer(fields), session).metrics[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ title: 2024, containerName: 11, ownerName: 7 }, { name: '2024', projectName: '11', ownerName: '7' }],
+    [{ title: ['Revenue'], containerName: { name: 'Sales' }, ownerName: null }, { name: undefined, projectName: undefined, ownerName: undefined }],
+  ])('reads the names of collection item %p', (fields, expected) => {
+    const { metric } = extractMetricFromCollectionApiResponse({ id: 41, luid: 'l41', ...fields }, session, undefined);
+    expect(metric).toMatchObject(expected);
+  });
+});
+
 describe('extractMetricFromCollectionApiResponse', () => {
   it('writes the numeric ids as texts and keeps no name without a title', () => {
     const { metric, metricDataPoints } = extractMetricFromCollectionApiResponse(

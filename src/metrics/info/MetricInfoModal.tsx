@@ -45,9 +45,9 @@ export interface MetricInfoModalProps {
   onPressConnectedView: (viewId: string, urlPostfix: string) => void;
 }
 
-function InfoRow({ title, children }: { title: string; children?: React.ReactNode }): React.JSX.Element {
+function InfoRow({ title, children, style }: { title: string; children?: React.ReactNode; style?: ViewStyle }): React.JSX.Element {
   return (
-    <View style={styles.row} testID="metric-info-row">
+    <View style={[styles.row, style]} testID="metric-info-row">
       <Text style={styles.rowTitle}>{title}</Text>
       {children}
     </View>
@@ -125,7 +125,7 @@ export function MetricInfoModal({
         ) : (
           <View style={styles.warningRow} testID="metric-info-connected-view-error">
             <View style={styles.warningBar} />
-            <InfoRow title={Messages.connectedView}>
+            <InfoRow title={Messages.connectedView} style={styles.warningContent}>
               <Text style={styles.rowText}>{Messages.connectedViewError}</Text>
             </InfoRow>
           </View>
@@ -268,4 +268,6 @@ const styles = StyleSheet.create({
   measureLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   warningRow: { flexDirection: 'row', backgroundColor: '#FFF8E5' },
   warningBar: { width: 4, backgroundColor: colors.actionOrange },
+  // Beside the bar, the row takes the width that is left, so that its text wraps inside it.
+  warningContent: { flex: 1 },
 });

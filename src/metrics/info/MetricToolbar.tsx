@@ -9,6 +9,10 @@ import { useMetricsDispatch, useMetricsSelector } from '../storeHooks';
 /** Appended to the metric's URL (after its fragment) in a shared link. */
 export const METRIC_SHARE_LINK_SUFFIX = '?:origin=mobile_share_link';
 
+// The info picture's own size (39) fills a whole icon button; in the header it is drawn as
+// large as the share and favourite icons beside it.
+const INFO_ICON_SIZE = 24;
+
 export interface MetricToolbarProps {
   metricId: string;
   analyticsContext: string;
@@ -50,6 +54,7 @@ export function MetricToolbar({
         type={HeaderBarButtonType.INFO}
         onPress={isToolbarEnabled ? showMetricsInfoModal : undefined}
         disabled={!isToolbarEnabled}
+        size={INFO_ICON_SIZE}
         e2eTestID="metric-info"
       />
     </View>
