@@ -55,11 +55,6 @@ export interface ListClause {
 
 export type FilterClause = SearchClause | FieldClause | ListClause;
 
-/** True for a clause that names a field (a comparison or a list clause). */
-export function isFieldClause(clause: FilterClause): clause is FieldClause | ListClause {
-  return 'field' in clause && clause.field !== undefined;
-}
-
 export interface FilterRecord {
   readonly operator: FilterOp;
   readonly clauses: readonly FilterClause[];
