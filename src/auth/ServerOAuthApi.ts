@@ -3,6 +3,7 @@ import {
   doesResponseLookLikeJson,
   fetchWithHttpClient,
   getDeviceModel,
+  isRecord,
   Logger,
   Markers,
   NativeConfig,
@@ -79,10 +80,7 @@ async function postTokenForm(tag: string, url: string, body: readonly HttpFormPa
 // record (a list, a number) is read as a record without members.
 async function readTokenAnswer(response: HttpResponse): Promise<TokenAnswer> {
   const parsed: unknown = await response.json();
-  const body =
-    typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+  const body = isRecord(parsed) ? parsed : {};
   const { error } = body;
   return {
     status: response.info().status,

@@ -1,4 +1,4 @@
-import { extractListEntries } from '../core';
+import { extractListEntries, isRecord } from '../core';
 import { AppError } from '../errors';
 import { getAbsoluteUrl } from '../server-api';
 import type { Comment, CommentParticipant, ViewSnapshot } from './types';
@@ -11,10 +11,6 @@ export class CommentsAnswerError extends AppError {
 }
 
 type Members = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Members {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const TAG = '[COMMENTS]';
 

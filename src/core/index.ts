@@ -133,6 +133,7 @@ export {
   extractIds,
   extractListEntries,
   extractListRecords,
+  isRecord,
   listField,
   isObjectTypeSupported,
   Loadable,

@@ -1,3 +1,4 @@
+import { isRecord } from '../core';
 import { AppError } from '../errors';
 import { DataQualityWarningType } from './types';
 import type { DataQualityWarning } from './types';
@@ -16,10 +17,6 @@ export class DataQualityWarningsAnswerError extends AppError {
 }
 
 type Members = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Members {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf(value: unknown, what: string): readonly unknown[] {
   if (!Array.isArray(value)) {

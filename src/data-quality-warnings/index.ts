@@ -47,6 +47,8 @@ export {
   DEFAULT_BANNER_HEIGHT,
 } from './DataQualityWarningBanner';
 export type { DataQualityWarningBannerProps } from './DataQualityWarningBanner';
+export { DataQualityWarningBannerContainer } from './DataQualityWarningBannerContainer';
+export type { DataQualityWarningBannerContainerProps } from './DataQualityWarningBannerContainer';
 export { DataQualityWarningModal, DataQualityWarningModalContainer } from './DataQualityWarningModal';
 export type { DataQualityWarningModalContainerProps, DataQualityWarningModalProps } from './DataQualityWarningModal';
 export { DataQualityWarningRow, DataQualityWarningRowContainer } from './DataQualityWarningRow';

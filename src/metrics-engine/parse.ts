@@ -1,3 +1,4 @@
+import { isRecord } from '../core';
 import { parseIsoInstant } from './isoInstant';
 import { EngineResult } from './result';
 import { ConstantType } from './calculationTypes';
@@ -35,7 +36,6 @@ export interface ParsedDataPoints {
 type Json = Record<string, unknown>;
 
 // Bound once for the loop over the rows (see isoInstant.ts).
-const isArray = Array.isArray;
 const isFiniteNumber = Number.isFinite;
 
 class ParseFailure {
@@ -46,16 +46,12 @@ function fail(message: string): never {
   throw new ParseFailure(message);
 }
 
-function isJson(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !isArray(value);
-}
-
 function has(entry: Json, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(entry, key);
 }
 
 function record(value: unknown, where: string): Json {
-  return isJson(value) ? value : fail(`${where} is not an object`);
+  return isRecord(value) ? value : fail(`${where} is not an object`);
 }
 
 function text(value: unknown, where: string): string {
@@ -144,7 +140,7 @@ function columnSchema(key: string, value: unknown): Omit<ColumnSchema, 'calculat
   if (entry.isSnapshotTimestamp === true) {
     column.isSnapshotTimestamp = true;
   }
-  if (isJson(entry.tableCalculationInfo)) {
+  if (isRecord(entry.tableCalculationInfo)) {
     const calculationDescription = optionalText(entry.tableCalculationInfo.calculationDescription);
     column.tableCalculationInfo = calculationDescription === undefined ? {} : { calculationDescription };
   }
@@ -156,7 +152,7 @@ function pick<T extends string>(value: unknown, members: Readonly<Record<string,
 }
 
 function lineStyle(value: unknown): ThresholdLineStyle | undefined {
-  if (!isJson(value)) {
+  if (!isRecord(value)) {
     return undefined;
   }
   const style: ThresholdLineStyle = {};
@@ -295,7 +291,7 @@ function rows(value: unknown, columns: Record<string, ColumnSchema>): MetricData
   const result: MetricDataRow[] = new Array(value.length);
   for (let index = 0; index < value.length; index++) {
     const item: unknown = value[index];
-    if (!isJson(item)) {
+    if (!isRecord(item)) {
       return fail(`data[${index}] is not an object`);
     }
     const row: Record<string, unknown> = {};

@@ -1,3 +1,4 @@
+import { isRecord } from '../core';
 import { dateFormatterFactory } from './dateFormatter';
 import { MetricsEngineError } from './result';
 import type { DateFormatterCollection } from './dateFormatter';
@@ -25,10 +26,6 @@ import {
   type TableCalculation,
   type TimestampAccessor,
 } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 export function isNumericColumnSchema(column: ColumnSchema | undefined): boolean {
   return column !== undefined && column.type === NumberType;

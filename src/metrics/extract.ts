@@ -1,4 +1,4 @@
-import { ContentType, errorMessageOf, extractListEntries, Logger } from '../core';
+import { ContentType, errorMessageOf, extractListEntries, isRecord, Logger } from '../core';
 import {
   DateGranularity,
   FiscalYearStartMonth,
@@ -70,10 +70,6 @@ function nameText(value: unknown): string | undefined {
 
 function optionalIdText(value: unknown): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
-
-function isRecord(value: unknown): value is SelvandorObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A list field that is no list (an object, a number, a text) counts as absent.

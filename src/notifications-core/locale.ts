@@ -76,11 +76,6 @@ export function setLocaleForNotificationsCore(
   formatterSet = makeFormatterSet();
 }
 
-/** The current message map, or nothing before set-up. */
-export function getCurrentMessageMap(): MessageMap | undefined {
-  return messageMap;
-}
-
 /** The text of a key: the current map's, else US English (empty counts as missing), else "LOCERR_" + key. */
 export function getMessage(key: string): string {
   return textOf(messageMap ?? usEnglishMessageMap, key) || textOf(usEnglishMessageMap, key) || `LOCERR_${key}`;

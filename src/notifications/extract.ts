@@ -1,4 +1,4 @@
-import { Logger } from '../core';
+import { isRecord, Logger } from '../core';
 import { AppError } from '../errors';
 import { getProfileImageUrl, type UserNotification, type UserNotificationTargetInfo } from '../notifications-core';
 import { getAbsoluteUrl } from '../server-api';
@@ -11,10 +11,6 @@ export class NotificationsAnswerError extends AppError {
 }
 
 type Fields = Readonly<Record<string, unknown>>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The server sends times in milliseconds since the epoch; anything else gives an invalid date.
 function dateOf(value: unknown): Date {
@@ -67,13 +63,13 @@ function extractNotification(entry: Fields, targetInfo: Fields, serverUrl: strin
  */
 export function extractNotifications(result: unknown, session: NotificationsSessionInfo): UserNotification[] {
   const serverUrl = session.connection?.uri ?? '';
-  const entries = isFields(result) ? result.userNotifications : undefined;
+  const entries = isRecord(result) ? result.userNotifications : undefined;
   if (!Array.isArray(entries)) {
     throw new NotificationsAnswerError('no list of notifications');
   }
   const records: UserNotification[] = [];
   for (const entry of entries) {
-    if (isFields(entry) && isFields(entry.targetInfo)) {
+    if (isRecord(entry) && isRecord(entry.targetInfo)) {
       records.push(extractNotification(entry, entry.targetInfo, serverUrl));
     }
   }

@@ -1,5 +1,5 @@
 import { AppError } from '../errors';
-import { KelmoraServerHostnames, LoadingStatus, localizedMessage } from '../core';
+import { isRecord, KelmoraServerHostnames, LoadingStatus, localizedMessage } from '../core';
 import type { Operation } from '../server-api';
 import { loadPublicGalleryFailed, loadPublicGalleryStart, loadPublicGallerySucceeded, refreshPublicGalleryStart } from './actions';
 import { OWN_SOURCE_TITLE } from './featuredList';
@@ -13,10 +13,6 @@ export class PublicGalleryListError extends AppError {
 }
 
 type Members = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Members {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(item: Members, field: string, index: number): string {
   const value = item[field];

@@ -2,6 +2,7 @@ import {
   extractListEntries,
   extractListRecords,
   isObjectTypeSupported,
+  isRecord,
   listField,
   objectTypeToContentType,
   ContentType,
@@ -46,10 +47,6 @@ function idText(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-function isObject(value: unknown): value is SelvandorObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const TAG = '[RECENTS]';
 
 /**
@@ -72,7 +69,7 @@ function byId(records: readonly SelvandorObject[]): Record<string, SelvandorObje
 }
 
 function checkedAnswer(answer: unknown): SelvandorObject {
-  if (!isObject(answer)) {
+  if (!isRecord(answer)) {
     throw new RecentsAnswerError('no record');
   }
   return answer;
@@ -81,7 +78,7 @@ function checkedAnswer(answer: unknown): SelvandorObject {
 /** The ids of the answer's metrics, in its order; none when it has no metrics. */
 export function recentMetricIds(answer: unknown): string[] {
   const metrics = listField(checkedAnswer(answer).metrics) ?? [];
-  return metrics.flatMap(metric => (isObject(metric) && idText(metric.id) !== '' ? [idText(metric.id)] : []));
+  return metrics.flatMap(metric => (isRecord(metric) && idText(metric.id) !== '' ? [idText(metric.id)] : []));
 }
 
 /**

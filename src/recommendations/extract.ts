@@ -1,5 +1,5 @@
 import { AppError } from '../errors';
-import { ContentType, extractListEntries, extractListRecords } from '../core';
+import { ContentType, extractListEntries, extractListRecords, isRecord } from '../core';
 import type { SelvandorObject } from '../server-api';
 import { extractUsers, type UserSummary } from '../users';
 import { extractView, extractViewUsages, type ViewRecord, type ViewsSession, type ViewUsage } from '../views';
@@ -22,10 +22,6 @@ export interface ExtractedRecommendations {
   viewUsages: Record<string, ViewUsage>;
   users: UserSummary[];
   recommendationsList: Recommendation[];
-}
-
-function isRecord(value: unknown): value is SelvandorObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const TAG = '[RECOMMENDATIONS]';

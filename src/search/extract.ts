@@ -1,7 +1,6 @@
-import { extractListRecords, type ListEntry } from '../core';
+import { extractListRecords, isRecord, type ListEntry } from '../core';
 import { AppError } from '../errors';
 import { extractAllProjects, type Project } from '../projects';
-import type { SelvandorObject } from '../server-api';
 import { extractAllViews, type ViewRecord, type ViewsSession } from '../views';
 import { extractAllWorkbooks, type Workbook, type WorkbooksSession } from '../workbooks';
 
@@ -12,17 +11,13 @@ export class SearchAnswerError extends AppError {
   }
 }
 
-function isObject(value: unknown): value is SelvandorObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The answer, checked before the extraction reads it: a record, with its named lists as lists of
  * records. A list field of another shape counts as absent, and entries that are no record are
  * left out with one warning per list.
  */
 export function checkedLists<K extends string>(answer: unknown, lists: readonly K[]): { [name in K]?: ListEntry[] } {
-  if (!isObject(answer)) {
+  if (!isRecord(answer)) {
     throw new SearchAnswerError('no record');
   }
   const checked: { [name in K]?: ListEntry[] } = {};

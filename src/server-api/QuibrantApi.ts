@@ -8,6 +8,7 @@ import {
   getHeader,
   getSystemName,
   getSystemVersion,
+  isRecord,
   Logger,
   NativeConfig,
   sendUntrackedRequest,
@@ -83,10 +84,6 @@ interface UploadIds {
   customerId: string;
   issueId: string;
   uploadId: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function utf8Base64(text: string): string {

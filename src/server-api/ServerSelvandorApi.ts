@@ -1,4 +1,4 @@
-import { Logger, redactPII, supportsMetrics } from '../core';
+import { isRecord, Logger, redactPII, supportsMetrics } from '../core';
 import type { Page, SessionCapabilities } from '../core';
 import { DataPointsQuery } from '../metrics-engine';
 import type { ServerEntityId } from '../session';
@@ -79,10 +79,6 @@ function fillMissing<T extends object>(record: T, defaults: Partial<T>): void {
 
 function isMissingOrEmpty(value: unknown): boolean {
   return isMissing(value) || value === '' || value === 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 const NO_RESULT = 'The answer of the web-application API has no result';

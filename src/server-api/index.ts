@@ -88,7 +88,6 @@ export {
   getErrors,
   GetSessionInfoMethod,
   getSuccessResult,
-  isFieldClause,
   isResultWithErrors,
   LogoutMethod,
   OrderClauses,

@@ -1,4 +1,4 @@
-import { Page } from '../core';
+import { isRecord, Page } from '../core';
 
 // The parameter shapes of the web-application API's list methods and the helpers that take a
 // method's result out of an answer. Every value here is frozen: builders return new values.
@@ -54,11 +54,6 @@ export interface ListClause {
 }
 
 export type FilterClause = SearchClause | FieldClause | ListClause;
-
-/** True for a clause that names a field (a comparison or a list clause). */
-export function isFieldClause(clause: FilterClause): clause is FieldClause | ListClause {
-  return 'field' in clause && clause.field !== undefined;
-}
 
 export interface FilterRecord {
   readonly operator: FilterOp;
@@ -237,10 +232,6 @@ export interface SelvandorErrorEntry {
 
 /** What a sent request resolves to: the parsed answer, or an error value. */
 export type SelvandorResponseHolder = { response: unknown; error?: undefined } | { error: unknown; response?: undefined };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** True when the result has an `errors` member that is set; an empty list counts. */
 export function isResultWithErrors(result: unknown): boolean {

@@ -2,6 +2,7 @@ import {
   ErrorAttributeKeys,
   errorMessageOf,
   getAppVersion,
+  isRecord,
   Logger,
   redactPII,
   reportError,
@@ -31,7 +32,6 @@ import {
   type UserSettingsChange,
 } from './model';
 import {
-  isJsonObject,
   parseLaunchDarklySettings,
   parseMdmSettings,
   parseUserSettings,
@@ -257,7 +257,7 @@ function parseMdmText(text: string | undefined): JsonObject {
     return {};
   }
   const parsed: unknown = JSON.parse(text);
-  if (!isJsonObject(parsed)) {
+  if (!isRecord(parsed)) {
     throw new TypeError('The device-management configuration is not a JSON object');
   }
   return parsed;

@@ -3,7 +3,7 @@
 // not know (an older or newer version wrote them) and leave out a known key whose value fails its
 // check, so that its default applies; the device-management configuration is held exactly as the
 // device gives it, and a value of an unexpected type is only logged. Logs name keys, never values.
-import { Logger, setOwnEntry } from '../core';
+import { isRecord, Logger, setOwnEntry } from '../core';
 import {
   defaultUserSettings,
   LaunchDarklySettingsKeys,
@@ -35,10 +35,6 @@ function setCheck<R, K extends keyof R>(
   }
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 
 function hasOwn<T extends object>(record: T, key: PropertyKey): key is keyof T {
   return Object.prototype.hasOwnProperty.call(record, key);
@@ -65,7 +61,7 @@ function recordOf<T>(
   checkEntry: (key: string, value: unknown) => T | undefined,
 ): Check<Readonly<Record<string, T>>> {
   return value => {
-    if (!isJsonObject(value)) {
+    if (!isRecord(value)) {
       return undefined;
     }
     const result: Record<string, T> = {};
@@ -152,7 +148,7 @@ const isDisplayMode: Check<ListGridDisplayMode> = value =>
 
 function isVizUrlParam(value: unknown): value is VizUrlParam {
   return (
-    isJsonObject(value) &&
+    isRecord(value) &&
     typeof value.field === 'string' &&
     typeof value.value === 'string' &&
     typeof value.enabled === 'boolean'
@@ -162,7 +158,7 @@ function isVizUrlParam(value: unknown): value is VizUrlParam {
 // A list of parameters of another shape counts as none, and a parameter that fails its check is
 // left out (one warning counts them), so that one damaged entry does not cost the others.
 const isVizUrlParamSettings: Check<VizUrlParamSettings> = value => {
-  if (!isJsonObject(value)) {
+  if (!isRecord(value)) {
     return undefined;
   }
   const entries = Array.isArray(value.params) ? value.params : [];

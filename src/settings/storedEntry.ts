@@ -2,13 +2,14 @@ import {
   createSerialQueue,
   ErrorAttributeKeys,
   errorMessageOf,
+  isRecord,
   KeyValueStore,
   Logger,
   reportError,
   Severity,
 } from '../core';
 import { AppError } from '../errors';
-import { isJsonObject, type JsonObject } from './parse';
+import type { JsonObject } from './parse';
 
 /** A stored settings entry whose text is not the JSON text of an object. */
 export class UnreadableSettingsEntryError extends AppError {
@@ -72,7 +73,7 @@ export class StoredSettingsEntry {
     let cause: string;
     try {
       parsed = JSON.parse(text);
-      if (isJsonObject(parsed)) {
+      if (isRecord(parsed)) {
         return parsed;
       }
       cause = `found ${Array.isArray(parsed) ? 'a list' : parsed === null ? 'null' : typeof parsed}`;

@@ -5,6 +5,7 @@ import {
   ErrorAttributeKeys,
   extractListRecords,
   isObjectTypeSupported,
+  isRecord,
   listField,
   Logger,
   objectTypeToContentType,
@@ -25,10 +26,6 @@ export class SharedWithMeAnswerError extends AppError {
   constructor(problem: string) {
     super({ className: 'SharedWithMeAnswerError', unredactedMessage: `Unexpected shared-with-me answer: ${problem}` });
   }
-}
-
-function isRecord(value: unknown): value is SelvandorObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const TAG = '[SHARED WITH ME]';

@@ -180,7 +180,7 @@ export type {
   VizClientViewProps,
   VizClientViewScreenProps,
   VizClientViewStoreProps,
-} from './client/vizClientViewController';
+} from './client/vizClientViewTypes';
 export type { SheetKey, VizStatusApi, VizStatusApiFields, VizStatusApiOperations } from './client/vizStatusApi';
 export { VizClientViewContainer } from './client/VizClientViewContainer';
 export type { VizClientViewContainerHandle, VizClientViewContainerProps } from './client/VizClientViewContainer';

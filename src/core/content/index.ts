@@ -53,5 +53,5 @@ export type {
   NewIdsForList,
 } from './idsByParent';
 export { DefaultMaxItems, Page } from './page';
-export { extractListEntries, extractListRecords, listField } from './listEntries';
+export { extractListEntries, extractListRecords, isRecord, listField } from './listEntries';
 export type { ListEntry } from './listEntries';

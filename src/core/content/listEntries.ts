@@ -4,8 +4,20 @@ import { Logger } from '../logging';
 /** An entry of a server's list answer, once it is known to be a record. */
 export type ListEntry = Readonly<Record<string, unknown>>;
 
+// Bound once: a global looked up on every call is slow where the code runs in a separate global
+// context (the benchmark's test environment), and parsers call this for every row.
+const isArray = Array.isArray;
+
+/**
+ * Whether a value read from outside (a server answer, a stored entry, a message) is a record: an
+ * object that is not null and not a list. Any other object passes, whatever its class.
+ */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !isArray(value);
+}
+
 function asEntry(value: unknown): ListEntry | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ListEntry) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 // A server writes ids as non-empty texts or as numbers.

@@ -7,6 +7,7 @@ import {
   extractListEntries,
   extractListRecords,
   isObjectTypeSupported,
+  isRecord,
   listField,
   objectTypeToContentType,
   reportError,
@@ -78,10 +79,6 @@ async function writeJson(path: string, value: unknown, text: string, where: stri
   } catch (error) {
     logAndReport(text, where, error);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const TAG = '[FAVORITES]';

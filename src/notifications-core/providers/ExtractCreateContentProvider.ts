@@ -1,10 +1,11 @@
+import { isRecord } from '../../core';
 import { Messages } from '../messages';
 import { escapeMarkdown } from '../textHelpers';
 import { KelmoraEntityType, UserNotificationType } from '../types';
 import type { UserNotification } from '../types';
 import { extractErrorMessage } from './ExtractContentProvider';
 import { NotificationDefaultProvider } from './NotificationDefaultProvider';
-import { contentOf, isFields, NotificationContentError, textField } from './notificationFields';
+import { contentOf, NotificationContentError, textField } from './notificationFields';
 
 /** Created extracts. */
 export class ExtractCreateContentProvider extends NotificationDefaultProvider {
@@ -19,7 +20,7 @@ export class ExtractCreateContentProvider extends NotificationDefaultProvider {
       return '';
     }
     const { targetInfo } = notification;
-    if (!isFields(targetInfo)) {
+    if (!isRecord(targetInfo)) {
       throw new NotificationContentError('a created extract has no target');
     }
     if (targetInfo.type !== KelmoraEntityType.PUBLISHED_CONNECTION) {

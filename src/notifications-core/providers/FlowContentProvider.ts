@@ -1,3 +1,4 @@
+import { isRecord } from '../../core';
 import { FlowErrors } from '../errorCodes/flowErrors';
 import { flowRunErrorMessageStrings } from '../errorCodes/flowRunErrors';
 import { Formatters } from '../locale';
@@ -5,7 +6,7 @@ import { Messages } from '../messages';
 import { elideIfLong, escapeMarkdown, MessagesWithEscapedMarkdown } from '../textHelpers';
 import type { UserNotification } from '../types';
 import { NotificationDefaultProvider } from './NotificationDefaultProvider';
-import { contentOf, isFields, isTargetMissing, NotificationContentError, numberField, textField } from './notificationFields';
+import { contentOf, isTargetMissing, NotificationContentError, numberField, textField } from './notificationFields';
 
 /** One error of a failed flow run. */
 export interface FlowErrorEntry {
@@ -24,7 +25,7 @@ function errorsOf(content: ReturnType<typeof contentOf>): readonly unknown[] {
 }
 
 function toErrorEntry(value: unknown): FlowErrorEntry {
-  if (!isFields(value)) {
+  if (!isRecord(value)) {
     throw new NotificationContentError('an error of a flow run is not a record');
   }
   return {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core';
 import { AppError } from '../../errors';
 import type { UserNotification } from '../types';
 
@@ -13,14 +14,10 @@ export class NotificationContentError extends AppError {
   }
 }
 
-export function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The fields of the notification's type; a record without them cannot be rendered. */
 export function contentOf(notification: UserNotification): Fields {
   const { content } = notification;
-  if (!isFields(content)) {
+  if (!isRecord(content)) {
     throw new NotificationContentError('it has no content');
   }
   return content;
@@ -41,11 +38,11 @@ export function numberField(fields: Fields, name: string): number | undefined {
 /** Whether the item the notification is about is gone: it has no target address. */
 export function isTargetMissing(notification: UserNotification): boolean {
   const { targetInfo } = notification;
-  return !isFields(targetInfo) || targetInfo.targetUrl === null || targetInfo.targetUrl === undefined;
+  return !isRecord(targetInfo) || targetInfo.targetUrl === null || targetInfo.targetUrl === undefined;
 }
 
 /** The entity type of the notification's target, or nothing. */
 export function targetTypeOf(notification: UserNotification): string | undefined {
   const { targetInfo } = notification;
-  return isFields(targetInfo) && typeof targetInfo.type === 'string' ? targetInfo.type : undefined;
+  return isRecord(targetInfo) && typeof targetInfo.type === 'string' ? targetInfo.type : undefined;
 }

@@ -61,7 +61,7 @@ interface RNKelmoraAuthNativeModule {
 }
 
 /** The native module resolved a sign-in with something that is not a sign-in result. */
-export class RNKelmoraAuthResultError extends AppError {
+class RNKelmoraAuthResultError extends AppError {
   constructor(operation: string) {
     super({
       className: 'RNKelmoraAuthResultError',

@@ -17,7 +17,7 @@ export type { RCTWrenfalWebViewProps, WebViewRenderProcessGoneDetail } from './R
 export { RNLegacyPreferences } from './RNLegacyPreferences';
 export type { ImageDimensions } from './RNImageFileUtils';
 export { DnsLookupFormatError, RNDnsLookup } from './RNDnsLookup';
-export { AuthErrorCode, RNKelmoraAuth, RNKelmoraAuthResultError } from './RNKelmoraAuth';
+export { AuthErrorCode, RNKelmoraAuth } from './RNKelmoraAuth';
 export type {
   RNKelmoraAuthenticateOptions,
   RNKelmoraAuthResult,

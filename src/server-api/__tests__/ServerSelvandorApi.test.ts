@@ -472,9 +472,12 @@ describe('getSessionInfoAndEnroll', () => {
 
   it.each([
     ['a text', 'signed in'],
+    ['a list', [complete]],
     ['a site that is a number', { ...complete, site: 5 }],
+    ['a site that is a list', { ...complete, site: [] }],
     ['a server that is a text', { ...complete, server: 'x' }],
     ['feature flags that are a number', { ...complete, server: { ...complete.server, featureFlags: 1 } }],
+    ['feature flags that are a list', { ...complete, server: { ...complete.server, featureFlags: [] } }],
   ])('fails with ServerSelvandorApiError for session information that is %s', async (_name, result) => {
     api.on('getSessionInfo', { result });
     const error = await clientWith().getSessionInfoAndEnroll(1, 1, 1).catch((e: unknown) => e);

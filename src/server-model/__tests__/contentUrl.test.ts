@@ -61,7 +61,7 @@ describe('parseUrlForContent', () => {
     ['a view whose name is missing after the slash', `${server}/views/Sales/`],
     ['the list of all collections', `${server}/#/collections/allCollections`],
     ['a kind that is not content', `${server}/#/users/5`],
-    ['a route that does not start with the content', `${server}/vizql/views/Sales/Overview`],
+    ['a route that does not start with the content', `${server}/orvel/views/Sales/Overview`],
     ['a site segment alone', `${server}/#/site/finance`],
   ])('gives nothing for %s', (_case, url) => {
     expect(parseUrlForContent(url)).toBeUndefined();

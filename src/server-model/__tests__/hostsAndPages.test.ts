@@ -53,7 +53,7 @@ describe('parseSiteFromUrl', () => {
     // The fragment wins over the path.
     ['https://h.example/t/fromPath/#/site/fromFragment/home', 'fromFragment'],
     // A segment may stand anywhere; the name ends at its first other character.
-    ['https://h.example/vizql/t/acme.corp/x', 'acme'],
+    ['https://h.example/orvel/t/acme.corp/x', 'acme'],
     ['https://h.example/#/views/Sales/Overview', ''],
     ['https://h.example/website/x', ''],
   ])('%p names the site %p', (url, site) => {

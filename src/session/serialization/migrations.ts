@@ -1,18 +1,14 @@
 // The steps that bring a saved record of an older format up to the current one. Each is pure: it
 // gives a new record and copies every member it does not name.
-import { setOwnEntry } from '../../core';
+import { isRecord, setOwnEntry } from '../../core';
 
 type JsonRecord = Record<string, unknown>;
 
-export function isJsonRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function mapValues(record: unknown, map: (value: JsonRecord) => JsonRecord): JsonRecord {
   const result: JsonRecord = {};
-  if (isJsonRecord(record)) {
+  if (isRecord(record)) {
     for (const [key, value] of Object.entries(record)) {
-      setOwnEntry(result, key, isJsonRecord(value) ? map(value) : value);
+      setOwnEntry(result, key, isRecord(value) ? map(value) : value);
     }
   }
   return result;
@@ -23,7 +19,7 @@ export function updateSerializedDataFromVersionTwoToThree(record: JsonRecord): J
   return {
     ...record,
     sessions: mapValues(record.sessions, session => {
-      const tokens = isJsonRecord(session.tokens) ? session.tokens : {};
+      const tokens = isRecord(session.tokens) ? session.tokens : {};
       return {
         ...session,
         tokens: {

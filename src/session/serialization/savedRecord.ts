@@ -1,7 +1,7 @@
 // The one reader of the saved-sessions record. Everything read back from the stores passes
 // through `parseSavedUserSessions` before the app sees it: each member is checked and copied, so
 // the app never holds a value whose type it only assumes.
-import { Logger, setOwnEntry } from '../../core';
+import { isRecord, Logger, setOwnEntry } from '../../core';
 import { AppError } from '../../errors';
 import type {
   ServerConnectionInfo,
@@ -20,7 +20,6 @@ import type {
   UserSessionRecord,
   UserSessionTokens,
 } from '../types';
-import { isJsonRecord } from './migrations';
 
 /** The format version written into every saved record. */
 export const CURRENT_SERIALIZATION_VERSION = 6;
@@ -61,7 +60,7 @@ function fail(path: string, expected: string): never {
 }
 
 const readRecord: Read<JsonRecord> = (value, path) =>
-  isJsonRecord(value) ? value : fail(path, 'an object');
+  isRecord(value) ? value : fail(path, 'an object');
 
 const readText: Read<string> = (value, path) =>
   typeof value === 'string' ? value : fail(path, 'a text');

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import {
   createSerialQueue,
   ErrorAttributeKeys,
+  isRecord,
   KeyValueStore,
   Logger,
   reportError,
@@ -10,7 +11,6 @@ import {
 import type { SessionState } from '../types';
 import { type DamagedEncryptionKeyError, Encryption } from './encryption';
 import {
-  isJsonRecord,
   updateSerializedDataFromVersionFourToFive,
   updateSerializedDataFromVersionThreeToFour,
   updateSerializedDataFromVersionTwoToThree,
@@ -172,15 +172,15 @@ async function readSecureStore(): Promise<string | undefined> {
 
 function migrate(record: Record<string, unknown>): Record<string, unknown> {
   let migrated = record;
-  if (migrated.serializationVersion === 2 && isJsonRecord(migrated.sessions)) {
+  if (migrated.serializationVersion === 2 && isRecord(migrated.sessions)) {
     Logger.info(`${TAG} doing migration (2->3) for previous sessions`);
     migrated = updateSerializedDataFromVersionTwoToThree(migrated);
   }
-  if (migrated.serializationVersion === 3 && isJsonRecord(migrated.serverInfo)) {
+  if (migrated.serializationVersion === 3 && isRecord(migrated.serverInfo)) {
     Logger.info(`${TAG} doing migration (3->4) for previous sessions`);
     migrated = updateSerializedDataFromVersionThreeToFour(migrated);
   }
-  if (migrated.serializationVersion === 4 && isJsonRecord(migrated.serverInfo)) {
+  if (migrated.serializationVersion === 4 && isRecord(migrated.serverInfo)) {
     Logger.info(`${TAG} doing migration (4->5) for previous sessions`);
     migrated = updateSerializedDataFromVersionFourToFive(migrated);
   }
@@ -222,15 +222,15 @@ export async function loadSavedUserSessions(): Promise<SavedUserSessions | undef
     return undefined;
   }
   const parsed: unknown = JSON.parse(text);
-  const version = isJsonRecord(parsed) ? parsed.serializationVersion : undefined;
-  if (isJsonRecord(parsed) && version === CURRENT_SERIALIZATION_VERSION) {
+  const version = isRecord(parsed) ? parsed.serializationVersion : undefined;
+  if (isRecord(parsed) && version === CURRENT_SERIALIZATION_VERSION) {
     const record = checkedRecord(parsed);
     if (record) {
       Logger.info(`${TAG} found and loaded previous sessions`);
       return record;
     }
   } else if (
-    isJsonRecord(parsed) &&
+    isRecord(parsed) &&
     typeof version === 'number' &&
     version < CURRENT_SERIALIZATION_VERSION
   ) {

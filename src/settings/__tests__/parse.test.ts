@@ -1,9 +1,10 @@
 import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
 import { captureLogs, createSettingsTestStore } from '../../../test/eg';
+import { isRecord } from '../../core';
 import { defaultUserSettings } from '../model';
 import { loadSavedLaunchDarklySettings } from '../operations';
-import { isJsonObject, parseLaunchDarklySettings, parseMdmSettings, parseUserSettings } from '../parse';
+import { parseLaunchDarklySettings, parseMdmSettings, parseUserSettings } from '../parse';
 
 describe('parseUserSettings', () => {
   it('takes every default of this build as it is', () => {
@@ -84,7 +85,7 @@ describe('parseUserSettings', () => {
       mobileIntegrationTestFlagNumber: 2,
     };
     const inputs = hostileInputs({ seed: 11101, count: 10_000, samples: [sample] });
-    const records = [...inputs].map(input => (isJsonObject(input) ? input : {}));
+    const records = [...inputs].map(input => (isRecord(input) ? input : {}));
     expectOnlyTypedErrors(records, parseUserSettings, []);
     expectOnlyTypedErrors(records, parseMdmSettings, []);
     expectOnlyTypedErrors(records, parseLaunchDarklySettings, []);

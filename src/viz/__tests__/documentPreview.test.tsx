@@ -87,7 +87,7 @@ describe('DocumentPreviewScreen', () => {
 });
 
 describe('ViewDataScreen', () => {
-  const url = 'https://kelmora.example.com/vizql/t/sales/w/Sales/v/Overview/viewData/sessions/1/views/2';
+  const url = 'https://kelmora.example.com/orvel/t/sales/w/Sales/v/Overview/viewData/sessions/1/views/2';
 
   it('loads the page in a web view that shares the app cookies and lets every navigation go on', () => {
     renderInScreen(undefined, { host: ViewDataScreen as never, hostParams: { url } });
@@ -103,6 +103,6 @@ describe('ViewDataScreen', () => {
     });
     expect(webView.props.originWhitelist).toBeUndefined();
     expect(webView.shouldStartLoad(null)).toBe(true);
-    expect(webView.shouldStartLoad('https://kelmora.example.com/vizql/export/data.csv')).toBe(true);
+    expect(webView.shouldStartLoad('https://kelmora.example.com/orvel/export/data.csv')).toBe(true);
   });
 });

@@ -19,7 +19,7 @@ const brokenAddress = makeUserSessionWithServerInfo({ connection: { uri: 'https:
 const sales = `${egServerUri}/#/site/sales`;
 const shown = `${sales}/views/Sales/Overview`;
 // The visualization client's own paths carry the site in a "/t/" segment.
-const vizql = `${egServerUri}/vizql/t/sales`;
+const vizClientPages = `${egServerUri}/orvel/t/sales`;
 const gallery = 'https://public.kelmora.example/views/Gallery/Sheet1';
 const snapshotPath = '/data/user/0/app/files/ServerStorage/key/vizzes/view_v1.html';
 
@@ -45,12 +45,12 @@ describe('interpretUrlOpenedFromViz', () => {
     ['a current URL that does not parse', `${sales}/views/Sales/Overview`, 'http://[::1', onPremise, 'DEEP_LINK'],
     ['a gallery viz opens an outside page', 'https://news.example/article', gallery, undefined, 'EXTERNAL'],
     ['a server viz opens a page, no session', `${egServerUri}/about`, shown, undefined, 'UNKNOWN_DEEP_LINK'],
-    ['the view-data page', `${vizql}/w/Sales/v/Overview/viewData/sessions/S1/views/1`, shown, onPremise, 'VIEW_DATA'],
+    ['the view-data page', `${vizClientPages}/w/Sales/v/Overview/viewData/sessions/S1/views/1`, shown, onPremise, 'VIEW_DATA'],
     ['"maxrows" in the query', `${sales}/views/Sales/Overview?:maxrows=200`, shown, onPremise, 'VIEW_DATA'],
     ['"maxrows" in the path only', `${egServerUri}/t/sales/maxrows/x`, shown, onPremise, 'UNKNOWN_DEEP_LINK'],
-    ['view-data pieces out of order', `${vizql}/viewData/sessions/S/w/A/v/B`, shown, onPremise, 'UNKNOWN_DEEP_LINK'],
-    ['view-data pieces that overlap', `${vizql}/w/v/viewData/sessions/S`, shown, onPremise, 'UNKNOWN_DEEP_LINK'],
-    ['a file download of the view', `${vizql}/w/A/v/B/tempfile/sessions/S/?key=k`, shown, onPremise, 'DOCUMENT_PREVIEW'],
+    ['view-data pieces out of order', `${vizClientPages}/viewData/sessions/S/w/A/v/B`, shown, onPremise, 'UNKNOWN_DEEP_LINK'],
+    ['view-data pieces that overlap', `${vizClientPages}/w/v/viewData/sessions/S`, shown, onPremise, 'UNKNOWN_DEEP_LINK'],
+    ['a file download of the view', `${vizClientPages}/w/A/v/B/tempfile/sessions/S/?key=k`, shown, onPremise, 'DOCUMENT_PREVIEW'],
     ['"download=" in the query', `${egServerUri}/t/sales/file?download=true`, shown, onPremise, 'DOCUMENT_PREVIEW'],
     ['"download=" in the path only', `${egServerUri}/t/sales/download=/x`, shown, onPremise, 'UNKNOWN_DEEP_LINK'],
     ['a data export', `${egServerUri}/t/sales/orvel/vud/sessions/S/views/7`, shown, onPremise, 'EXPORT_DATA'],
@@ -102,13 +102,13 @@ describe('interpretUrlOpenedFromViz', () => {
 
 describe('isExportDataUrl and isViewDataUrl', () => {
   it.each<[string, boolean, boolean]>([
-    ['https://h/vizql/vudcsv/sessions/S/views/V', true, false],
-    ['https://h/vizql/views/V/vudcsv/sessions/S', false, false],
-    ['https://h/vizql/w/A/v/B/vud/sessions/S', true, false],
-    ['https://h/vizql/v/B/w/A/vud/sessions/S', false, false],
+    ['https://h/orvel/vudcsv/sessions/S/views/V', true, false],
+    ['https://h/orvel/views/V/vudcsv/sessions/S', false, false],
+    ['https://h/orvel/w/A/v/B/vud/sessions/S', true, false],
+    ['https://h/orvel/v/B/w/A/vud/sessions/S', false, false],
     ['https://h/orvel/vud/sessions/S', true, false],
-    ['https://h/vizql/w/A/v/B/viewData/sessions/S', false, true],
-    ['https://h/vizql/w/A/v/B/viewdata/sessions/S', false, false],
+    ['https://h/orvel/w/A/v/B/viewData/sessions/S', false, true],
+    ['https://h/orvel/w/A/v/B/viewdata/sessions/S', false, false],
     ['https://h/#/views/A/B?maxrows=5', false, true],
     ['https://h/maxrows/A', false, false],
   ])('%s: export %s, view data %s', (url, exportData, viewData) => {

@@ -1,6 +1,7 @@
 import {
   AttributeKeys,
   errorMessageOf,
+  isRecord,
   Logger,
   Markers,
   redactPII,
@@ -32,12 +33,6 @@ const fixedMessages: Readonly<Record<string, VizClientEvent>> = {
   },
 };
 
-type JsonObject = { readonly [field: string]: unknown };
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isOptional<T>(value: unknown, check: (present: unknown) => present is T): boolean {
   return value === undefined || value === null || check(value);
 }
@@ -62,12 +57,12 @@ const toolbarFlags = [
 
 // The records are passed on as the page sent them; only the fields the app reads are checked.
 function isToolbarState(value: unknown): value is VizToolbarState {
-  return isJsonObject(value) && toolbarFlags.every(flag => isOptional(value[flag], isBoolean));
+  return isRecord(value) && toolbarFlags.every(flag => isOptional(value[flag], isBoolean));
 }
 
 function isDeviceLayoutState(value: unknown): value is VizDeviceLayoutState {
   return (
-    isJsonObject(value) &&
+    isRecord(value) &&
     isOptional(value.detectedDeviceType, isText) &&
     isOptional(value.availableDeviceSpecificLayouts, isTextList) &&
     isOptional(value.automaticDeviceSpecificLayouts, isTextList) &&
@@ -76,7 +71,7 @@ function isDeviceLayoutState(value: unknown): value is VizDeviceLayoutState {
 }
 
 function isSheetTypeInfo(value: unknown): value is VizSheetTypeInfo {
-  return isJsonObject(value) && isOptional(value.sheetType, isText);
+  return isRecord(value) && isOptional(value.sheetType, isText);
 }
 
 function textOf(value: unknown): string {
@@ -101,8 +96,8 @@ function parseJson(text: string): { value: unknown } | undefined {
 }
 
 function interpretCommandAnswer(name: string, answer: unknown, mode: VizWebViewMode | undefined): VizClientEvent | undefined {
-  const result = isJsonObject(answer) ? answer['api.commandResult'] : undefined;
-  const data = isJsonObject(answer) ? answer['api.commandData'] : undefined;
+  const result = isRecord(answer) ? answer['api.commandResult'] : undefined;
+  const data = isRecord(answer) ? answer['api.commandData'] : undefined;
   const succeeded = result === SUCCESS;
   switch (name) {
     case 'api.GetToolbarState':

@@ -3,13 +3,8 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { FullScreenErrorMessage, Spinner, themeColors } from '../../ui-kit';
 import { VizClientApiWebView, type VizClientApiWebViewHandle } from '../bridge/VizClientApiWebView';
 import { OfflinePane } from './OfflinePane';
-import {
-  VizClientViewController,
-  type VizClientViewProps,
-  type VizClientViewState,
-  type VizClientViewStateChange,
-  type VizErrorPage,
-} from './vizClientViewController';
+import { VizClientViewController } from './vizClientViewController';
+import type { VizClientViewProps, VizClientViewState, VizClientViewStateChange, VizErrorPage } from './vizClientViewTypes';
 import { VizLoadingOverlay } from './VizLoadingOverlay';
 
 /** The state with the change written over it; the same object when nothing differs, so nothing redraws. */
@@ -104,14 +99,14 @@ function VizClientViewComponent(props: VizClientViewProps): React.JSX.Element | 
         ref={setOnlineWebView}
         source={onlineSource}
         {...shared}
-        onWebViewLoadError={controller.handleOnlineWebViewError}
-        onWebViewLoadStart={controller.handleOnlineWebViewLoadStart}
-        onWebViewLoadEnd={controller.handleOnlineWebViewLoadEnd}
+        onWebViewLoadError={controller.loads.handleOnlineWebViewError}
+        onWebViewLoadStart={controller.loads.handleOnlineWebViewLoadStart}
+        onWebViewLoadEnd={controller.loads.handleOnlineWebViewLoadEnd}
         onShouldStartLoadWithRequest={controller.handleOnlineShouldStartLoadWithRequest}
-        onVizLoaded={controller.handleOnlineVizLoaded}
+        onVizLoaded={controller.loads.handleOnlineVizLoaded}
         onToolbarStateChanged={controller.handleOnlineToolbarStateChanged}
         onCurrentUrlChanged={controller.handleCurrentUrlChanged}
-        onSheetSwitched={controller.handleSheetSwitched}
+        onSheetSwitched={controller.sheets.handleSheetSwitched}
       />
       {record.inOfflineMode ? null : (
         <VizLoadingOverlay
@@ -149,11 +144,11 @@ function VizClientViewComponent(props: VizClientViewProps): React.JSX.Element | 
           ref={setOfflineWebView}
           source={offlineSource}
           {...shared}
-          onWebViewLoadError={controller.handleOfflineWebViewError}
-          onWebViewLoadStart={controller.handleOfflineWebViewLoadStart}
-          onWebViewLoadEnd={controller.handleOfflineWebViewLoadEnd}
+          onWebViewLoadError={controller.loads.handleOfflineWebViewError}
+          onWebViewLoadStart={controller.loads.handleOfflineWebViewLoadStart}
+          onWebViewLoadEnd={controller.loads.handleOfflineWebViewLoadEnd}
           onShouldStartLoadWithRequest={controller.handleOfflineShouldStartLoadWithRequest}
-          onVizLoaded={controller.handleOfflineVizLoaded}
+          onVizLoaded={controller.loads.handleOfflineVizLoaded}
           onVizOfflineInteraction={controller.handleVizOfflineInteraction}
         />
       );

@@ -5,7 +5,7 @@ import type { OperationDispatch } from '../../server-api';
 import { openUrlExternallyWithProxyReauthCheck, reauthNeeded } from '../../sign-in';
 import { refreshWorkbookAndViewsInWorkbook, type WorkbooksRootState } from '../../workbooks';
 import { VizClientView } from './VizClientView';
-import type { VizClientViewScreenProps } from './vizClientViewController';
+import type { VizClientViewScreenProps } from './vizClientViewTypes';
 import {
   makeGetVizClientViewStoreValues,
   type VizClientViewContainerState,

@@ -9,20 +9,14 @@ import {
   Logger,
   loggableUrl,
   Markers,
-  redactPII,
-  reportError,
-  Severity,
   trackEvent,
   withLoggableUrls,
   type DeferredPromise,
 } from '../../core';
 import { Messages } from '../../localization';
-import { BasicWebViewSourceType, type BasicWebViewSource, type WebViewLoadErrorInfo } from '../../web-views';
+import { BasicWebViewSourceType, type BasicWebViewSource } from '../../web-views';
 import { parseUrlForContent } from '../../server-api';
-import type { UserSessionWithServerInfo } from '../../session';
-import type { ViewRecord } from '../../views';
 import {
-  SWITCH_TO_SHEET_NAME_PARAMETER,
   VizApiCommand,
   VizWebViewMode,
   type OfflineInteractionType,
@@ -34,7 +28,6 @@ import {
 import type { VizClientApiWebViewHandle } from '../bridge/VizClientApiWebView';
 import { DesktopToggleStateInterpreter, trackDeviceLayoutInfo } from '../desktopToggle';
 import { getOfflineHtmlFolder, getOfflineImageFolder } from '../offline/files';
-import type { OfflineVizzesById } from '../selectors';
 import { VizLoadingStatus, type OfflineViz } from '../types';
 import { interpretUrlOpenedFromViz, VizUrlInterpretation } from '../urlInterpretation';
 import { getFullVizUrl } from '../vizUrls';
@@ -42,15 +35,21 @@ import { leadingEdgeDebounce, type LeadingEdgeDebounced } from './leadingEdgeDeb
 import { decodeUrlKeepingStructure, isFileUrlInsideFolders } from './navigationUrls';
 import type { GoLiveTrigger } from './OfflinePane';
 import {
+  VIZ_CLIENT_VIEW_TAG as TAG,
+  type ResetRequest,
+  type VizClientViewProps,
+  type VizClientViewState,
+  type VizClientViewStateChange,
+} from './vizClientViewTypes';
+import { VizSheetSwitching } from './vizSheetSwitching';
+import {
   changedKeysOf,
-  type SheetKey,
   type VizStatusApi,
   type VizStatusApiChange,
   type VizStatusApiFields,
   type VizStatusApiOperations,
 } from './vizStatusApi';
-
-const TAG = '[VIZ CLIENT WEB VIEW]';
+import { VizWebViewLoads } from './vizWebViewLoads';
 
 /** Links opened from a viz within this time of the one before are dropped. */
 export const OPEN_URL_DEBOUNCE_MS = 500;
@@ -58,103 +57,6 @@ export const OPEN_URL_DEBOUNCE_MS = 500;
 export const OFFLINE_PANE_SLIDE_DURATION_MS = 200;
 
 export const CANCELED_CURRENT_URL_REQUEST_REASON = 'canceled previous share due to sheet switch or URL change';
-const INVALID_SHEET_SWITCH_PARAMETER = 'Did not receive a valid parameter for switching sheets.';
-const SWITCHED_TO_UNKNOWN_SHEET = 'Viz switched to unknown sheet.';
-
-/** What the viz screen gives the viz client view. */
-export interface VizClientViewScreenProps {
-  initialViewId: string;
-  /** Appended to the initial view's viz URL: a custom view's path. */
-  initialVizUrlPostfix?: string;
-  /** Start on the view's offline snapshot when it has one. */
-  initiallyInOfflineMode: boolean;
-  onVizStatusApiChanged?: (api: VizStatusApi) => void;
-  /** The view goes live from its snapshot (told before it does). */
-  onGoLive?: (trigger: GoLiveTrigger) => void;
-  onMarkWebViewLoadStart?: (mode: VizWebViewMode) => void;
-  onMarkWebViewLoadEnd?: (mode: VizWebViewMode) => void;
-  /** A load error of the live web view. */
-  onMarkWebViewError?: () => void;
-  onVizOfflineInteraction?: (interaction: OfflineInteractionType) => void;
-  /** Refreshes the workbook's views because a sheet was not among them. */
-  onVizSheetSwitchToUnknownSheet?: () => Promise<unknown>;
-}
-
-/** What the container gives the viz client view from the store. */
-export interface VizClientViewStoreProps {
-  /** The views of the shown view's workbook, by id. */
-  viewsByIdInWorkbook: Readonly<Record<string, ViewRecord>>;
-  offlineVizzesByIdInWorkbook: OfflineVizzesById | undefined;
-  areAllViewsInWorkbookLoaded: boolean;
-  workbookHasTabs: boolean | undefined;
-  dataDownloadDisabled: boolean;
-  /** The app draws the viz toolbar: the page's own is hidden. */
-  supportsNativeVizToolbar: boolean;
-  transparentSpinner: boolean;
-  forceMobileContentMode: boolean;
-  useJSApiForSheetSwitchingWhenPossible: boolean;
-  /** Query text without "?", appended to every viz URL. */
-  urlParametersFromSettings: string;
-  isReauthInProgress: boolean;
-  userSession: UserSessionWithServerInfo | undefined;
-  onNavigateToDeepLink: (url: string) => void;
-  onNavigateToViewData: (url: string) => void;
-  onOpenUrlExternallyWithProxyReauthCheck: (url: string) => void;
-  onVizNeedsReauth: () => void;
-  onRefreshWorkbookAndViewsInWorkbook: (workbookId: string) => Promise<unknown>;
-}
-
-export type VizClientViewProps = VizClientViewScreenProps & VizClientViewStoreProps;
-
-/** An error page shown in place of a web view. */
-export interface VizErrorPage {
-  title?: string;
-  description?: string;
-  /** Without it there is no Retry button. */
-  onRetry?: () => void;
-}
-
-/** What the viz client view draws from, besides its record. */
-export interface VizClientViewState {
-  /** Shown in place of the live web view. */
-  fullScreenErrorMessage: VizErrorPage | undefined;
-  /** Shown in place of the snapshot's web view. */
-  offlineErrorMessage: VizErrorPage | undefined;
-  showNativeLoadingSpinner: boolean;
-  /** Once false, never true again. */
-  showVizLoadingOverlay: boolean;
-  /** What the live web view loads; follows the record only when a reset says so. */
-  onlineSourceForWebView: BasicWebViewSource | undefined;
-  /** The live status, for the offline pane. */
-  onlineVizStatus: VizLoadingStatus;
-  offlineInteractionOccurred: boolean;
-  offlinePaneHeight: number;
-  offlinePaneInTransition: boolean;
-  /** The identity of both web views: a new value creates them anew. */
-  renderKeyToForceRecreationOfTheWebView: string | undefined;
-}
-
-export type VizClientViewStateChange = Partial<VizClientViewState>;
-
-interface ResetRequest {
-  viewId: string;
-  postfix: string | undefined;
-  offlineWanted: boolean;
-  desktop: boolean;
-  /** The record changes, the drawing does not. */
-  doNotSetState?: boolean;
-  /** New web views that load from scratch. */
-  forceReload?: boolean;
-  /** The page shows the view already. */
-  vizAlreadyLoaded?: boolean;
-  keepDeviceLayoutAndToolbarState?: boolean;
-}
-
-interface FoundSheet {
-  view: ViewRecord | undefined;
-  /** The key as logs name it. */
-  description: string;
-}
 
 const creationValues: VizStatusApiFields = Object.freeze({
   view: undefined,
@@ -195,26 +97,13 @@ function offlineSourceOf(offlineViz: OfflineViz, urlParameters: string): BasicWe
     : { type: BasicWebViewSourceType.LOCAL_HTML_FILE, urlOrFilePath: `${filePath}?${urlParameters}` };
 }
 
-function hasNoStatusOrIsNotFound(error: WebViewLoadErrorInfo): boolean {
-  return error.statusCode === undefined || error.statusCode === null || error.statusCode === 404;
-}
-
-function sheetKeyDescription(sheetKey: SheetKey): { field: 'viewId' | 'viewPath' | 'viewName'; value: string } {
-  if ('viewId' in sheetKey && sheetKey.viewId !== undefined) {
-    return { field: 'viewId', value: sheetKey.viewId };
-  }
-  if ('viewPath' in sheetKey && sheetKey.viewPath !== undefined) {
-    return { field: 'viewPath', value: sheetKey.viewPath };
-  }
-  return { field: 'viewName', value: (sheetKey as { viewName: string }).viewName };
-}
-
 /**
  * The logic of the viz client view, made once with the component: its record, the one pending
  * current-URL request, the desktop-toggle interpreter, the web views' references, the debounced
  * ways out of the viz, and every handler that the bridge web views and the record's operations
- * call. The component hands it its committed props and a way to change its state; everything
- * here reads the props of the last commit.
+ * call; the sheet lookup and switches (`sheets`) and the web views' loads and errors (`loads`)
+ * are modules of their own that act through it. The component hands it its committed props and
+ * a way to change its state; everything here reads the props of the last commit.
  */
 export class VizClientViewController {
   vizStatusApi: VizStatusApi;
@@ -229,6 +118,22 @@ export class VizClientViewController {
   };
   readonly debouncedOpenUrlExternallyWithProxyReauthCheck: LeadingEdgeDebounced<[string]>;
   readonly debouncedNavigateToDeepLink: LeadingEdgeDebounced<[string]>;
+  readonly sheets = new VizSheetSwitching({
+    props: () => this.props,
+    record: () => this.vizStatusApi,
+    isMounted: () => this.isComponentMounted,
+    updateVizStatusApi: change => this.updateVizStatusApi(change),
+    resetVizStatusApiForNewVizAndPossiblyReloadWebView: request => this.resetVizStatusApiForNewVizAndPossiblyReloadWebView(request),
+    sendVizApiCommand: (command, parameters) => this.sendVizApiCommand(command, parameters),
+  });
+  readonly loads = new VizWebViewLoads({
+    props: () => this.props,
+    record: () => this.vizStatusApi,
+    onlineWebView: () => this.webViews.online,
+    updateVizStatusApi: change => this.updateVizStatusApi(change),
+    setStateIfMounted: change => this.setStateIfMounted(change),
+    reload: () => this.reload(),
+  });
 
   private props: VizClientViewProps;
   private getCurrentUrlPromise: DeferredPromise<string | undefined> | undefined;
@@ -245,7 +150,7 @@ export class VizClientViewController {
     this.operations = {
       getCurrentUrl: this.getCurrentUrl,
       goLive: this.goLive,
-      sheetSwitch: this.sheetSwitch,
+      sheetSwitch: this.sheets.sheetSwitch,
       sendVizApiCommand: this.sendVizApiCommand,
       reload: this.reload,
       changeFullScreenMode: this.changeFullScreenMode,
@@ -560,129 +465,6 @@ export class VizClientViewController {
     });
   }
 
-  /** The action of an error page's Retry button. */
-  private retry(context: VizWebViewMode): () => void {
-    return () => {
-      trackEvent(Markers.VIZ_RETRY, { [AttributeKeys.CONTEXT]: context });
-      this.reload();
-    };
-  }
-
-  // Sheets -------------------------------------------------------------------------------------
-
-  lookupViewBySheetKey(sheetKey: SheetKey): FoundSheet {
-    const { field, value } = sheetKeyDescription(sheetKey);
-    const views = this.props.viewsByIdInWorkbook;
-    const description = `${field}: ${value}`;
-    if (!views) {
-      return { view: undefined, description };
-    }
-    if (field === 'viewId') {
-      return { view: getOwnEntry(views, value), description };
-    }
-    const key = field === 'viewPath' ? 'path' : 'name';
-    return { view: Object.values(views).find(view => view[key] === value), description };
-  }
-
-  sheetSwitch = async (sheetKey: SheetKey): Promise<void> => {
-    const { view, description } = this.lookupViewBySheetKey(sheetKey);
-    Logger.debug(`${TAG} Sheet switch to: ${description}`);
-    if (view) {
-      const record = this.vizStatusApi;
-      if (record.view?.id === view.id) {
-        return;
-      }
-      const { useJSApiForSheetSwitchingWhenPossible, workbookHasTabs } = this.props;
-      if (record.onlineVizStatus === VizLoadingStatus.VIZ_LOADED && useJSApiForSheetSwitchingWhenPossible && workbookHasTabs) {
-        Logger.debug(`${TAG} Sheet switch via JS API`);
-        this.sendVizApiCommand(VizApiCommand.SWITCH_ACTIVE_SHEET, { [SWITCH_TO_SHEET_NAME_PARAMETER]: view.name });
-      } else {
-        this.resetVizStatusApiForNewVizAndPossiblyReloadWebView({
-          viewId: view.id,
-          postfix: undefined,
-          offlineWanted: false,
-          desktop: false,
-          forceReload: true,
-        });
-      }
-      return;
-    }
-    this.updateVizStatusApi({ onlineVizStatus: VizLoadingStatus.VIZ_ERROR });
-    const notFound = (keyText: string): string => `${TAG} Switching to ${keyText} but it wasn't found`;
-    Logger.info(notFound(description));
-    trackEvent(Markers.DEBUG_SHEET_SWITCH_VIA_SHEET_SELECTOR, {
-      [AttributeKeys.WHERE]: 'VizClientWebView.sheetSwitch',
-      [AttributeKeys.STATUS]: notFound(redactPII(description)),
-    });
-    const refreshed = await this.awaitRefreshForUnknownSheet();
-    if (!refreshed) {
-      return;
-    }
-    if (this.lookupViewBySheetKey(sheetKey).view) {
-      await this.sheetSwitch(sheetKey);
-      return;
-    }
-    reportError(Severity.WARNING, new Error(INVALID_SHEET_SWITCH_PARAMETER));
-    Alert.alert(Messages.unexpectedError);
-  };
-
-  /** Awaits the parent's refresh of the workbook's views; false when the component went away meanwhile. */
-  private async awaitRefreshForUnknownSheet(): Promise<boolean> {
-    try {
-      await this.props.onVizSheetSwitchToUnknownSheet?.();
-    } catch (error) {
-      Logger.warn(`${TAG} Refreshing the views for an unknown sheet failed: ${withLoggableUrls(errorMessageOf(error))}`);
-    }
-    return this.isComponentMounted;
-  }
-
-  handleSheetSwitched = (sheetName: string): void => {
-    if (!this.vizStatusApi.inOfflineMode) {
-      this.sendVizApiCommand(VizApiCommand.GET_DEVICE_LAYOUT_STATE);
-      this.sendVizApiCommand(VizApiCommand.GET_CURRENT_URL);
-    }
-    this.handleSheetSwitchedEvent({ viewName: sheetName }, undefined).catch(error =>
-      Logger.warn(`${TAG} Following a sheet switch failed: ${withLoggableUrls(errorMessageOf(error))}`),
-    );
-  };
-
-  /** The page shows another sheet already: the record follows it, the web view keeps its source. */
-  async handleSheetSwitchedEvent(sheetKey: SheetKey, postfix: string | undefined): Promise<void> {
-    const found = this.lookupViewBySheetKey(sheetKey).view;
-    if (found) {
-      this.followSwitchedSheet(found, postfix, this.vizStatusApi.inDesktopMode);
-      return;
-    }
-    if (!this.props.onVizSheetSwitchToUnknownSheet) {
-      return;
-    }
-    const refreshed = await this.awaitRefreshForUnknownSheet();
-    if (!refreshed) {
-      return;
-    }
-    const foundAfterRefresh = this.lookupViewBySheetKey(sheetKey).view;
-    if (foundAfterRefresh) {
-      this.followSwitchedSheet(foundAfterRefresh, postfix, false);
-    } else if (this.props.areAllViewsInWorkbookLoaded) {
-      reportError(Severity.WARNING, new Error(SWITCHED_TO_UNKNOWN_SHEET));
-      Alert.alert(Messages.unexpectedError);
-    }
-  }
-
-  private followSwitchedSheet(view: ViewRecord, postfix: string | undefined, desktop: boolean): void {
-    const shown = this.vizStatusApi.view;
-    if (shown && shown.id !== view.id) {
-      this.resetVizStatusApiForNewVizAndPossiblyReloadWebView({
-        viewId: view.id,
-        postfix,
-        offlineWanted: false,
-        desktop,
-        doNotSetState: true,
-        vizAlreadyLoaded: true,
-      });
-    }
-  }
-
   // The current URL and custom views --------------------------------------------------------
 
   handleCurrentUrlChanged = (url: string): void => {
@@ -717,73 +499,6 @@ export class VizClientViewController {
       this.updateVizStatusApi({ vizUrlPostfix: postfix });
     }
   }
-
-  // Loads and errors ------------------------------------------------------------------------
-
-  private clearLoadingAndErrorState(): void {
-    this.setStateIfMounted({ showNativeLoadingSpinner: false, showVizLoadingOverlay: false, fullScreenErrorMessage: undefined });
-  }
-
-  handleOnlineVizLoaded = (status: VizLoadingStatus): void => {
-    if (status === VizLoadingStatus.VIZ_LOADED) {
-      this.clearLoadingAndErrorState();
-      // To the live page even while the snapshot is shown.
-      const online = this.webViews.online;
-      online?.sendVizApiCommand(VizApiCommand.GET_DEVICE_LAYOUT_STATE);
-      online?.sendVizApiCommand(VizApiCommand.GET_TOOLBAR_STATE);
-      online?.sendVizApiCommand(VizApiCommand.GET_CURRENT_SHEET_TYPE);
-    } else if (status === VizLoadingStatus.VIZ_ERROR) {
-      this.setStateIfMounted({ showNativeLoadingSpinner: false, showVizLoadingOverlay: false });
-    }
-    this.updateVizStatusApi({ onlineVizStatus: status });
-  };
-
-  handleOfflineVizLoaded = (status: VizLoadingStatus): void => {
-    this.updateVizStatusApi({ offlineVizStatus: status });
-  };
-
-  private errorPageFor(error: WebViewLoadErrorInfo, context: VizWebViewMode): VizErrorPage {
-    const page: VizErrorPage = { title: error.title, description: error.description };
-    if (!error.retryWillBeUseless) {
-      page.onRetry = this.retry(context);
-    }
-    return page;
-  }
-
-  handleOnlineWebViewError = (error: WebViewLoadErrorInfo): void => {
-    this.props.onMarkWebViewError?.();
-    this.setStateIfMounted({
-      fullScreenErrorMessage: hasNoStatusOrIsNotFound(error) ? this.errorPageFor(error, VizWebViewMode.ONLINE) : undefined,
-      showNativeLoadingSpinner: false,
-      showVizLoadingOverlay: false,
-    });
-    this.updateVizStatusApi({ onlineVizStatus: VizLoadingStatus.WEBVIEW_ERROR });
-  };
-
-  handleOfflineWebViewError = (error: WebViewLoadErrorInfo): void => {
-    if (hasNoStatusOrIsNotFound(error)) {
-      this.setStateIfMounted({ offlineErrorMessage: this.errorPageFor(error, VizWebViewMode.OFFLINE) });
-    }
-  };
-
-  handleWebViewLoadStart(mode: VizWebViewMode): void {
-    this.props.onMarkWebViewLoadStart?.(mode);
-  }
-
-  handleWebViewLoadEnd(url: string, mode: VizWebViewMode): void {
-    Logger.info(`${TAG}[${mode}] onLoadEnd - url: ${loggableUrl(url)}`);
-    this.props.onMarkWebViewLoadEnd?.(mode);
-    const { inOfflineMode, offlineVizSourceUrl } = this.vizStatusApi;
-    // A sheet image has no page to report that it has loaded.
-    if (inOfflineMode && offlineVizSourceUrl?.type === BasicWebViewSourceType.LOCAL_IMAGE) {
-      this.handleOfflineVizLoaded(VizLoadingStatus.VIZ_LOADED);
-    }
-  }
-
-  handleOnlineWebViewLoadStart = (): void => this.handleWebViewLoadStart(VizWebViewMode.ONLINE);
-  handleOfflineWebViewLoadStart = (): void => this.handleWebViewLoadStart(VizWebViewMode.OFFLINE);
-  handleOnlineWebViewLoadEnd = (url: string): void => this.handleWebViewLoadEnd(url, VizWebViewMode.ONLINE);
-  handleOfflineWebViewLoadEnd = (url: string): void => this.handleWebViewLoadEnd(url, VizWebViewMode.OFFLINE);
 
   // Toolbar, layout and sheet type ------------------------------------------------------------
 
@@ -867,14 +582,14 @@ export class VizClientViewController {
         shouldLoad = false;
         break;
       case VizUrlInterpretation.EMBEDDED_AUTH:
-        this.clearLoadingAndErrorState();
+        this.loads.clearLoadingAndErrorState();
         break;
       case VizUrlInterpretation.EMBEDDED_DATA_URI:
         shouldLoad = false;
         break;
       case VizUrlInterpretation.UNKNOWN_DEEP_LINK:
       case VizUrlInterpretation.EXTERNAL:
-        this.clearLoadingAndErrorState();
+        this.loads.clearLoadingAndErrorState();
         this.debouncedOpenUrlExternallyWithProxyReauthCheck(url);
         shouldLoad = false;
         break;
@@ -896,7 +611,7 @@ export class VizClientViewController {
       case VizUrlInterpretation.LOCAL_FILE:
         shouldLoad = this.isSnapshotFileUrl(url, mode);
         if (shouldLoad) {
-          this.clearLoadingAndErrorState();
+          this.loads.clearLoadingAndErrorState();
         }
         break;
       case VizUrlInterpretation.SAME_VIEW_DIFFERENT_CUSTOM_VIEW:
@@ -904,7 +619,7 @@ export class VizClientViewController {
         break;
       case VizUrlInterpretation.SAME_WORKBOOK_DIFFERENT_VIEW_DIFFERENT_CUSTOM_VIEW:
         if (viewPathInUrl !== undefined) {
-          this.handleSheetSwitchedEvent({ viewPath: viewPathInUrl }, customViewPathInUrl).catch(error =>
+          this.sheets.handleSheetSwitchedEvent({ viewPath: viewPathInUrl }, customViewPathInUrl).catch(error =>
             Logger.warn(`${TAG} Following a custom view failed: ${withLoggableUrls(errorMessageOf(error))}`),
           );
         }
@@ -932,7 +647,6 @@ export class VizClientViewController {
   handleOfflineShouldStartLoadWithRequest = (url: string): boolean =>
     this.handleShouldStartLoadWithRequest(url, VizWebViewMode.OFFLINE);
 
-  /** The offline pane's measured height. */
   setOnlineWebView = (webView: VizClientApiWebViewHandle | null): void => {
     this.webViews.online = webView;
   };
@@ -941,6 +655,7 @@ export class VizClientViewController {
     this.webViews.offline = webView;
   };
 
+  /** The offline pane's measured height. */
   handleOfflinePaneHeight = (height: number): void => {
     this.setStateIfMounted({ offlinePaneHeight: height });
   };
