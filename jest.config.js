@@ -56,8 +56,6 @@ module.exports = {
   clearMocks: true,
   // Render tests of whole screens take seconds on a busy machine; a hang still fails, only later.
   testTimeout: 30000,
-  // A worker keeps what every test file it ran left on its heap, and a worker near a gigabyte
-  // takes longer to tear down at the end of the run than Jest waits before it kills it (and then
-  // reports a leak). A worker past this size after a file is replaced by a fresh one.
-  workerIdleMemoryLimit: '300MB',
+  // Work that a test file leaves running after its teardown fails the run (see the file).
+  reporters: ['default', '<rootDir>/test/lateWorkReporter.js'],
 };

@@ -4,7 +4,7 @@
 // anything of the app loads.
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { nativeConfigFake } from '../../../test/native/RNNativeConfig';
 
 nativeConfigFake.set({ buildTargetFlavor: 'e2ETestable' });
@@ -19,4 +19,12 @@ it('starts from the registered root and, with no saved session, reaches the welc
 
   expect(await screen.findByLabelText('SignInButton', {}, { timeout: 10000 })).toBeOnTheScreen();
   expect(screen.queryByLabelText('Favorites_Tab')).toBeNull();
+  // The stack opens the welcome screen animation frames after it mounts, each frame a timer: they
+  // run inside act before the test ends. One short wait after another, so that each frame, which
+  // asks for the next, comes before the next wait's end also on a busy machine.
+  await act(async () => {
+    for (let frame = 0; frame < 5; frame++) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
+  });
 }, 30000);

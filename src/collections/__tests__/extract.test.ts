@@ -6,6 +6,7 @@ import {
   type ServiceItem,
 } from '../../../test/server/collections';
 import { localizedMessage } from '../../core';
+import { AppError } from '../../errors';
 import type { CollectionApiTypes } from '../../server-api';
 import { extractCollectionFromCollectionInfo, extractContents } from '..';
 
@@ -166,6 +167,9 @@ describe('extractContents', () => {
     } catch (error) {
       failure = error;
     }
+    // The generic message is also what no failure at all would give: the throw is asserted first.
+    expect(failure).toBeInstanceOf(AppError);
+    expect(failure).toMatchObject({ className: 'CollectionAnswerError' });
     expect(localizedMessage(failure)).toBe('An unexpected error occurred.');
   });
 });

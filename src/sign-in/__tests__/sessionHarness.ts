@@ -15,6 +15,8 @@ import {
   type WebApiTestServer,
 } from '../../../test/server/webApi';
 
+export { eventually } from '../../../test/eventually';
+
 export interface SignInServer {
   oauth: OAuthTestServer;
   api: WebApiTestServer;
@@ -90,17 +92,6 @@ export function signedInState(url: string, session: UserSessionRecord = sessionO
 /** Marks the installation's first run as done, so that a restore does not clear what it reads. */
 export async function skipFirstRunClearing(): Promise<void> {
   await KeyValueStore.setItem('authLibFirstRunActionPerformed', 'true');
-}
-
-/** Resolves once the predicate holds, checking after every turn of real I/O. */
-export async function eventually(predicate: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!predicate()) {
-    if (Date.now() > deadline) {
-      throw new Error('The condition did not come true in time');
-    }
-    await new Promise(resolve => setImmediate(resolve));
-  }
 }
 
 /** The types of the actions, keeping only those of sign-in and the session. */

@@ -12,6 +12,8 @@ import { serveServerInfo } from '../../../test/server/serverInfo';
 import { serveSites, type SiteTestServer, type TestSite } from '../../../test/server/siteSwitching';
 import { installWebApi, serveSessionMethods, type WebApiTestServer } from '../../../test/server/webApi';
 
+export { eventually } from '../../../test/eventually';
+
 export const userSites: TestSite[] = [
   { urlName: '', name: 'Default', id: 'site-id-0' },
   { urlName: 'sales', name: 'Sales', id: 'site-id-1' },
@@ -108,15 +110,4 @@ export function recordSharedActions(): void {
 
 export function typesOf(actions: readonly Action[], pattern = /^(SESSION|SITE_SWITCHING)\//): string[] {
   return actions.map(action => action.type).filter(type => pattern.test(type));
-}
-
-/** Resolves once the predicate holds, checking after every turn of real I/O. */
-export async function eventually(predicate: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!predicate()) {
-    if (Date.now() > deadline) {
-      throw new Error('The condition did not come true in time');
-    }
-    await new Promise(resolve => setImmediate(resolve));
-  }
 }

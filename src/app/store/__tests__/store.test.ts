@@ -1,6 +1,7 @@
 import { captureLogs, makeServerInfo, makeSessionState, makeUserSessionRecord, makeSessionSite } from '../../../../test/eg';
 import { serveServerInfo } from '../../../../test/server/serverInfo';
 import { serveSessionMethods, startWebApiServer } from '../../../../test/server/webApi';
+import { eventually } from '../../../../test/eventually';
 import { createTestStore } from '../../../../test/store';
 import { initSharedActions } from '../../../core';
 import { createUserSessionKey, getActiveUserSessionWithServerInfo, sessionSignedOut } from '../../../session';
@@ -156,6 +157,19 @@ describe('the services object', () => {
   });
 
   describe('its re-authentication configuration', () => {
+    // A failed re-authentication signs the user out, and the sign-out ends the session on the
+    // server in the background: each test waits for the end of that chain, which would otherwise
+    // run on after the file is done.
+    let logs: ReturnType<typeof captureLogs>;
+    beforeEach(() => {
+      logs = captureLogs();
+    });
+    afterEach(async () => {
+      if (logs.lines().some(line => line.includes('[SIGN OUT] logging the session out'))) {
+        await eventually(() => logs.lines().some(line => /Clearing ALL cookies|Aborting since another sign in/.test(line)));
+      }
+    });
+
     it('reads the store afresh at every call, also while nobody is signed in', () => {
       const { store, services } = createTestStore();
       const { getCurrentState } = services.serverReauthConfig;

@@ -24,6 +24,16 @@ function ListStack(): React.JSX.Element {
 }
 
 describe('useIsEnclosingScreenFocused', () => {
+  // The tab view ends each switch with a timer that sets its state: with fake timers it runs
+  // only inside the test's `act`, however late a busy machine gets to it, and never after the
+  // test, when nothing wraps it.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('follows the tab of the screen it is drawn in, and counts as shown outside any screen', async () => {
     renderWithProviders(
       <>
@@ -43,6 +53,12 @@ describe('useIsEnclosingScreenFocused', () => {
     fireEvent.press(screen.getByText('ListTab'));
     expect(await screen.findByText('list shown')).toBeOnTheScreen();
     expect(screen.getByText('outside shown')).toBeOnTheScreen();
-    await act(async () => undefined);
+    // What the last switch's timer sets schedules timers of its own: a few rounds, each in `act`.
+    for (let round = 0; round < 5 && jest.getTimerCount() > 0; round++) {
+      act(() => {
+        jest.runAllTimers();
+      });
+    }
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

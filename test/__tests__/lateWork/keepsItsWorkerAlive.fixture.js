@@ -1,0 +1,3 @@
+test('leaves a timer running that outlasts the run', () => {
+  setTimeout(() => undefined, 20000);
+});

@@ -1,0 +1,3 @@
+test('leaves a log line running', () => {
+  setTimeout(() => console.log('late'), 100);
+});

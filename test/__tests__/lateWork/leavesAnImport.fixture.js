@@ -1,0 +1,3 @@
+test('leaves an import running', () => {
+  setTimeout(() => require('./lateModule'), 100);
+});
