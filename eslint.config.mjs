@@ -19,8 +19,6 @@ const wrappedLibraries = {
   'react-native-get-random-values': ['src/app'],
   uuid: ['src/app', 'src/core/utils'],
   urijs: ['src/server-model'],
-  punycode: ['src/server-model'],
-  'react-native-url-polyfill': ['src/server-api'],
   '@xmldom/xmldom': ['src/server-api'],
   graphql: ['src/server-api'],
   'graphql-tag': ['src/server-api'],

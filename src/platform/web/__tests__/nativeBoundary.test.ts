@@ -23,8 +23,6 @@ const runInTheBrowserAsTheyAre = [
   'react-native-get-random-values',
   'uuid',
   'urijs',
-  'punycode',
-  'react-native-url-polyfill',
   '@xmldom/xmldom',
   'graphql',
   'graphql-tag',
