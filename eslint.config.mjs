@@ -32,7 +32,8 @@ const wrappedLibraries = {
   'react-native-background-fetch': ['src/metrics'],
   'd3-scale': ['src/metrics'],
   'd3-shape': ['src/metrics'],
-  'react-native-vector-icons': ['src/ui-kit'],
+  // The eight icon-font families and their common part.
+  '@react-native-vector-icons': ['src/ui-kit'],
   '@d11/react-native-fast-image': ['src/ui-kit'],
   '@ronradtke/react-native-markdown-display': ['src/ui-kit/markdown'],
   'markdown-it': ['src/ui-kit/markdown'],
