@@ -19,8 +19,6 @@ const wrappedLibraries = {
   'react-native-get-random-values': ['src/app'],
   uuid: ['src/app', 'src/core/utils'],
   urijs: ['src/server-model'],
-  punycode: ['src/server-model'],
-  'react-native-url-polyfill': ['src/server-api'],
   '@xmldom/xmldom': ['src/server-api'],
   graphql: ['src/server-api'],
   'graphql-tag': ['src/server-api'],
@@ -34,7 +32,8 @@ const wrappedLibraries = {
   'react-native-background-fetch': ['src/metrics'],
   'd3-scale': ['src/metrics'],
   'd3-shape': ['src/metrics'],
-  'react-native-vector-icons': ['src/ui-kit'],
+  // The eight icon-font families and their common part.
+  '@react-native-vector-icons': ['src/ui-kit'],
   '@d11/react-native-fast-image': ['src/ui-kit'],
   '@ronradtke/react-native-markdown-display': ['src/ui-kit/markdown'],
   'markdown-it': ['src/ui-kit/markdown'],

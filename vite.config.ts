@@ -36,10 +36,6 @@ const webModules: Readonly<Record<string, string>> = {
 
 // Libraries that ship source the browser bundle cannot take as it is.
 const compiledForms: Alias[] = [
-  // The icon sets' own files are JSX; their compiled output is in dist/.
-  { find: /^react-native-vector-icons\/(?!dist\/)(.+)$/, replacement: fromRoot('node_modules/react-native-vector-icons/dist/$1') },
-  // ...which asks for the regenerator of @babel/runtime 7, a package of its own since.
-  { find: /^@babel\/runtime\/regenerator$/, replacement: 'regenerator-runtime' },
   // Reanimated reads react-native-web's style helpers from a CommonJS build that 0.22 no longer
   // ships; its ES module build has the same files, and two helpers only inside its preprocessing.
   { find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess\.js$/, replacement: fromRoot('src/platform/web/react-native/styleHelpers.ts') },

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type VectorIconSet from 'react-native-vector-icons/Ionicons';
+import type { IconComponent } from '@react-native-vector-icons/common';
 import { commonIconSizes } from '../styles';
 
 /** The icon-font families that `Icon` and `IconButton` draw from. */
@@ -16,18 +16,22 @@ export const IconFontFamily = {
 } as const;
 export type IconFontFamily = (typeof IconFontFamily)[keyof typeof IconFontFamily];
 
-export type IconType = typeof VectorIconSet;
+/** The icon set of one family: a text component that draws the glyph `name` of its font. */
+export type IconType = IconComponent<Readonly<Record<string, number>>>;
 
 // Each set carries a glyph table of thousands of entries: load a family only when first drawn.
+// The sets' "static" forms: the app ships the fonts itself (the native builds copy them from the
+// packages, the browser build declares them in web/styles.css), so no set loads its font file at
+// run time. "MaterialCommunityIcons" is the font that its package calls Material Design Icons.
 const loadIconSet: Readonly<Record<IconFontFamily, () => IconType>> = {
-  Ionicons: () => require('react-native-vector-icons/Ionicons').default,
-  MaterialIcons: () => require('react-native-vector-icons/MaterialIcons').default,
-  MaterialCommunityIcons: () => require('react-native-vector-icons/MaterialCommunityIcons').default,
-  Foundation: () => require('react-native-vector-icons/Foundation').default,
-  SimpleLineIcons: () => require('react-native-vector-icons/SimpleLineIcons').default,
-  Entypo: () => require('react-native-vector-icons/Entypo').default,
-  Octicons: () => require('react-native-vector-icons/Octicons').default,
-  FontAwesome: () => require('react-native-vector-icons/FontAwesome').default,
+  Ionicons: () => require('@react-native-vector-icons/ionicons/static').default,
+  MaterialIcons: () => require('@react-native-vector-icons/material-icons/static').default,
+  MaterialCommunityIcons: () => require('@react-native-vector-icons/material-design-icons/static').default,
+  Foundation: () => require('@react-native-vector-icons/foundation/static').default,
+  SimpleLineIcons: () => require('@react-native-vector-icons/simple-line-icons/static').default,
+  Entypo: () => require('@react-native-vector-icons/entypo/static').default,
+  Octicons: () => require('@react-native-vector-icons/octicons/static').default,
+  FontAwesome: () => require('@react-native-vector-icons/fontawesome/static').default,
 };
 
 function isIconFontFamily(fontFamily: string): fontFamily is IconFontFamily {

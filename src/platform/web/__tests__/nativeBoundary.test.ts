@@ -23,8 +23,6 @@ const runInTheBrowserAsTheyAre = [
   'react-native-get-random-values',
   'uuid',
   'urijs',
-  'punycode',
-  'react-native-url-polyfill',
   '@xmldom/xmldom',
   'graphql',
   'graphql-tag',
@@ -38,8 +36,8 @@ const runInTheBrowserAsTheyAre = [
   // Plain JavaScript: the metric charts' scales and line shapes.
   'd3-scale',
   'd3-shape',
-  // Its compiled icon sets, through the alias to its dist/ folder.
-  'react-native-vector-icons',
+  // The icon-font sets: text in a font that web/styles.css declares.
+  '@react-native-vector-icons',
   '@ronradtke/react-native-markdown-display',
   'markdown-it',
   'react-native-reanimated',

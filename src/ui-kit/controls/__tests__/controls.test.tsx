@@ -11,17 +11,24 @@ import {
   TouchableArea,
   getIconTypeFromFontFamily,
 } from '..';
+import { glyphsTheAppDraws, iconFonts } from './iconFonts';
 
-function glyphOf(fontFamily: string, name: string): string {
-  const glyph = getIconTypeFromFontFamily(fontFamily)!.getRawGlyphMap()[name];
-  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+function glyphOf(fontFamily: IconFontFamily, name: string): string {
+  return String.fromCodePoint(iconFonts[fontFamily].glyphs[name]);
 }
 
 describe('Icon', () => {
-  it.each(Object.values(IconFontFamily))('draws a glyph of the font %s', fontFamily => {
-    const name = Object.keys(getIconTypeFromFontFamily(fontFamily)!.getRawGlyphMap())[0];
+  it.each(Object.values(IconFontFamily))('draws a glyph of the font %s, in its font file', fontFamily => {
+    const name = Object.keys(iconFonts[fontFamily].glyphs)[0];
     renderWithProviders(<Icon fontFamily={fontFamily} name={name} color="#123456" />);
-    expect(screen.getByText(glyphOf(fontFamily, name))).toHaveStyle({ fontFamily, color: '#123456' });
+    expect(screen.getByText(glyphOf(fontFamily, name))).toHaveStyle({ fontFamily: iconFonts[fontFamily].file, color: '#123456' });
+  });
+
+  // A newer font may drop a glyph; its set then draws "?" in its place.
+  it.each(glyphsTheAppDraws)('has the glyph %s "%s" that the app draws', (fontFamily, name) => {
+    renderWithProviders(<Icon fontFamily={fontFamily} name={name} />);
+    expect(iconFonts[fontFamily].glyphs[name]).toEqual(expect.any(Number));
+    expect(screen.getByText(glyphOf(fontFamily, name))).toBeTruthy();
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { StyleSheet, processColor } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders, styledAncestor } from '../../../../test/render';
-import { IconButton, getIconTypeFromFontFamily } from '..';
+import { IconButton } from '..';
+import { iconFonts } from './iconFonts';
 
 function svgSurfaces(): ReactTestInstance[] {
   return screen.root.findAll(node => (node.type as unknown) === 'RNSVGSvgViewAndroid');
@@ -18,9 +19,7 @@ function strokeColors(): unknown[] {
 describe('IconButton', () => {
   it('draws a font glyph when given a font family, sized like Icon, in a 40 by 40 centred touch target', () => {
     renderWithProviders(<IconButton fontFamily="MaterialCommunityIcons" name="dots-vertical" color="#888888" small />);
-    const glyph = String.fromCodePoint(
-      getIconTypeFromFontFamily('MaterialCommunityIcons')!.getRawGlyphMap()['dots-vertical'] as number,
-    );
+    const glyph = String.fromCodePoint(iconFonts.MaterialCommunityIcons.glyphs['dots-vertical']);
     expect(screen.getByText(glyph)).toHaveStyle({ fontSize: 24, color: '#888888' });
     expect(styledAncestor(screen.getByText(glyph), 'width')).toHaveStyle({
       width: 40,
