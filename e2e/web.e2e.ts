@@ -88,6 +88,38 @@ async function imagesOnScreen(page: Page): Promise<{ src: string; width: number 
   return images.map(({ src, width }) => ({ src, width }));
 }
 
+/** How many pixels of the picture's bottom row are drawn in ink (darker than the light backgrounds). */
+async function inkInBottomRow(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(
+    source =>
+      new Promise<number>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error('The screenshot did not decode'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d');
+          if (context === null) {
+            reject(new Error('No canvas to read the screenshot'));
+            return;
+          }
+          context.drawImage(image, 0, 0);
+          const row = context.getImageData(0, image.height - 1, image.width, 1).data;
+          let ink = 0;
+          for (let at = 0; at < row.length; at += 4) {
+            if (0.299 * row[at] + 0.587 * row[at + 1] + 0.114 * row[at + 2] < 200) {
+              ink += 1;
+            }
+          }
+          resolve(ink);
+        };
+        image.src = source;
+      }),
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}
+
 async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.move(200, 300);
   await page.mouse.down();
@@ -124,6 +156,24 @@ describe('the browser build shows what the phone shows', () => {
     expect(favourites.length).toBeGreaterThan(0);
     expect(favourites.filter(image => image.width === 0)).toEqual([]);
     expect(fileRequests).toEqual([]);
+  });
+
+  it('draws the labels of the tiles on Home whole, descenders and all', async () => {
+    const { page, shot } = await start(stage, 'web-1b-tile-labels');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Home_Tab').click();
+    // Titles in Favourites and Recents, subtitles in Recommendations; "y", "g" and "Q" reach below
+    // the line.
+    await shown(page, 'Monthly Trend').first().waitFor();
+    await page.waitForTimeout(500);
+    await shot('home');
+    const labels = [...(await shown(page, 'By Region').all()), ...(await shown(page, 'Quarterly Sales').all())];
+    expect(labels.length).toBeGreaterThanOrEqual(4);
+    for (const label of labels) {
+      // A one-line label clips its text at its box: the box's bottom row of pixels must be blank.
+      const picture = await label.screenshot();
+      expect(await inkInBottomRow(page, picture)).toBe(0);
+    }
   });
 
   it('puts the view’s link on the clipboard on Share and says so', async () => {
