@@ -8,8 +8,12 @@
 //   GET /avatars/<user id>.png                                       a user's picture
 //   GET /selvandor/api/rest/v1/userImages/<user id>                  the same, where notifications find it
 //   GET /views/<workbook>/<sheet>, /t/<site>/views/<workbook>/<sheet>  the view's viz page (HTML)
+//   GET /offline_views/<workbook>/<sheet>, /t/<site>/offline_views/…   the view's offline copy (HTML),
+//                                                                     with the asset headers of an offline page
 //   GET /vizclient/demo-viz-client.js                                 the viz page's script (./vizClientScript.ts)
 import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer } from '../test/server';
+import { offlinePageAnswer } from '../test/server/offlineViz';
+import type { CatalogView } from '../test/server/webApi';
 import { cookieValue } from './cookieEndpoints';
 import { avatar, viewThumbnail } from './pictures';
 import { allDemoViews, demoCatalogs, findDemoView, viewThumbnailPath } from './seed';
@@ -20,6 +24,7 @@ const SHEET_IMAGE = /^\/orvel\/sheetimage\/([^/]+)$/;
 const AVATAR = /^\/avatars\/([^/]+)\.png$/;
 const USER_IMAGE = /^\/selvandor\/api\/rest\/v1\/userImages\/([^/]+)$/;
 const VIZ_PAGE = /^(?:\/t\/([^/]+))?\/views\/([^/]+\/[^/]+)$/;
+const OFFLINE_PAGE = /^(?:\/t\/([^/]+))?\/offline_views\/([^/]+\/[^/]+)$/;
 
 /** Whether a request may see the server's content. */
 export type ContentAccess = (xsrfToken: string | undefined) => boolean;
@@ -58,14 +63,50 @@ function jsonForPage(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
-function vizPage(siteUrlName: string, viewPath: string): TestServerAnswer {
+const htmlPageHeaders = { ...serverMarks, 'Content-Type': 'text/html; charset=utf-8' };
+
+const pageNotFound: TestServerAnswer = { status: 404, headers: htmlPageHeaders, body: '<h1>Not found</h1>' };
+
+/** A view as its page draws it: its name and workbook above its picture. */
+interface DrawnView {
+  title: string;
+  viewName: string;
+  workbookName: string;
+  /** The picture's address. */
+  picture: string;
+}
+
+// The live page and the offline copy share this drawing, so that the copy looks like the view.
+const drawnViewStyle = `
+  body { margin: 0; font: 16px/1.4 -apple-system, "Segoe UI", Roboto, sans-serif; color: #1d2733; background: #fff; }
+  header { padding: 12px 16px; border-bottom: 1px solid #e3e7ec; }
+  h1 { margin: 0; font-size: 18px; }
+  p { margin: 2px 0 0; color: #5b6776; font-size: 14px; }
+  img { display: block; width: 100%; max-width: 960px; margin: 16px auto; cursor: pointer; }`;
+
+function drawnViewBody({ viewName, workbookName, picture }: DrawnView): string {
+  return `<header><h1 data-testid="VizTitle" id="viz-sheet-name">${escapeHtml(viewName)}</h1><p>${escapeHtml(workbookName)}</p></header>
+<img id="viz-picture" data-testid="VizPicture" alt="${escapeHtml(viewName)}" src="${escapeHtml(picture)}">`;
+}
+
+function drawnViewOf(siteUrlName: string, viewPath: string): { view: CatalogView; drawn: DrawnView } | undefined {
   const view = findDemoView(siteUrlName, viewPath);
   if (!view) {
-    return { status: 404, headers: { ...serverMarks, 'Content-Type': 'text/html; charset=utf-8' }, body: '<h1>Not found</h1>' };
+    return undefined;
   }
-  const catalog = demoCatalogs[siteUrlName];
-  const workbook = catalog?.workbooks?.find(candidate => candidate.id === view.workbookId);
-  const sheets = (catalog?.views ?? []).filter(candidate => candidate.workbookId === view.workbookId);
+  const workbook = demoCatalogs[siteUrlName]?.workbooks?.find(candidate => candidate.id === view.workbookId);
+  const viewName = view.name ?? '';
+  const workbookName = workbook?.name ?? '';
+  return { view, drawn: { title: `${workbookName} / ${viewName}`, viewName, workbookName, picture: viewThumbnailPath(view.id) } };
+}
+
+function vizPage(siteUrlName: string, viewPath: string): TestServerAnswer {
+  const found = drawnViewOf(siteUrlName, viewPath);
+  if (!found) {
+    return pageNotFound;
+  }
+  const { view, drawn } = found;
+  const sheets = (demoCatalogs[siteUrlName]?.views ?? []).filter(candidate => candidate.workbookId === view.workbookId);
   const sitePrefix = siteUrlName === '' ? '' : `/t/${encodeURIComponent(siteUrlName)}`;
   const data: DemoVizData = {
     sheets: sheets.map(sheet => ({
@@ -74,14 +115,12 @@ function vizPage(siteUrlName: string, viewPath: string): TestServerAnswer {
       image: viewThumbnailPath(sheet.id),
     })),
     current: Math.max(0, sheets.findIndex(sheet => sheet.id === view.id)),
-    workbookName: workbook?.name ?? '',
+    workbookName: drawn.workbookName,
   };
-  const title = `${workbook?.name ?? ''} / ${view.name ?? ''}`;
   return {
     status: 200,
     headers: {
-      ...serverMarks,
-      'Content-Type': 'text/html; charset=utf-8',
+      ...htmlPageHeaders,
       'Cache-Control': 'no-store',
       'X-Frame-Options': 'SAMEORIGIN',
       'Content-Security-Policy':
@@ -90,13 +129,8 @@ function vizPage(siteUrlName: string, viewPath: string): TestServerAnswer {
     body: `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { margin: 0; font: 16px/1.4 -apple-system, "Segoe UI", Roboto, sans-serif; color: #1d2733; background: #fff; }
-  header { padding: 12px 16px; border-bottom: 1px solid #e3e7ec; }
-  h1 { margin: 0; font-size: 18px; }
-  p { margin: 2px 0 0; color: #5b6776; font-size: 14px; }
-  img { display: block; width: 100%; max-width: 960px; margin: 16px auto; cursor: pointer; }
+<title>${escapeHtml(drawn.title)}</title>
+<style>${drawnViewStyle}
   #viz-dialog { position: fixed; left: 16px; right: 16px; top: 30%; padding: 16px; background: #fff;
     border: 1px solid #c9d1da; border-radius: 4px; box-shadow: 0 4px 16px rgba(0, 0, 0, 0.2); }
   #viz-dialog h2 { margin: 0 0 12px; font-size: 16px; }
@@ -105,13 +139,37 @@ function vizPage(siteUrlName: string, viewPath: string): TestServerAnswer {
 <script src="${VIZ_CLIENT_SCRIPT_PATH}"></script>
 </head>
 <body>
-<header><h1 data-testid="VizTitle" id="viz-sheet-name">${escapeHtml(view.name ?? '')}</h1><p>${escapeHtml(workbook?.name ?? '')}</p></header>
-<img id="viz-picture" data-testid="VizPicture" alt="${escapeHtml(view.name ?? '')}" src="${escapeHtml(viewThumbnailPath(view.id))}">
+${drawnViewBody(drawn)}
 <div id="viz-dialog" data-testid="VizDialog" role="dialog" hidden><h2 id="viz-dialog-title"></h2><button id="viz-dialog-close" type="button">Close</button></div>
 </body>
 </html>
 `,
   };
+}
+
+/**
+ * The view's offline copy: the page of the view as drawn, for the device to keep and show without
+ * the server. It names nothing of the server (the picture is inside the page) and runs no script.
+ */
+export function offlineCopyPage(siteUrlName: string, viewPath: string): string | undefined {
+  const found = drawnViewOf(siteUrlName, viewPath);
+  if (!found) {
+    return undefined;
+  }
+  const { view, drawn } = found;
+  const picture = `data:image/png;base64,${viewThumbnail(view.id).toString('base64')}`;
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(drawn.title)}</title>
+<style>${drawnViewStyle}
+</style>
+</head>
+<body>
+${drawnViewBody({ ...drawn, picture })}
+</body>
+</html>
+`;
 }
 
 /** Serves the pictures and viz pages of the demo content on the server. */
@@ -144,5 +202,14 @@ export function serveDemoContent(server: TestServer, isLive: ContentAccess): voi
     }
     const [, site = '', viewPath = ''] = VIZ_PAGE.exec(request.path) ?? [];
     return vizPage(decoded(site) ?? '', decoded(viewPath) ?? '');
+  });
+
+  server.answer('GET', OFFLINE_PAGE, request => {
+    if (!carriesLiveSession(request, isLive)) {
+      return unauthorized;
+    }
+    const [, site = '', viewPath = ''] = OFFLINE_PAGE.exec(request.path) ?? [];
+    const page = offlineCopyPage(decoded(site) ?? '', decoded(viewPath) ?? '');
+    return page === undefined ? notFound : offlinePageAnswer({ body: page });
   });
 }

@@ -13,11 +13,12 @@
  *   OAuth (oauth.ts)                    grants for sessions of the sign-in page, refreshes, revocation
  *   web-application API (webApi.ts)     session methods, the sites' catalogues, site switching
  *                                       (siteSwitching.ts) and the user's activity (./activity.ts)
- *   collections (collections.ts)        two collections of the default site
+ *   collections (collections.ts)        two collections of the default site, which only its calls see
  *   metadata (dataQualityWarnings.ts)   one data-quality warning upstream of one view
  *   log collection (logService.ts)      the app log's uploads, on the same origin as the app
  * and, of its own: the sign-in page (./signInPage.ts), the cookie endpoints of the browser
- * build (./cookieEndpoints.ts), pictures and viz pages (./content.ts) and the app (./webApp.ts).
+ * build (./cookieEndpoints.ts), pictures, viz pages and their offline copies (./content.ts) and
+ * the app (./webApp.ts).
  *
  * Every service accepts exactly the XSRF tokens of live sessions (./sessions.ts) and answers
  * any other as it answers a stale token in the tests. Tokens and session ids are random; the
@@ -177,18 +178,19 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     options.notificationCount,
   );
 
-  const collections = serveCollections(server, { xsrfToken: isLive });
+  // The collections are the default site's: another site's calls find none of them.
+  const collections = serveCollections(server, { xsrfToken: isLive, siteOf: token => sessions.siteOf(token) });
   for (const { collection, items } of demoCollections()) {
-    collections.add(collection, items);
+    collections.add(collection, items, '');
   }
 
   const warnings = serveDataQualityWarnings(server, { xsrfToken: isLive });
   warnings.addView(demoWarning.viewPath, { datasourceFields: [fieldWith(demoWarning.warning)] });
 
   serveDemoContent(server, isLive);
-  // The offline snapshots of the favourites: the offline endpoint's pages and the asset bundles
-  // (the live viz pages stay the demo's own), so that the favourites' sync ends cleanly.
-  serveOfflineViz(server, { pages: ['endpoint'] });
+  // The asset bundles that the offline copies name; the copies themselves, like the live viz
+  // pages, are the demo's own (./content.ts).
+  serveOfflineViz(server, { pages: [] });
   const logService = serveLogService(server);
 
   return {

@@ -1,13 +1,16 @@
 // The main path of a user in the end-to-end testable build: a view opens with its viz and its
 // toolbar, the sites switch (also after a switch that failed half-way), an address the browser
-// build cannot serve says so, collections reach Home, and a pull refreshes Explore.
+// build cannot serve says so, collections reach Home (also after signing in again, and only on
+// their own site), and a pull refreshes Explore.
 import {
   byTestId,
   methodCalls,
   openApp,
   shown,
   signIn,
+  signInFrame,
   startStage,
+  submitCredentials,
   vizFrame,
   xsrfCookie,
   type AppPage,
@@ -180,6 +183,55 @@ describe('the main path in the browser build', () => {
     await page.getByText('Executive Picks', { exact: true }).first().waitFor();
     await page.getByText('Marketing Watchlist', { exact: true }).first().waitFor();
     await shot('collections on home');
+  });
+
+  describe.each([
+    ['a tall', { width: 411, height: 891 }],
+    ['a short', { width: 411, height: 600 }],
+  ])('collections on Home on %s phone', (_size, size) => {
+    const collectionRequests = () => stage.demo.server.requests.filter(request => request.path === '/collections/collections').length;
+
+    it('shows them again after a sign-out and a new sign-in', async () => {
+      const { page, shot } = await start(`8b-collections-sign-in-again-${size.height}`, { collectionsEverywhereEnabled: true });
+      await page.setViewportSize(size);
+      await signIn(app as AppPage, stage);
+      await byTestId(page, 'Home_Tab').click();
+      await page.getByText('Executive Picks', { exact: true }).first().waitFor();
+
+      await byTestId(page, 'Menu').click();
+      await byTestId(page, 'SignOut').click();
+      await byTestId(page, 'ConnectToDifferentServerButton').click();
+      await byTestId(page, 'ServerNameTextInput').fill(stage.demo.url);
+      await byTestId(page, 'ConnectToServerButton').click();
+      await submitCredentials(signInFrame(page), stage.demo.username, stage.password);
+      await byTestId(page, 'Explore_Tab').waitFor();
+      await byTestId(page, 'Home_Tab').click();
+      await page.getByText('Executive Picks', { exact: true }).first().waitFor();
+      await page.getByText('Marketing Watchlist', { exact: true }).first().waitFor();
+      await shot('collections after signing in again');
+    });
+
+    it('shows none of the default site’s on the second site', async () => {
+      const { page, shot } = await start(`8c-collections-second-site-${size.height}`, { collectionsEverywhereEnabled: true });
+      await page.setViewportSize(size);
+      await signIn(app as AppPage, stage);
+      await byTestId(page, 'Home_Tab').click();
+      await page.getByText('Executive Picks', { exact: true }).first().waitFor();
+      const before = collectionRequests();
+      await page.mouse.click(HEADER_LAST_BUTTON.x, HEADER_LAST_BUTTON.y);
+      await byTestId(page, 'SwitchSite').click();
+      await page.getByText('Northwind Traders', { exact: true }).click();
+      await page.getByText(Messages.selectSite).waitFor({ state: 'hidden' });
+      // The second site has a start page, which opens over Home.
+      await byTestId(page, 'Go_Back_Home').click();
+      await shown(page, 'Carriers').first().waitFor();
+      // Its list has been asked for and has come back empty.
+      await waitUntil(() => collectionRequests() > before);
+      await page.waitForTimeout(500);
+      await shot('home of the second site');
+      expect(await page.getByText('Executive Picks', { exact: true }).count()).toBe(0);
+      expect(await shown(page, 'Collections').count()).toBe(0);
+    });
   });
 
   it('refreshes Explore on a pull at its top, by mouse', async () => {

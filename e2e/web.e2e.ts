@@ -1,6 +1,7 @@
 // What the browser build shows as a phone shows it: the favourites' stored thumbnails load from
 // the web file store, Share copies the view's link where the browser has no share sheet, and a
-// favourite view opens its stored offline copy even with the server gone.
+// favourite view opens its stored copy of the view even with the server gone, where the live view
+// says that it failed.
 import type { Page } from 'playwright-core';
 import { byTestId, openApp, shown, signIn, startStage, vizFrame, type AppPage, type Stage } from './harness';
 
@@ -87,6 +88,38 @@ async function imagesOnScreen(page: Page): Promise<{ src: string; width: number 
   return images.map(({ src, width }) => ({ src, width }));
 }
 
+/** How many pixels of the picture's bottom row are drawn in ink (darker than the light backgrounds). */
+async function inkInBottomRow(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(
+    source =>
+      new Promise<number>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error('The screenshot did not decode'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d');
+          if (context === null) {
+            reject(new Error('No canvas to read the screenshot'));
+            return;
+          }
+          context.drawImage(image, 0, 0);
+          const row = context.getImageData(0, image.height - 1, image.width, 1).data;
+          let ink = 0;
+          for (let at = 0; at < row.length; at += 4) {
+            if (0.299 * row[at] + 0.587 * row[at + 1] + 0.114 * row[at + 2] < 200) {
+              ink += 1;
+            }
+          }
+          resolve(ink);
+        };
+        image.src = source;
+      }),
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}
+
 async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.move(200, 300);
   await page.mouse.down();
@@ -123,6 +156,24 @@ describe('the browser build shows what the phone shows', () => {
     expect(favourites.length).toBeGreaterThan(0);
     expect(favourites.filter(image => image.width === 0)).toEqual([]);
     expect(fileRequests).toEqual([]);
+  });
+
+  it('draws the labels of the tiles on Home whole, descenders and all', async () => {
+    const { page, shot } = await start(stage, 'web-1b-tile-labels');
+    await signIn(app as AppPage, stage);
+    await byTestId(page, 'Home_Tab').click();
+    // Titles in Favourites and Recents, subtitles in Recommendations; "y", "g" and "Q" reach below
+    // the line.
+    await shown(page, 'Monthly Trend').first().waitFor();
+    await page.waitForTimeout(500);
+    await shot('home');
+    const labels = [...(await shown(page, 'By Region').all()), ...(await shown(page, 'Quarterly Sales').all())];
+    expect(labels.length).toBeGreaterThanOrEqual(4);
+    for (const label of labels) {
+      // A one-line label clips its text at its box: the box's bottom row of pixels must be blank.
+      const picture = await label.screenshot();
+      expect(await inkInBottomRow(page, picture)).toBe(0);
+    }
   });
 
   it('puts the view’s link on the clipboard on Share and says so', async () => {
@@ -167,12 +218,16 @@ describe('the browser build shows what the phone shows', () => {
     expect(copied).toContain(stage.demo.username);
   });
 
-  it('opens a favourite view from its stored offline copy with the server gone', async () => {
+  it.each([
+    ['a tall', { width: 411, height: 891 }],
+    ['a short', { width: 411, height: 600 }],
+  ])('opens a favourite view on %s phone from its stored copy of the view with the server gone, and says the live view failed', async (_size, size) => {
     // A server of its own, stopped half-way.
     const own = await startStage();
     try {
       // With the server gone, each request the app still makes fails.
-      const { page, shot } = await start(own, 'web-3-offline-copy', [/net::ERR_CONNECTION_REFUSED/]);
+      const { page, shot } = await start(own, `web-3-offline-copy-${size.height}`, [/net::ERR_CONNECTION_REFUSED/]);
+      await page.setViewportSize(size);
       await signIn(app as AppPage, own);
       await byTestId(page, 'Favorites_Tab').click();
       await shown(page, 'By Region').first().waitFor();
@@ -182,9 +237,26 @@ describe('the browser build shows what the phone shows', () => {
       await shot('server gone');
       // Home stays mounted behind the tab: the Favourites grid's tile is the last.
       await shown(page, 'By Region').last().click();
+      // The stored copy is the view as drawn, its picture inside it: nothing of it needs the server.
       const offline = page.frameLocator('iframe[src*="/__web/files/"]').first();
-      await offline.getByText('offline page').waitFor();
-      await shot('offline copy');
+      await offline.getByTestId('VizTitle').getByText('By Region').waitFor();
+      const picture = offline.getByTestId('VizPicture');
+      // Once decoded (no async function: the tests' Babel would lift its helper out of the page).
+      const pictureWidth = await picture.evaluate(element =>
+        (element as HTMLImageElement).decode().then(() => (element as HTMLImageElement).naturalWidth),
+      );
+      expect(pictureWidth).toBeGreaterThan(0);
+      expect(await picture.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+      expect(await offline.locator('script').count()).toBe(0);
+      // The live view's failed load reaches the pane: no spinner that turns for good.
+      await shown(page, 'Can’t load latest view').waitFor();
+      expect(await shown(page, 'Loading latest view...').count()).toBe(0);
+      await shot('offline copy, live view failed');
+      // Its button goes live, to the failure and its Retry.
+      await byTestId(page, 'GoLiveButton').click();
+      await shown(page, 'No Server Connection').waitFor();
+      await shown(page, 'Retry').waitFor();
+      await shot('live view failed');
       expect(fileRequests).toEqual([]);
     } finally {
       await app?.context.close();

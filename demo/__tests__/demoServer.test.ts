@@ -2,6 +2,9 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { grantPartNames, refreshPartNames, REVOKE_PATH, TOKEN_PATH } from '../../test/server/oauth';
+import { defaultBundlePaths } from '../../test/server/offlineViz';
+import { viewThumbnail } from '../pictures';
+import { demoCollections, findDemoView } from '../seed';
 import { startDemoServer, type DemoServer } from '../server';
 import { FOREIGN_FORM_MESSAGE, SIGN_IN_PATH, SIGNED_IN_PATH, UNKNOWN_SITE_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from '../signInPage';
 import { browserFor, type Browser } from './browser';
@@ -229,6 +232,39 @@ describe('the demo content', () => {
       body: JSON.stringify({ query, variables: { viewPath: 'QuarterlySales/Overview' } }),
     });
     expect(JSON.stringify(warnings.json())).toContain('The bookings extract was last refreshed three days ago.');
+  });
+
+  it('keeps the collections to the default site: another site lists none and finds none of them', async () => {
+    const { browser, tokens } = await signIn('northwind');
+    const headers = { 'X-XSRF-TOKEN': tokens.xsrf_token };
+    const list = await browser.request('GET', '/collections/collections?sort=name%20asc&start_index=0&max_items=10', { headers });
+    expect(list.json()).toEqual({ items: [], moreItems: false, totalCount: 0 });
+    const [executivePicks] = demoCollections();
+    const contents = await browser.request('GET', `/collections/collections/${executivePicks.collection.luid}/items`, { headers });
+    expect(contents.status).toBe(403);
+  });
+
+  it.each([
+    ['', 'QuarterlySales/Overview', '/offline_views/QuarterlySales/Overview'],
+    ['northwind', 'ShippingTimes/Carriers', '/t/northwind/offline_views/ShippingTimes/Carriers'],
+  ])('hands a signed-in browser the offline copy of a view of the site "%s": the view as drawn, needing nothing of the server', async (site, viewPath, offlinePath) => {
+    const { browser } = await signIn(site);
+    const view = findDemoView(site, viewPath);
+    const copy = await browser.request('GET', `${offlinePath}?:localPaths=true&:increment_view_count=false&w=411&h=600`);
+    expect(copy.status).toBe(200);
+    expect(copy.headers['static-assets-version']).toBe(defaultBundlePaths.version);
+    expect(copy.headers['orvel-static-assets-url']).toBe(defaultBundlePaths.orvel);
+    expect(copy.text).toContain(`>${view?.name}</h1>`);
+    // No script, and every address the page names is inside it: nothing is fetched from the server.
+    expect(copy.text).not.toMatch(/<script/i);
+    const addresses = [...copy.text.matchAll(/\b(?:src|href)="([^"]*)"|url\(([^)]*)\)/g)].map(match => match[1] ?? match[2]);
+    expect(addresses).toHaveLength(1);
+    const [picture] = addresses;
+    expect(picture.startsWith('data:image/png;base64,')).toBe(true);
+    expect(Buffer.from(picture.slice('data:image/png;base64,'.length), 'base64').equals(viewThumbnail(view?.id ?? ''))).toBe(true);
+
+    expect((await browserFor(demo.url).request('GET', offlinePath)).status).toBe(401);
+    expect((await browser.request('GET', offlinePath.replace(/\/[^/]+$/, '/NoSuchView'))).status).toBe(404);
   });
 
   it('keeps each site’s favourites and recently viewed views', async () => {

@@ -21,8 +21,9 @@
  * sort order or a start or size that is no whole number gets 400 with code 450400; an id that is
  * no LUID gets 400 with 450008; an unknown collection gets 403 with 450403 (the service does not
  * tell missing content from content the user may not see). A collection is found by its LUID in
- * any letter case and answers with the LUID as stored. Lists are sorted by name. Every answer of
- * the server carries its marks ("X-Kelmora: Kelmora Server").
+ * any letter case and answers with the LUID as stored. Lists are sorted by name. With `siteOf`, a
+ * request sees only the collections of its token's site; another site's are unknown to it. Every
+ * answer of the server carries its marks ("X-Kelmora: Kelmora Server").
  */
 import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer, type TestServerAnswerSource } from './index';
 import { carriesAcceptedXsrfToken, type AcceptedXsrfTokens } from './xsrf';
@@ -95,6 +96,8 @@ export interface CollectionsService {
   add(
     collection: ServiceCollection | NumberedServiceCollection,
     items?: ReadonlyArray<ServiceItemContent | ServiceItem>,
+    /** The URL name of the collection's site ("" the default); counts only with `siteOf`. */
+    site?: string,
   ): void;
   /** From now on only this token is accepted (or the tokens that the function accepts). */
   acceptXsrfToken(token: AcceptedXsrfTokens): void;
@@ -125,10 +128,29 @@ function wholeNumber(text: string | null): number | undefined {
   return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-export function serveCollections(server: TestServer, options: { xsrfToken: AcceptedXsrfTokens }): CollectionsService {
+export interface CollectionsServiceOptions {
+  xsrfToken: AcceptedXsrfTokens;
+  /**
+   * The site of a request's XSRF token, for a server of several sites: each request then sees only
+   * the collections of its own site. Without it every collection is seen from everywhere.
+   */
+  siteOf?: (xsrfToken: string | undefined) => string | undefined;
+}
+
+export function serveCollections(server: TestServer, options: CollectionsServiceOptions): CollectionsService {
   let acceptedToken = options.xsrfToken;
-  const collections: Array<ServiceCollection | NumberedServiceCollection> = [];
+  const all: Array<{ collection: ServiceCollection | NumberedServiceCollection; site: string }> = [];
   const itemsByLuid = new Map<string, ServiceItem[]>();
+
+  const collectionsSeenBy = (request: RecordedRequest): Array<ServiceCollection | NumberedServiceCollection> => {
+    const { siteOf } = options;
+    if (siteOf === undefined) {
+      return all.map(entry => entry.collection);
+    }
+    const header = request.headers['x-xsrf-token'];
+    const site = siteOf(Array.isArray(header) ? header[0] : header);
+    return all.filter(entry => entry.site === site).map(entry => entry.collection);
+  };
 
   const list = (request: RecordedRequest): TestServerAnswer => {
     const start = wholeNumber(request.query.get('start_index'));
@@ -136,7 +158,7 @@ export function serveCollections(server: TestServer, options: { xsrfToken: Accep
     if (request.query.get('sort') !== 'name asc' || start === undefined || size === undefined) {
       return serviceErrorAnswer(400, 450400, 'Invalid query parameters');
     }
-    const sorted = [...collections].sort((a, b) => a.name.localeCompare(b.name));
+    const sorted = collectionsSeenBy(request).sort((a, b) => a.name.localeCompare(b.name));
     return json(200, {
       items: sorted.slice(start, start + size),
       moreItems: start + size < sorted.length,
@@ -144,11 +166,11 @@ export function serveCollections(server: TestServer, options: { xsrfToken: Accep
     });
   };
 
-  const one = (id: string, withItems: boolean): TestServerAnswer => {
+  const one = (request: RecordedRequest, id: string, withItems: boolean): TestServerAnswer => {
     if (!LUID.test(id)) {
       return serviceErrorAnswer(400, 450008, `Invalid LUID: ${id}`);
     }
-    const collection = collections.find(c => c.luid.toLowerCase() === id.toLowerCase());
+    const collection = collectionsSeenBy(request).find(c => c.luid.toLowerCase() === id.toLowerCase());
     if (!collection) {
       return serviceErrorAnswer(403, 450403, 'Permission denied');
     }
@@ -169,12 +191,12 @@ export function serveCollections(server: TestServer, options: { xsrfToken: Accep
     }
     const withItems = rest.endsWith('/items');
     const id = decodeURIComponent((withItems ? rest.slice(0, -'/items'.length) : rest).slice(1));
-    return one(id, withItems);
+    return one(request, id, withItems);
   });
 
   return {
-    add(collection, items = []) {
-      collections.push(collection);
+    add(collection, items = [], site = '') {
+      all.push({ collection, site });
       itemsByLuid.set(
         collection.luid,
         items.map((entry, index) => ('contentType' in entry ? { position: index, content: entry } : entry)),

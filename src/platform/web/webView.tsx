@@ -9,7 +9,8 @@
 // offline copy, a sheet image, a downloaded document) loads from the web file store at its
 // same-origin address (./files/servedFiles.ts), and the app hears the "file:" address back in
 // every event, as from a device's web view; where the browser cannot serve the store, the frame
-// loads nothing and reports the load as failed.
+// loads nothing and reports the load as failed. A page of the app's origin that does not load (its
+// server is gone) is reported through `onError`, as a device's web view reports it.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { fileAddressOf, fileStoreServed, isFileAddress, servedAddressOf } from './files';
@@ -108,6 +109,50 @@ function answerStatusOf(view: Window): number {
   return typeof status === 'number' ? status : 0;
 }
 
+/** A load of the frame that failed, as the platform web view reports it through `onError`. */
+export interface FailedFrameLoad {
+  code: number;
+  description: string;
+}
+
+// Android's WebViewClient.ERROR_CONNECT: the server could not be reached.
+const ERROR_CONNECT = -6;
+
+/**
+ * Whether a load that ended on a page the app cannot reach failed. The browser shows its own error
+ * page, of another origin, when a page of the app's origin does not load, and a frame fires `load`
+ * for that page too; a page of the app's origin may also have gone on to another origin by itself.
+ * So the address asked for is tried once more (`probe`): when it cannot be reached either, the load
+ * failed. An address of another origin is never tried: the app never reaches its pages anyway.
+ */
+export async function failedLoadOf(
+  address: string | undefined,
+  origin: string,
+  probe: (address: string) => Promise<unknown>,
+): Promise<FailedFrameLoad | undefined> {
+  let target: URL;
+  try {
+    target = new URL(address ?? '');
+  } catch {
+    return undefined;
+  }
+  if (target.origin !== origin) {
+    return undefined;
+  }
+  try {
+    await probe(target.href);
+    return undefined;
+  } catch {
+    // As the platform words a server it could not connect to.
+    return { code: ERROR_CONNECT, description: `Failed to connect to ${target.host}` };
+  }
+}
+
+/** Asks for the address without taking its page, its redirects followed by nobody. */
+function probeAddress(address: string): Promise<unknown> {
+  return fetch(address, { method: 'HEAD', cache: 'no-store', credentials: 'same-origin', redirect: 'manual' });
+}
+
 /** What a page of the frame reaches of the app. */
 export interface PageConnection {
   /** A message of the page's `ReactNativeWebView.postMessage`, as text. */
@@ -189,6 +234,10 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
   const uri = source?.uri;
   const html = source?.html;
   const frameSource = useFrameSource(uri);
+  // The address the frame was last sent to, and a count of its loads, so that the outcome of a
+  // load that needed a second look is dropped once another load has begun.
+  const requestedAddress = useRef<string | undefined>(undefined);
+  const loads = useRef(0);
 
   const detailOf = useCallback((loading: boolean): NavigationDetail => {
     const view = reachableWindow(frameRef.current);
@@ -213,6 +262,8 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
     const request = { ...detailOf(true), url, navigationType, isTopFrame: true };
     const allowed = current.onShouldStartLoadWithRequest === undefined || current.onShouldStartLoadWithRequest(request);
     if (allowed) {
+      requestedAddress.current = address;
+      loads.current += 1;
       current.onLoadStart?.({ nativeEvent: { ...detailOf(true), url } });
     }
     return allowed;
@@ -231,6 +282,26 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
     const frame = frameRef.current;
     const view = reachableWindow(frame);
     const current = latest.current;
+    loads.current += 1;
+    if (view === undefined && typeof location !== 'undefined') {
+      // As a device's web view does for a failed load: the error, then the load's end, no `onLoad`.
+      const load = loads.current;
+      const address = requestedAddress.current;
+      const { origin } = location;
+      failedLoadOf(address, origin, probeAddress).then(failure => {
+        if (load !== loads.current) {
+          return;
+        }
+        if (failure === undefined) {
+          latest.current.onLoad?.({ nativeEvent: detailOf(false) });
+        } else {
+          const url = address === undefined ? detailOf(false).url : fileAddressOf(address, origin);
+          latest.current.onError?.({ nativeEvent: { ...detailOf(false), url, ...failure } });
+        }
+        latest.current.onLoadEnd?.({ nativeEvent: detailOf(false) });
+      });
+      return;
+    }
     if (view !== undefined) {
       preparePage(view);
       const status = answerStatusOf(view);
@@ -248,6 +319,15 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
   useEffect(() => {
     latest.current.onLoadStart?.({ nativeEvent: { ...detailOf(true), url: uri ?? 'about:blank' } });
   }, [uri, html, detailOf]);
+
+  useEffect(() => {
+    requestedAddress.current = html === undefined && frameSource !== 'unavailable' ? frameSource : undefined;
+    loads.current += 1;
+    return () => {
+      // Unmounted or sent elsewhere: an outcome still to come belongs to no load of this frame.
+      loads.current += 1;
+    };
+  }, [frameSource, html]);
 
   useEffect(() => {
     if (html === undefined && frameSource === 'unavailable' && uri !== undefined) {

@@ -130,11 +130,11 @@ function ContentTileView({
           </View>
           <View style={styles.bottomRow}>
             <View style={[styles.titles, onPressOverflow !== undefined && styles.titlesBesideOverflow]}>
-              <Text style={commonStyles.contentTileTitle} numberOfLines={1} ellipsizeMode="middle">
+              <Text style={[commonStyles.contentTileTitle, styles.titleLine]} numberOfLines={1} ellipsizeMode="middle">
                 {title}
               </Text>
               {subtitle ? (
-                <Text style={commonStyles.contentTileSubtitle} numberOfLines={1} ellipsizeMode="middle">
+                <Text style={[commonStyles.contentTileSubtitle, styles.subtitleLine]} numberOfLines={1} ellipsizeMode="middle">
                   {subtitle}
                 </Text>
               ) : null}
@@ -186,6 +186,10 @@ const styles = StyleSheet.create({
     marginVertical: commonSpacing.veryThin,
   },
   titles: { flex: 1 },
+  // A one-line text is cut at its line. At the font's own line height the descenders ("y", "g")
+  // reach its very edge, and wherever the tile's position rounds down they lose their last row.
+  titleLine: { lineHeight: 18 },
+  subtitleLine: { lineHeight: 16 },
   titlesBesideOverflow: { marginRight: ICON_BUTTON_SIZE.width - commonSpacing.thin },
   offlineStatus: {
     width: 18,

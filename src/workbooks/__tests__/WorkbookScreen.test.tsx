@@ -95,12 +95,16 @@ describe('WorkbookScreen', () => {
     expect(markedAsViewed).toEqual([]);
   });
 
-  it('shows why a workbook the user may not see cannot open, once its list has loaded empty', async () => {
-    await openWorkbookScreen('w9');
+  it.each([
+    ['it is not in the store', undefined, 0],
+    // A collection of another site, say, brought the record; a loaded record counts as viewed.
+    ['its record was brought by another list', { workbooksById: { w9: Loadable.loaded(makeWorkbook({ id: 'w9' })) } }, 1],
+  ])('shows why a workbook the user may not see cannot open, once its list has loaded empty, when %s', async (_case, workbooks, marks) => {
+    await openWorkbookScreen('w9', workbooks);
     expect(await screen.findByText(NOT_ALLOWED)).toBeOnTheScreen();
     expect(screen.getByText('An Error Occurred')).toBeOnTheScreen();
     expect(screen.queryByText('Retry')).toBeNull();
-    expect(markedAsViewed).toEqual([]);
+    expect(markedAsViewed).toHaveLength(marks);
   });
 
   it('shows the list, not the error, while a failed workbook still has views', async () => {

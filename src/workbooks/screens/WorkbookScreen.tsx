@@ -72,9 +72,12 @@ function WorkbookScreenView({ navigation, route }: WorkbookScreenProps): React.J
   }, [dispatch, status, workbookId]);
 
   // A workbook the user may not see has no views: once its list has loaded empty, the load's
-  // message says why.
-  const showsError =
-    status === LoadingStatus.FAILED && list?.loadingStatus === LoadingStatus.LOADED && list.content.length === 0;
+  // message says why. Its record may still be held as loaded, brought by another list (a
+  // collection, the favourites) from a site or a time where the user saw it; the list is then
+  // all there is to tell.
+  const showsError = list?.loadingStatus === LoadingStatus.LOADED && list.content.length === 0;
+  const errorDescription =
+    status === LoadingStatus.FAILED && entry.errorMessage ? entry.errorMessage : Messages.userNotAllowedToViewContent;
 
   return (
     <AnalyticsContextProvider analyticsContext={WORKBOOK_ANALYTICS_CONTEXT}>
@@ -91,7 +94,7 @@ function WorkbookScreenView({ navigation, route }: WorkbookScreenProps): React.J
           </View>
         </View>
         {showsError ? (
-          <FullScreenErrorMessage title={Messages.defaultFullScreenErrorTitle} description={entry.errorMessage} />
+          <FullScreenErrorMessage title={Messages.defaultFullScreenErrorTitle} description={errorDescription} />
         ) : (
           <ViewsInWorkbookContainer workbookId={workbookId} />
         )}

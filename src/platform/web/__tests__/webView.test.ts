@@ -1,5 +1,5 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
-import { connectPage, reachableWindow, runInPage } from '../webView';
+import { connectPage, failedLoadOf, reachableWindow, runInPage } from '../webView';
 
 // A page of the app's origin as the frame holds it: a window that runs the page's scripts.
 function pageAt(url: string, body = '') {
@@ -80,5 +80,31 @@ describe('a page in the web view frame', () => {
     expect(reachableWindow(foreign as unknown as HTMLIFrameElement)).toBeUndefined();
     const own = pageAt('http://127.0.0.1:8080/');
     expect(reachableWindow({ contentWindow: own.view } as unknown as HTMLIFrameElement)).toBe(own.view);
+  });
+});
+
+describe('a load that ends on a page the app cannot reach', () => {
+  const ORIGIN = 'http://127.0.0.1:8080';
+  const serverGone = () => Promise.reject(new TypeError('Failed to fetch'));
+  const serverAnswers = () => Promise.resolve({ status: 302 });
+
+  it('failed when the server of the app’s own page cannot be reached, as the platform reports a lost connection', async () => {
+    const probe = jest.fn(serverGone);
+    await expect(failedLoadOf(`${ORIGIN}/views/Sales/Overview?:embed=y`, ORIGIN, probe)).resolves.toEqual({
+      code: -6,
+      description: 'Failed to connect to 127.0.0.1:8080',
+    });
+    expect(probe).toHaveBeenCalledWith(`${ORIGIN}/views/Sales/Overview?:embed=y`);
+  });
+
+  it.each([
+    ['a page of the app’s origin whose server answers (it went elsewhere by itself)', `${ORIGIN}/views/Sales/Overview`, serverAnswers, 1],
+    ['a page of another origin, which the app never reaches', 'https://sso.example/sign-in', serverGone, 0],
+    ['no address asked for', undefined, serverGone, 0],
+    ['an address that is no URL', 'views/Sales', serverGone, 0],
+  ])('did not fail for %s', async (_case, address, answer, probes) => {
+    const probe = jest.fn(answer);
+    await expect(failedLoadOf(address, ORIGIN, probe)).resolves.toBeUndefined();
+    expect(probe).toHaveBeenCalledTimes(probes);
   });
 });
