@@ -126,8 +126,13 @@ function applyFavoritesResult(
   dispatch(loadFavoritesSucceeded(session.key, { content: content.favoritesList, totalCount: content.favoritesList.length }));
 }
 
+// The offline copy keeps only thumbnails that it can fetch over the web: an address of another
+// scheme ("javascript:", "data:", "file:") comes from the server's answer as it was sent and is
+// never handed to the downloader.
+const WEB_ADDRESS = /^https?:\/\//i;
+
 const thumbnailsOf = (records: ReadonlyArray<{ thumbnailUrl?: unknown }>) =>
-  records.flatMap(record => (typeof record.thumbnailUrl === 'string' && record.thumbnailUrl !== '' ? [record.thumbnailUrl] : []));
+  records.flatMap(record => (typeof record.thumbnailUrl === 'string' && WEB_ADDRESS.test(record.thumbnailUrl) ? [record.thumbnailUrl] : []));
 
 async function readStoredMetricDataPoints(result: FavoritesResult, session: UserSessionWithServerInfo) {
   if (!result.metrics || result.metrics.length === 0 || !supportsMetrics(session)) {
