@@ -21,7 +21,7 @@ import {
   type MetricDataPointsAnswer,
 } from '../metrics';
 import { addProjects } from '../projects';
-import type { FavoritesResult, Operation, OperationDispatch, ThunkExtraArg } from '../server-api';
+import { keepAskedForFavorites, type FavoritesResult, type Operation, type OperationDispatch, type ThunkExtraArg } from '../server-api';
 import { getActiveUserSessionWithServerInfo, type SessionState, type UserSessionWithServerInfo } from '../session';
 import type { SettingsState } from '../settings';
 import { addViews, viewsFromViewsResultArray, type ViewRecord, type ViewsState } from '../views';
@@ -145,7 +145,13 @@ async function readFavoritesFromLocalCopy(worker: Worker): Promise<void> {
   const { dispatch, getState, session, isStale } = worker;
   try {
     dispatch(loadOfflineStorageStart());
-    const stored = await getMetadataFromStorage(session, START_INDEX);
+    // A copy written before answers were cut to their page may hold every favourite of a server
+    // that ignores the page size: it is read as the page it stands for.
+    const stored = keepAskedForFavorites(
+      'The local copy of the favourites',
+      await getMetadataFromStorage(session, START_INDEX),
+      PAGE_SIZE,
+    );
     if (isStale()) {
       return;
     }

@@ -118,7 +118,7 @@ export class CollectionApi {
   async getCollections(page: Page): Promise<CollectionApiTypes.CollectionsResponse> {
     const query = `sort=name%20asc&start_index=${page.startIndex}&max_items=${page.maxItems}`;
     const answer = await this.get(`${this.getServerUrl()}/collections/collections?${query}`);
-    return keepAskedForEntries('getCollections', answer, 'items', page.maxItems) as CollectionApiTypes.CollectionsResponse;
+    return keepAskedForEntries('The collections list', answer, 'items', page.maxItems) as CollectionApiTypes.CollectionsResponse;
   }
 
   async getCollectionInfo(id: string): Promise<CollectionApiTypes.CollectionInfoResponse> {

@@ -120,7 +120,7 @@ function listParams(page: Page | PageRecord, clause: FilterClause | undefined, o
  * app no more entries than it asked for (see `keepAskedForEntries`).
  */
 async function pageOf<Result>(method: { name: string }, field: string, maxItems: number, answer: Promise<Result>): Promise<Result> {
-  return keepAskedForEntries(method.name, await answer, field, maxItems);
+  return keepAskedForEntries(`"${method.name}"`, await answer, field, maxItems);
 }
 
 /** The client of the server's web-application API: one operation per server method the app uses. */
@@ -181,7 +181,7 @@ export class ServerSelvandorApi {
       Methods.GetFavoritesMethod,
       new GetItemsParams({ startIndex, maxItems }, undefined, order),
     );
-    return keepAskedForFavorites(answer, maxItems);
+    return keepAskedForFavorites(`"${Methods.GetFavoritesMethod.name}"`, answer, maxItems);
   }
 
   addFavorite(objectId: ServerEntityId, objectType: SelvandorObjectType): Promise<unknown> {

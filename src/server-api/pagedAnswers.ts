@@ -7,14 +7,15 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 }
 
 /**
- * The answer of a page request with its list `field` cut to the first `maxItems` entries. A
+ * The answer of a page request with its list `field` cut to the first `maxItems` entries (`source`
+ * names the answer in the warning line when it cuts). A
  * server may ignore the page size and send every entry it has; whatever the app does per entry
  * (records, data points, snapshots, thumbnails, rows) would then grow with the server's list
  * instead of the page. The server's other members, `moreItems` and `totalCount` among them, are
  * kept as sent. An answer that is no record, or whose field is no list, is handed on unchanged for
  * its reader to judge; so is a page size that is no whole number.
  */
-export function keepAskedForEntries<Answer>(method: string, answer: Answer, field: string, maxItems: number): Answer {
+export function keepAskedForEntries<Answer>(source: string, answer: Answer, field: string, maxItems: number): Answer {
   if (!isRecord(answer) || !Number.isInteger(maxItems) || maxItems < 0) {
     return answer;
   }
@@ -22,7 +23,7 @@ export function keepAskedForEntries<Answer>(method: string, answer: Answer, fiel
   if (!Array.isArray(entries) || entries.length <= maxItems) {
     return answer;
   }
-  Logger.warn(`${TAG} "${method}" answered ${entries.length} ${field} to a page of ${maxItems}: the first ${maxItems} are kept`);
+  Logger.warn(`${TAG} ${source} holds ${entries.length} ${field} for a page of ${maxItems}: the first ${maxItems} are kept`);
   const kept: Record<string, unknown> = { ...answer, [field]: entries.slice(0, maxItems) };
   return kept as Answer;
 }
@@ -64,14 +65,14 @@ function narrowList(answer: Record<string, unknown>, field: string, member: stri
 }
 
 /**
- * A "getFavorites" answer with at most `maxItems` favourites. When the server sent more, the
+ * A "getFavorites" answer (or a stored copy of one) with at most `maxItems` favourites. When the server sent more, the
  * lists beside them go down to what an answer of the page would hold: the views, workbooks,
  * projects and metrics that the favourites kept name, the workbooks and projects of those records
  * and the connected views of their metrics. The users stay, since they only name owners. An
  * answer within its page is handed on as it came, every record in it.
  */
-export function keepAskedForFavorites<Answer>(answer: Answer, maxItems: number): Answer {
-  const kept = keepAskedForEntries('getFavorites', answer, 'favorites', maxItems);
+export function keepAskedForFavorites<Answer>(source: string, answer: Answer, maxItems: number): Answer {
+  const kept = keepAskedForEntries(source, answer, 'favorites', maxItems);
   if (kept === answer || !isRecord(kept) || !Array.isArray(kept.favorites)) {
     return kept;
   }

@@ -162,6 +162,17 @@ describe('an answer larger than the page asked for', () => {
     await waitFor(() => expect(thumbnailsOf(downloads)).toHaveLength(101), { timeout: 10000 });
     store.dispatch(sessionSignedOut(false));
   });
+
+  it('reads a local copy of 150 favourites as the page of 100 it stands for', async () => {
+    const { store, reducedActions, active } = await signedIn();
+    const many = manyFavorites(150).favorites;
+    const entries = many.entries.map(({ position: _position, ...entry }) => entry);
+    await saveMetadataToStorage({ ...many, favorites: entries, totalCount: 150 }, active, 0);
+    await store.dispatch(loadFavorites());
+    const applied = reducedActions.filter(action => action.type === 'FAVORITES/LOAD_FAVORITES_SUCCEEDED');
+    expect(applied[0]).toHaveProperty('content.length', 100);
+    store.dispatch(sessionSignedOut(false));
+  });
 });
 
 describe('the thumbnails of the local copy', () => {

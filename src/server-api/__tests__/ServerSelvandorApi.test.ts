@@ -206,7 +206,7 @@ describe('answers larger than the page asked for', () => {
       users: entries(asked + 5),
     });
     expect(logs.lines().filter(line => line.includes('[PAGED ANSWERS]'))).toEqual([
-      `WARN [PAGED ANSWERS] "${method}" answered ${asked + 5} ${field} to a page of ${asked}: the first ${asked} are kept`,
+      `WARN [PAGED ANSWERS] "${method}" holds ${asked + 5} ${field} for a page of ${asked}: the first ${asked} are kept`,
     ]);
   });
 
