@@ -163,6 +163,14 @@ function sharedWithMeOf(catalog: WebApiCatalog, collections: readonly ShareableC
   };
 }
 
+/** How the user's favourites answer beyond the seeded ones. */
+export interface DemoFavoritesOptions {
+  /** "getFavorites" sends every favourite, whatever page the call asks for. */
+  ignorePaging?: boolean;
+  /** More favourite metrics of the default site, listed after the seeded favourites in this order. */
+  extraMetricIds?: readonly string[];
+}
+
 /**
  * Serves the user's activity on the sites of `catalogs` (by URL name); `siteOf` tells the site
  * of a call. Each site starts with three favourites (a workbook, a view and a metric) and three
@@ -174,6 +182,7 @@ export function serveDemoActivity(
   siteOf: (call: WebApiCall) => string,
   collectionsOf: (urlName: string) => readonly ShareableCollection[] = () => [],
   notificationCount = 0,
+  favoritesOptions: DemoFavoritesOptions = {},
 ): void {
   const bySite = new Map<string, SiteActivity>();
   let serial = 0;
@@ -187,8 +196,11 @@ export function serveDemoActivity(
       const views = catalog.views ?? [];
       const workbooks = catalog.workbooks ?? [];
       const metrics = catalog.metrics ?? [];
+      // Kept oldest first: the extra ones, the last of them first, come after the seeded three.
+      const extra = urlName === '' ? [...(favoritesOptions.extraMetricIds ?? [])].reverse() : [];
       activity = {
         favorites: [
+          ...extra.map(objectId => ({ id: nextId(), objectId, objectType: 'metric' })),
           ...(workbooks[0] ? [{ id: nextId(), objectId: workbooks[0].id, objectType: 'workbook' }] : []),
           ...(views[1] ? [{ id: nextId(), objectId: views[1].id, objectType: 'view' }] : []),
           ...(metrics[0] ? [{ id: nextId(), objectId: metrics[0].id, objectType: 'metric' }] : []),
@@ -240,13 +252,13 @@ export function serveDemoActivity(
     const start = page.startIndex ?? 0;
     // Newest first: the list's order is by position, descending.
     const ordered = [...activity.favorites].reverse();
-    const favorites = ordered.slice(start, start + (page.maxItems ?? 100));
+    const favorites = favoritesOptions.ignorePaging ? ordered : ordered.slice(start, start + (page.maxItems ?? 100));
     return {
       result: {
         favorites: favorites.map(favorite => withProjectOf(catalog, favorite)),
         ...objectsFor(catalog, favorites),
         totalCount: ordered.length,
-        moreItems: start + favorites.length < ordered.length,
+        moreItems: !favoritesOptions.ignorePaging && start + favorites.length < ordered.length,
       },
     };
   });

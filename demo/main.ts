@@ -5,6 +5,9 @@
 //                  shown once here, on the terminal that started the server
 //   DEMO_SCALE     how many notifications the demo user has (default: the seeded dozen), to try
 //                  the app with a long list
+//   DEMO_IGNORE_PAGING  N (1 or more): the list answers ignore the page size the app asks for and
+//                  send every item, as some servers do, and the project Finance holds N more
+//                  metrics, each a favourite of the demo user, to make those answers long
 import { DEFAULT_DEMO_PORT, startDemoServer } from './server';
 import { randomSecret } from './sessions';
 
@@ -19,15 +22,19 @@ function portFrom(text: string | undefined): number {
   return port;
 }
 
-function countFrom(text: string | undefined): number {
+function countFrom(name: string, text: string | undefined): number {
   if (text === undefined || text === '') {
     return 0;
   }
   const count = Number(text);
   if (!Number.isInteger(count) || count < 0 || count > 100000) {
-    throw new Error(`DEMO_SCALE must be a whole number up to 100000, not "${text}"`);
+    throw new Error(`${name} must be a whole number up to 100000, not "${text}"`);
   }
   return count;
+}
+
+function pagingFrom(extraFavoriteMetrics: number): { ignorePaging?: boolean; extraFavoriteMetrics?: number } {
+  return extraFavoriteMetrics > 0 ? { ignorePaging: true, extraFavoriteMetrics } : {};
 }
 
 async function main(): Promise<void> {
@@ -36,7 +43,8 @@ async function main(): Promise<void> {
   const demo = await startDemoServer({
     password,
     port: portFrom(process.env.PORT),
-    notificationCount: countFrom(process.env.DEMO_SCALE),
+    notificationCount: countFrom('DEMO_SCALE', process.env.DEMO_SCALE),
+    ...pagingFrom(countFrom('DEMO_IGNORE_PAGING', process.env.DEMO_IGNORE_PAGING)),
   });
   const passwordLine =
     password === chosen ? 'the password in DEMO_PASSWORD' : `the password ${password} (made for this run; set DEMO_PASSWORD to choose one)`;

@@ -231,6 +231,31 @@ export const demoCatalogs: Readonly<Record<string, WebApiCatalog>> = Object.free
   Object.fromEntries(Object.entries(siteSeeds).map(([urlName, seed]) => [urlName, catalogOf(seed)])),
 );
 
+// One series for every metric that `withManyFinanceMetrics` adds: the demo's memory stays the same
+// whatever their number.
+const manyMetricsDataPoints = makeDataPointsItem({ granularity: 'day', points: 30, seed: 600, format: 'n#,##0', measureName: 'Amount' });
+
+/**
+ * The catalogues with `count` more metrics in the project Finance of the default site ("Finance
+ * Metric 0001", … with ids from "100001"), each with data points, for trying long answers.
+ */
+export function withManyFinanceMetrics(catalogs: Readonly<Record<string, WebApiCatalog>>, count: number): Record<string, WebApiCatalog> {
+  const site = catalogs[''];
+  const extra = Array.from({ length: count }, (_, index) => {
+    const id = String(100001 + index);
+    const item = metric(id, `Finance Metric ${String(index + 1).padStart(4, '0')}`, '13', demoUser.id);
+    return { ...item, luid: `7f3c0000-0000-4000-8000-${id.padStart(12, '0')}` };
+  });
+  return {
+    ...catalogs,
+    '': {
+      ...site,
+      metrics: [...(site.metrics ?? []), ...extra],
+      metricDataPoints: { ...site.metricDataPoints, ...Object.fromEntries(extra.map(item => [item.id, manyMetricsDataPoints])) },
+    },
+  };
+}
+
 /** Every view of every site, for the pictures and the viz pages. */
 export function allDemoViews(): CatalogView[] {
   return Object.values(demoCatalogs).flatMap(catalog => catalog.views ?? []);

@@ -45,7 +45,16 @@ import { serveDemoActivity } from './activity';
 import { serveDemoContent } from './content';
 import { registerCookieEndpoints } from './cookieEndpoints';
 import { refuseForeignHosts } from './guards';
-import { demoCatalogs, demoCollections, demoServerVersions, demoSites, demoStartPage, demoUser, demoWarning } from './seed';
+import {
+  demoCatalogs,
+  demoCollections,
+  demoServerVersions,
+  demoSites,
+  demoStartPage,
+  demoUser,
+  demoWarning,
+  withManyFinanceMetrics,
+} from './seed';
 import { createDemoSessions, randomSecret, type DemoSessions } from './sessions';
 import { registerSignInPage } from './signInPage';
 import { answerFromWebApp, DEFAULT_WEB_ROOT, registerWebApp } from './webApp';
@@ -61,6 +70,13 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** How many notifications the demo user has on the default site; default (or fewer): the seeded dozen. */
   notificationCount?: number;
+  /**
+   * The list methods (favourites, views, workbooks, projects, metrics) answer every item, whatever
+   * page is asked for, as a server that ignores the page size.
+   */
+  ignorePaging?: boolean;
+  /** How many more metrics the project Finance of the default site holds, each a favourite of the demo user. */
+  extraFavoriteMetrics?: number;
 }
 
 export interface DemoServer {
@@ -163,7 +179,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     userOnSite: urlName => (urlName === demoStartPage.urlName ? { startPage: demoStartPage.startPage } : undefined),
   });
 
-  const answersBySite = new Map(Object.entries(demoCatalogs).map(([urlName, catalog]) => [urlName, catalogAnswers(catalog)]));
+  const extraMetrics = options.extraFavoriteMetrics ?? 0;
+  const catalogs = extraMetrics > 0 ? withManyFinanceMetrics(demoCatalogs, extraMetrics) : demoCatalogs;
+  const paging = { ignorePaging: options.ignorePaging === true };
+  const answersBySite = new Map(Object.entries(catalogs).map(([urlName, catalog]) => [urlName, catalogAnswers(catalog, paging)]));
   const defaultSiteAnswers = answersBySite.get('') ?? catalogAnswers({});
   const answersFor = (call: WebApiCall) => answersBySite.get(sites.siteOf(call)) ?? defaultSiteAnswers;
   for (const method of catalogMethods) {
@@ -172,10 +191,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   // Only the default site has collections.
   serveDemoActivity(
     api,
-    demoCatalogs,
+    catalogs,
     call => sites.siteOf(call),
     urlName => (urlName === '' ? demoCollections().map(({ collection }) => collection) : []),
     options.notificationCount,
+    { ...paging, extraMetricIds: extraMetrics > 0 ? (catalogs[''].metrics ?? []).slice(-extraMetrics).map(metric => metric.id) : [] },
   );
 
   // The collections are the default site's: another site's calls find none of them.

@@ -1,15 +1,28 @@
 // The app with a long notifications list: once the list was shown and scrolled, its hidden tab
-// draws no further rows, and opening other screens costs what it costs on a fresh page.
+// draws no further rows, and opening other screens costs what it costs on a fresh page. And the
+// app against a server that ignores the page size: it keeps the page it asked for.
 import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
 import { randomSecret } from '../demo/sessions';
-import { byTestId, CHROMIUM_PATH, openApp, shown, signIn, WEB_BUILDS, type AppPage, type Stage } from './harness';
+import {
+  byTestId,
+  CHROMIUM_PATH,
+  goToSignInPage,
+  openApp,
+  shown,
+  signIn,
+  submitCredentials,
+  WEB_BUILDS,
+  type AppPage,
+  type Stage,
+} from './harness';
 
 const NOTIFICATION_COUNT = 1000;
 /** The longest main-thread task allowed while the screens open. */
 const LONGEST_TASK_MS = 200;
 
 const EXPLORE_SEARCH_BUTTON = { x: 352, y: 32 };
+const FAVORITES_LIST_MIDDLE = { x: 206, y: 450 };
 const SEARCH_FIELD_BACK_ARROW = { x: 40, y: 28 };
 
 let stage: Stage;
@@ -162,5 +175,107 @@ describe('marking a notification read', () => {
     expect(await page.evaluate(() => window.readStateCalls)).toEqual([
       JSON.stringify({ method: 'updateNotificationsReadStateForUser', params: { ids: ['9002'], readState: true } }),
     ]);
+  });
+});
+
+describe('a server that ignores the page size', () => {
+  const EXTRA_METRICS = 1000;
+  let ignoring: Stage;
+
+  beforeAll(async () => {
+    const password = randomSecret(9);
+    const demo = await startDemoServer({
+      password,
+      port: 0,
+      webRoot: WEB_BUILDS.e2e,
+      ignorePaging: true,
+      extraFavoriteMetrics: EXTRA_METRICS,
+    });
+    const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+    ignoring = {
+      demo,
+      password,
+      browser,
+      async close() {
+        await browser.close();
+        await demo.close();
+      },
+    };
+  });
+
+  afterAll(async () => {
+    await ignoring?.close();
+  });
+
+  /**
+   * The elements of the text that the user sees: the screens kept behind the one in front, and the
+   * rows scrolled away, lie under it or outside the window.
+   */
+  async function inView(page: AppPage['page'], text: string): Promise<string[]> {
+    const seen: string[] = [];
+    for (const element of await page.getByText(text, { exact: true }).all()) {
+      const onTop = await element.evaluate(node => {
+        const { left, top, width, height } = node.getBoundingClientRect();
+        return node.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+      });
+      if (onTop) {
+        seen.push(text);
+      }
+    }
+    return seen;
+  }
+
+  /** The metric ids of every data-points request the server answered so far. */
+  const dataPointIds = () =>
+    ignoring.demo.server.requests
+      .filter(request => request.path.endsWith('/getMetricDataPointsByIds'))
+      .map(request => (JSON.parse(request.text) as { params?: { metricIds?: string[] } }).params?.metricIds ?? []);
+
+  it('shows the first 100 of 1,003 favourites and 3 metrics in a project preview, without long tasks', async () => {
+    app = await openApp(ignoring, 'scale-ignored-paging');
+    const { page, shot } = app;
+    // The long tasks from the sign-in on, which loads the favourites: the app's own start in the
+    // page, before its sign-in screen shows, takes one of about 300 ms whatever the server sends.
+    const signInPage = await goToSignInPage(app, ignoring);
+    await page.evaluate(() => {
+      window.longTasks = [];
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) {
+          window.longTasks?.push(Math.round(entry.duration));
+        }
+      }).observe({ type: 'longtask' });
+    });
+    await submitCredentials(signInPage, ignoring.demo.username, ignoring.password);
+
+    await byTestId(page, 'Favorites_Tab').click();
+    await shown(page, 'Finance Metric 0001').first().waitFor();
+    await shot('favorites');
+    // To the end of the list: the 97th of the extra metrics after the seeded three, no further.
+    await page.mouse.move(FAVORITES_LIST_MIDDLE.x, FAVORITES_LIST_MIDDLE.y);
+    for (let turn = 0; turn < 60 && (await inView(page, 'Finance Metric 0097')).length === 0; turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    await shot('end of the favourites');
+    expect(await inView(page, 'Finance Metric 0097')).toEqual(['Finance Metric 0097']);
+    expect(await page.getByText('Finance Metric 0098', { exact: true }).count()).toBe(0);
+    const favoritesDataPoints = dataPointIds().flat();
+
+    await byTestId(page, 'Explore_Tab').click();
+    await shown(page, 'Finance').first().click();
+    await shown(page, 'Finance Metric 0003').last().waitFor();
+    await page.waitForTimeout(1000);
+    await shot('finance');
+    const previewRows = ['0001', '0002', '0003', '0004'].map(number => `Finance Metric ${number}`);
+    const rowsInView = await Promise.all(previewRows.map(name => inView(page, name)));
+    expect(rowsInView.flat()).toEqual(previewRows.slice(0, 3));
+
+    const longTasks = await page.evaluate(() => window.longTasks ?? []);
+    // Data points of the 98 metrics among the favourites kept (and of a recently viewed one), then
+    // of the preview's 3: none for the metrics the app did not ask for.
+    expect(favoritesDataPoints.length).toBeLessThanOrEqual(100);
+    expect(dataPointIds().at(-1)).toEqual(['100001', '100002', '100003']);
+    expect(longTasks.filter(duration => duration > LONGEST_TASK_MS)).toEqual([]);
   });
 });

@@ -42,8 +42,8 @@ interface SignedIn {
 }
 
 /** Signs in on the sign-in page and exchanges the session for tokens, as the app does. */
-async function signIn(site = ''): Promise<SignedIn> {
-  const browser = browserFor(demo.url);
+async function signIn(site = '', server: DemoServer = demo): Promise<SignedIn> {
+  const browser = browserFor(server.url);
   const answer = await browser.postForm(SIGN_IN_PATH, { username: 'demo', password: PASSWORD, site });
   expect(answer.status).toBe(303);
   const sessionId = browser.cookies.get('workgroup_session_id') ?? '';
@@ -363,6 +363,28 @@ describe('the demo content', () => {
     // A favourite metric's entry names its project, which the app reads in place of `projects`.
     for (const favorite of (answer.favorites ?? []).filter(entry => entry.objectType === 'metric')) {
       expect(favorite).toEqual(expect.objectContaining({ objectProjectId: '11', objectProjectName: 'Sales' }));
+    }
+  });
+});
+
+describe('answers that ignore the page size', () => {
+  it('send every favourite and every metric of Finance, whatever page is asked for', async () => {
+    const ignoring = await startDemoServer({ password: PASSWORD, port: 0, webRoot, ignorePaging: true, extraFavoriteMetrics: 150 });
+    try {
+      const { browser, tokens } = await signIn('', ignoring);
+      const page = (maxItems: number, clauses: object[] = []) => ({ page: { startIndex: 0, maxItems }, filter: { operator: 'and', clauses } });
+      const favorites = await browser.callMethod('getFavorites', page(100), tokens.xsrf_token);
+      const listed = (favorites.json() as { result: { favorites: Array<{ objectId: string }>; metrics: unknown[]; moreItems: boolean } }).result;
+      expect(listed.favorites).toHaveLength(153);
+      expect(listed.favorites.slice(2, 5).map(favorite => favorite.objectId)).toEqual(['201', '100001', '100002']);
+      expect(listed).toMatchObject({ moreItems: false });
+      expect(listed.metrics).toHaveLength(151);
+      const inFinance = await browser.callMethod('getMetrics', page(3, [{ operator: 'eq', field: 'projectId', value: '13' }]), tokens.xsrf_token);
+      const { metrics } = (inFinance.json() as { result: { metrics: Array<{ name: string }> } }).result;
+      expect(metrics).toHaveLength(150);
+      expect(metrics[149].name).toBe('Finance Metric 0150');
+    } finally {
+      await ignoring.close();
     }
   });
 });

@@ -96,6 +96,7 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
   }
 
   const onLoadComments = useCallback((id: string) => dispatch(loadComments(id)), [dispatch]);
+  const onRetry = useCallback(() => onLoadComments(viewId), [onLoadComments, viewId]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -166,7 +167,10 @@ function CommentsScreenView({ route, navigation: givenNavigation }: CommentsScre
     return <SpinnerPane />;
   }
   if (loadingErrorMessage !== undefined) {
-    return <FramedErrorMessage message={loadingErrorMessage} />;
+    // As on the app's other screens, no Retry for content that is not there for this user: it
+    // would fail the same way.
+    const mayRetry = loadingErrorMessage !== Messages.userNotAllowedToViewContent;
+    return <FramedErrorMessage message={loadingErrorMessage} onRetry={mayRetry ? onRetry : undefined} />;
   }
   if (activeSheetId !== viewId) {
     // The branch holds another view's comments until this screen's load has run.

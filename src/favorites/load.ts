@@ -21,7 +21,7 @@ import {
   type MetricDataPointsAnswer,
 } from '../metrics';
 import { addProjects } from '../projects';
-import type { FavoritesResult, Operation, OperationDispatch, ThunkExtraArg } from '../server-api';
+import { keepAskedForFavorites, type FavoritesResult, type Operation, type OperationDispatch, type ThunkExtraArg } from '../server-api';
 import { getActiveUserSessionWithServerInfo, type SessionState, type UserSessionWithServerInfo } from '../session';
 import type { SettingsState } from '../settings';
 import { addViews, viewsFromViewsResultArray, type ViewRecord, type ViewsState } from '../views';
@@ -126,8 +126,13 @@ function applyFavoritesResult(
   dispatch(loadFavoritesSucceeded(session.key, { content: content.favoritesList, totalCount: content.favoritesList.length }));
 }
 
+// The offline copy keeps only thumbnails that it can fetch over the web: an address of another
+// scheme ("javascript:", "data:", "file:") comes from the server's answer as it was sent and is
+// never handed to the downloader.
+const WEB_ADDRESS = /^https?:\/\//i;
+
 const thumbnailsOf = (records: ReadonlyArray<{ thumbnailUrl?: unknown }>) =>
-  records.flatMap(record => (typeof record.thumbnailUrl === 'string' && record.thumbnailUrl !== '' ? [record.thumbnailUrl] : []));
+  records.flatMap(record => (typeof record.thumbnailUrl === 'string' && WEB_ADDRESS.test(record.thumbnailUrl) ? [record.thumbnailUrl] : []));
 
 async function readStoredMetricDataPoints(result: FavoritesResult, session: UserSessionWithServerInfo) {
   if (!result.metrics || result.metrics.length === 0 || !supportsMetrics(session)) {
@@ -140,7 +145,13 @@ async function readFavoritesFromLocalCopy(worker: Worker): Promise<void> {
   const { dispatch, getState, session, isStale } = worker;
   try {
     dispatch(loadOfflineStorageStart());
-    const stored = await getMetadataFromStorage(session, START_INDEX);
+    // A copy written before answers were cut to their page may hold every favourite of a server
+    // that ignores the page size: it is read as the page it stands for.
+    const stored = keepAskedForFavorites(
+      'The local copy of the favourites',
+      await getMetadataFromStorage(session, START_INDEX),
+      PAGE_SIZE,
+    );
     if (isStale()) {
       return;
     }

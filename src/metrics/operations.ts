@@ -67,7 +67,9 @@ export function loadMetric(metricId: string): Operation<Promise<void>, MetricsRo
     dispatch(loadMetricStart(session.key, metricId));
     try {
       const answer = await serverSelvandorApi.getMetrics(new Page(), Filter.stringFieldInArray(FieldIdentifiers.ID, [metricId]));
-      if (!Array.isArray(answer?.metrics) || answer.metrics.length !== 1) {
+      // Counted once the reader has left out what is no metric: an entry of another shape is not the metric asked for.
+      const { metrics, metricConnectedViews } = extractMetrics(answer, session);
+      if (metrics.length !== 1) {
         throw new MetricsApiError(MetricsApiErrorCode.METRIC_NOT_FOUND, 'getMetrics');
       }
       // A failed fetch of the data points was logged and gives nothing: the metric loads without them.
@@ -77,7 +79,6 @@ export function loadMetric(metricId: string): Operation<Promise<void>, MetricsRo
       if (failures && failedIds.length > 0) {
         throw new MetricsApiError(failureCode(failures[failedIds[0]]), 'getMetricDataPointsByIds');
       }
-      const { metrics, metricConnectedViews } = extractMetrics(answer, session);
       const dataPoints = extractMetricDataPoints(dataPointsAnswer);
       dispatch(addMetricDataPoints(session.key, dataPoints));
       dispatch(loadMetricSucceeded(session.key, metrics[0], metricConnectedViews));

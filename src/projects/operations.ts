@@ -333,9 +333,10 @@ async function loadPageOfMetricsInProject(
   projectId: string,
 ): Promise<IdsPage> {
   const answer = await client.getMetrics(page, byProject(projectId));
-  const metricIds = (answer.metrics ?? []).map(metric => String(metric.id));
-  const dataPointsAnswer = await tryFetchMetricsDataPoints(metricIds, client);
+  // The data points are asked for the metrics that the reader made records of: an entry it left
+  // out (no record, no id) has none to show, and reading ids off the raw list would fail on it.
   const { metrics, metricConnectedViews } = extractMetrics(answer, session);
+  const dataPointsAnswer = await tryFetchMetricsDataPoints(metrics.map(metric => metric.id), client);
   const dataPoints = extractMetricDataPoints(dataPointsAnswer);
   // In this order: readers of the data points and connected views look the metric up first.
   dispatch(addMetrics(session.key, metrics));

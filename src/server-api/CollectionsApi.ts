@@ -6,6 +6,7 @@ import { AppError } from '../errors';
 import { Messages } from '../localization';
 import * as CollectionApiTypes from './collectionApiTypes';
 import { fetchFailingAsNetworkError } from './exchangeFailure';
+import { keepAskedForEntries } from './pagedAnswers';
 
 export { CollectionApiTypes };
 
@@ -113,11 +114,11 @@ export class CollectionApi {
   // The three calls are asynchronous throughout, so that a missing session reaches the caller as
   // a failed promise like every other failure.
 
-  /** One page of the collections, sorted by name. */
+  /** One page of the collections, sorted by name: at most the page's number, whatever the service sends. */
   async getCollections(page: Page): Promise<CollectionApiTypes.CollectionsResponse> {
     const query = `sort=name%20asc&start_index=${page.startIndex}&max_items=${page.maxItems}`;
     const answer = await this.get(`${this.getServerUrl()}/collections/collections?${query}`);
-    return answer as CollectionApiTypes.CollectionsResponse;
+    return keepAskedForEntries('The collections list', answer, 'items', page.maxItems) as CollectionApiTypes.CollectionsResponse;
   }
 
   async getCollectionInfo(id: string): Promise<CollectionApiTypes.CollectionInfoResponse> {

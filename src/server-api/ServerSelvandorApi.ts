@@ -29,6 +29,7 @@ import {
   SessionManager,
 } from './requester';
 import type { ServerSelvandorApiConfig } from './requester';
+import { keepAskedForEntries, keepAskedForFavorites } from './pagedAnswers';
 import { ServerSelvandorApiError, ServerSelvandorApiErrorType } from './selvandorErrors';
 import type { SelvandorErrorCode } from './selvandorErrors';
 import * as Methods from './selvandorMethods';
@@ -110,6 +111,14 @@ function listParams(page: Page | PageRecord, clause: FilterClause | undefined, o
   return new GetItemsParams(page, clause ? Filter.and(clause) : undefined).withOrder(order);
 }
 
+/**
+ * The first page of a list method's answer: a server that ignores the page size still gives the
+ * app no more entries than it asked for (see `keepAskedForEntries`).
+ */
+async function pageOf<Result>(method: { name: string }, field: string, maxItems: number, answer: Promise<Result>): Promise<Result> {
+  return keepAskedForEntries(`"${method.name}"`, await answer, field, maxItems);
+}
+
 /** The client of the server's web-application API: one operation per server method the app uses. */
 export class ServerSelvandorApi {
   private readonly sender: SelvandorWebClientRequester;
@@ -152,17 +161,23 @@ export class ServerSelvandorApi {
 
   /** `firstItem` counts from 1. */
   getComments(viewId: ServerEntityId, firstItem: number): Promise<CommentsResult> {
-    return this.request(Methods.NewGetCommentsMethod, {
+    const answer = this.request<CommentsResult>(Methods.NewGetCommentsMethod, {
       filter: allCommentsFilter,
       page: { startIndex: firstItem - 1, maxItems: COMMENTS_PAGE_SIZE },
       commentableId: viewId,
       commentableType: 'view',
     });
+    return pageOf(Methods.NewGetCommentsMethod, 'comments', COMMENTS_PAGE_SIZE, answer);
   }
 
-  getFavorites(startIndex: number, maxItems: number): Promise<FavoritesResult> {
+  /** At most `maxItems` favourites, with what the answer says of them (see `keepAskedForFavorites`). */
+  async getFavorites(startIndex: number, maxItems: number): Promise<FavoritesResult> {
     const order = new OrderClauses([{ field: 'position', ascending: false }]);
-    return this.request(Methods.GetFavoritesMethod, new GetItemsParams({ startIndex, maxItems }, undefined, order));
+    const answer = await this.request<FavoritesResult>(
+      Methods.GetFavoritesMethod,
+      new GetItemsParams({ startIndex, maxItems }, undefined, order),
+    );
+    return keepAskedForFavorites(`"${Methods.GetFavoritesMethod.name}"`, answer, maxItems);
   }
 
   addFavorite(objectId: ServerEntityId, objectType: SelvandorObjectType): Promise<unknown> {
@@ -204,7 +219,8 @@ export class ServerSelvandorApi {
   }
 
   getMetrics(page: Page | PageRecord, clause?: FilterClause, order: Order = nameAscending): Promise<MetricsResult> {
-    return this.request(Methods.GetMetricsMethod, listParams(page, clause, order));
+    const answer = this.request<MetricsResult>(Methods.GetMetricsMethod, listParams(page, clause, order));
+    return pageOf(Methods.GetMetricsMethod, 'metrics', page.maxItems, answer);
   }
 
   getNotifications(): Promise<NotificationsResult> {
@@ -226,7 +242,8 @@ export class ServerSelvandorApi {
 
   /** Always in name order. */
   getProjects(page: Page | PageRecord, clause?: FilterClause): Promise<ProjectsResult> {
-    return this.request(Methods.GetProjectsMethod, listParams(page, clause, nameAscending));
+    const answer = this.request<ProjectsResult>(Methods.GetProjectsMethod, listParams(page, clause, nameAscending));
+    return pageOf(Methods.GetProjectsMethod, 'projects', page.maxItems, answer);
   }
 
   /** Metrics are asked for only when the session's server serves them. */
@@ -321,7 +338,8 @@ export class ServerSelvandorApi {
   }
 
   getSiteNames(startIndex: number, maxItems: number): Promise<SiteNamesResult> {
-    return this.request(Methods.GetSiteNamesAcrossAllPodsMethod, new GetItemsParams({ startIndex, maxItems }));
+    const answer = this.request<SiteNamesResult>(Methods.GetSiteNamesAcrossAllPodsMethod, new GetItemsParams({ startIndex, maxItems }));
+    return pageOf(Methods.GetSiteNamesAcrossAllPodsMethod, 'siteNames', maxItems, answer);
   }
 
   switchSite(urlName: string): Promise<unknown> {
@@ -337,7 +355,8 @@ export class ServerSelvandorApi {
   }
 
   getViews(page: Page | PageRecord, clause?: FilterClause, order: Order = nameAscending): Promise<ViewsResult> {
-    return this.request(Methods.GetViewsMethod, listParams(page, clause, order));
+    const answer = this.request<ViewsResult>(Methods.GetViewsMethod, listParams(page, clause, order));
+    return pageOf(Methods.GetViewsMethod, 'views', page.maxItems, answer);
   }
 
   getViewActions(viewId: ServerEntityId): Promise<ViewActionsResult> {
@@ -345,6 +364,7 @@ export class ServerSelvandorApi {
   }
 
   getWorkbooks(page: Page | PageRecord, clause?: FilterClause, order: Order = nameAscending): Promise<WorkbooksResult> {
-    return this.request(Methods.GetWorkbooksMethod, listParams(page, clause, order));
+    const answer = this.request<WorkbooksResult>(Methods.GetWorkbooksMethod, listParams(page, clause, order));
+    return pageOf(Methods.GetWorkbooksMethod, 'workbooks', page.maxItems, answer);
   }
 }

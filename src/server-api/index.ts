@@ -190,6 +190,7 @@ export type {
   WorkbooksResult,
 } from './selvandorResults';
 export { ServerSelvandorApi } from './ServerSelvandorApi';
+export { keepAskedForFavorites } from './pagedAnswers';
 export type {
   Operation,
   OperationDispatch,

@@ -6,8 +6,9 @@
  *   favorites.orderings                    // every "orderFavorites" call's pairs, in order
  *
  * "getFavorites" answers the page the call asks for, ordered by "position" descending, with the
- * objects as given and the server's `totalCount`; "addFavorite" and "removeFavorite" change the
- * list; "orderFavorites" records the pairs. A test still overrides any answer with `on`/`once`.
+ * objects as given and the server's `totalCount` (every entry whatever the page, with
+ * `ignorePaging`); "addFavorite" and "removeFavorite" change the list; "orderFavorites" records
+ * the pairs. A test still overrides any answer with `on`/`once`.
  */
 import type { WebApiCall, WebApiTestServer } from './webApi';
 
@@ -38,7 +39,12 @@ export interface ServedFavorites extends FavoritesContent {
   orderings: unknown[][];
 }
 
-export function serveFavorites(api: WebApiTestServer, content: FavoritesContent): ServedFavorites {
+export interface ServeFavoritesOptions {
+  /** Every entry in one answer, whatever page the call asks for, as a server that ignores the page size. */
+  ignorePaging?: boolean;
+}
+
+export function serveFavorites(api: WebApiTestServer, content: FavoritesContent, options: ServeFavoritesOptions = {}): ServedFavorites {
   const served: ServedFavorites = { ...content, orderings: [] };
   let nextId = 9000;
   const referenceOf = (call: WebApiCall) => ({ objectId: String(call.params?.objectId), objectType: String(call.params?.objectType) });
@@ -46,7 +52,8 @@ export function serveFavorites(api: WebApiTestServer, content: FavoritesContent)
     const page = (call.params?.page ?? {}) as { startIndex?: number; maxItems?: number };
     const start = page.startIndex ?? 0;
     const ordered = [...served.entries].sort((a, b) => b.position - a.position);
-    const favorites = ordered.slice(start, start + (page.maxItems ?? 100)).map(({ position: _position, ...entry }) => entry);
+    const paged = options.ignorePaging ? ordered : ordered.slice(start, start + (page.maxItems ?? 100));
+    const favorites = paged.map(({ position: _position, ...entry }) => entry);
     return {
       result: {
         favorites,
@@ -57,7 +64,7 @@ export function serveFavorites(api: WebApiTestServer, content: FavoritesContent)
         ...(served.metrics ? { metrics: served.metrics } : {}),
         ...(served.connectedViews ? { connectedViews: served.connectedViews } : {}),
         totalCount: ordered.length,
-        moreItems: start + favorites.length < ordered.length,
+        moreItems: !options.ignorePaging && start + favorites.length < ordered.length,
       },
     };
   });

@@ -383,6 +383,11 @@ export interface WebApiCatalog {
 export interface CatalogOptions {
   /** The most items of one page, whatever the request asks for (a server's own limit). */
   maxPageSize?: number;
+  /**
+   * Every matching item in one answer, whatever page the request asks for, as a server that
+   * ignores the page size does (it says there are no more).
+   */
+  ignorePaging?: boolean;
 }
 
 /** A workbook with a relative thumbnail and default-view URL, owned by "user-1". */
@@ -450,6 +455,7 @@ function queryItems<T extends object>(
   items: readonly T[],
   params: ListParams | undefined,
   maxPageSize: number,
+  ignorePaging = false,
 ): { page: T[]; totalCount: number; moreItems: boolean } | undefined {
   let matching = [...items];
   let searchText = '';
@@ -482,6 +488,9 @@ function queryItems<T extends object>(
     }
     return 0;
   });
+  if (ignorePaging) {
+    return { page: matching, totalCount: matching.length, moreItems: false };
+  }
   const start = params?.page?.startIndex ?? 0;
   const size = Math.min(params?.page?.maxItems ?? 100, maxPageSize);
   const page = matching.slice(start, start + size);
@@ -542,7 +551,7 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
   };
   return {
     getViews(call) {
-      const query = queryItems(views, call.params as ListParams, maxPageSize);
+      const query = queryItems(views, call.params as ListParams, maxPageSize, options.ignorePaging);
       if (!query) {
         return unsupportedQuery;
       }
@@ -559,7 +568,7 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
     getView: call => withWorkbook(views.find(view => view.id === call.params?.id), 8),
     getViewByPath: call => withWorkbook(views.find(view => view.path === call.params?.path), 40007),
     getWorkbooks(call) {
-      const query = queryItems(workbooks, call.params as ListParams, maxPageSize);
+      const query = queryItems(workbooks, call.params as ListParams, maxPageSize, options.ignorePaging);
       if (!query) {
         return unsupportedQuery;
       }
@@ -573,7 +582,7 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
       };
     },
     getProjects(call) {
-      const query = queryItems(projects, call.params as ListParams, maxPageSize);
+      const query = queryItems(projects, call.params as ListParams, maxPageSize, options.ignorePaging);
       if (!query) {
         return unsupportedQuery;
       }
@@ -589,7 +598,7 @@ export function catalogAnswers(catalog: WebApiCatalog, options: CatalogOptions =
       };
     },
     getMetrics(call) {
-      const query = queryItems(metrics, call.params as ListParams, maxPageSize);
+      const query = queryItems(metrics, call.params as ListParams, maxPageSize, options.ignorePaging);
       if (!query) {
         return unsupportedQuery;
       }

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { egServerHostname, makeServerInfo, makeSessionState, makeSessionUser, makeUserSessionRecord } from '../../../test/eg';
 import { renderWithProviders } from '../../../test/render';
 import { noteStackDrawn } from '../../../test/screenStack';
-import { startWebApiServer, type WebApiTestServer } from '../../../test/server/webApi';
+import { startWebApiServer, type WebApiScript, type WebApiTestServer } from '../../../test/server/webApi';
 import { createTestStore } from '../../../test/store';
 import { ScreenRoute } from '../../navigation';
 import { getFormattedDateString } from '../CommentCell';
@@ -30,9 +30,12 @@ function serverComment(id: number, text: string, snapshotId?: string) {
 
 const users = [{ id: '7', displayName: 'Ann Lee', username: 'alee' }];
 
-async function openComments(commentsByView: Record<string, object[]>) {
+async function openComments(commentsByView: Record<string, object[]>, firstLoad?: WebApiScript) {
   const api = await startWebApiServer();
   api.on('newGetComments', call => ({ result: { comments: commentsByView[String(call.params?.commentableId)] ?? [], users } }));
+  if (firstLoad) {
+    api.once('newGetComments', firstLoad);
+  }
   const session = makeSessionState([record], { serverInfo: { [egServerHostname]: makeServerInfo({ connection: api.connection }) } });
   const testStore = createTestStore({ state: { session } });
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -74,6 +77,21 @@ describe('CommentsScreen', () => {
     await waitFor(() => expect(api.calls('newCreateComment')).toHaveLength(1));
     expect(api.calls('newCreateComment')[0].params).toEqual({ text: '   ', commentableId: 'v1', commentableType: 'view' });
     expect(screen.getByTestId('CommentComposerInput').props.value).toBe('');
+  });
+
+  it('offers Retry after a failed load, which loads the comments again', async () => {
+    const { api } = await openComments({ v1: [serverComment(1, 'First')] }, { http: { status: 503, body: 'busy' } });
+    expect(await screen.findByText('An unexpected error occurred.')).toBeTruthy();
+    expect(screen.queryByTestId('CommentComposerInput')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(api.calls('newGetComments')).toHaveLength(2);
+  });
+
+  it('offers no Retry when the view is not there for the user', async () => {
+    await openComments({}, { errorCodes: [8] });
+    expect(await screen.findByText('Either the content does not exist or you do not have the necessary permissions.')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('alerts once for each failed post, also when another post succeeded first', async () => {

@@ -1,9 +1,12 @@
 import { captureLogs, egServerHostname, makeServerInfo, makeSessionState, makeSettingsState, makeUserSessionRecord } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
+import { startTestServer } from '../../../test/server';
 import { favoriteEntry, serveFavorites } from '../../../test/server/favorites';
+import { manyFavorites } from '../../../test/server/largeAnswers';
 import { serveOfflineViz } from '../../../test/server/offlineViz';
 import { exampleViews, exampleWorkbook, serveCatalog, serveSessionMethods, startWebApiServer } from '../../../test/server/webApi';
 import { createTestStore } from '../../../test/store';
+import { waitFor } from '@testing-library/react-native';
 import { FileSystem } from '../../file-system';
 import { getActiveUserSessionWithServerInfo, sessionSignedOut } from '../../session';
 import { loadFavorites, refreshFavorites } from '..';
@@ -122,6 +125,75 @@ describe('loadFavorites', () => {
     await store.dispatch(refreshFavorites(false));
     await first;
     expect(typesOf(reducedActions).filter(type => type.endsWith('_START'))).toEqual(['FAVORITES/LOAD_FAVORITES_START']);
+  });
+});
+
+// The addresses that the offline copy's thumbnails were downloaded from; the snapshots go through the same client.
+const thumbnailsOf = (downloads: { mock: { calls: ReadonlyArray<readonly [string, string, ...unknown[]]> } }) =>
+  downloads.mock.calls.filter(([, path]) => path.endsWith('.thumbnail')).map(([url]) => url);
+
+describe('an answer larger than the page asked for', () => {
+  it('keeps the first 100 of 10,000 favourites, and takes records, data points and snapshots for those alone', async () => {
+    const api = await startWebApiServer();
+    serveSessionMethods(api);
+    const { catalog, favorites } = manyFavorites(10000);
+    serveCatalog(api, catalog, { ignorePaging: true });
+    serveFavorites(api, favorites, { ignorePaging: true });
+    serveOfflineViz(api.server);
+    const session = makeSessionState([record], { serverInfo: { [egServerHostname]: makeServerInfo({ connection: api.connection }) } });
+    const settings = makeSettingsState({ userSettings: { showFavoritesPreview: true } });
+    const { store, services } = createTestStore({ state: { session, settings } });
+    const downloads = jest.spyOn(services.serverUrlRequestApi, 'sendUrlDownloadRequest');
+    await store.dispatch(loadFavorites());
+
+    // The first 100 by position take turns: 34 views, 33 workbooks of one view each, 33 metrics.
+    const state = store.getState();
+    expect(state.favorites.content).toHaveLength(100);
+    expect(state.favorites.content[99]).toEqual({ id: 'v00099', type: 'VIEW', favoriteId: 'f00099' });
+    expect(Object.keys(state.views.viewsById)).toHaveLength(67);
+    // The 33 favourites and the workbook of the favourite views.
+    expect(Object.keys(state.workbooks.workbooksById)).toHaveLength(34);
+    expect(Object.keys(state.metrics.metricsById)).toHaveLength(33);
+    expect(api.calls('getMetricDataPointsByIds').flatMap(call => call.params?.metricIds)).toHaveLength(33);
+    expect(api.server.requests.filter(request => request.path.includes('/offline_views/'))).toHaveLength(67);
+    const active = getActiveUserSessionWithServerInfo(state.session)!;
+    expect((await getMetadataFromStorage(active, 0))?.views).toHaveLength(34);
+    // The thumbnails of the 67 views and 34 workbooks, one at a time in the background.
+    await waitFor(() => expect(thumbnailsOf(downloads)).toHaveLength(101), { timeout: 10000 });
+    store.dispatch(sessionSignedOut(false));
+  });
+
+  it('reads a local copy of 150 favourites as the page of 100 it stands for', async () => {
+    const { store, reducedActions, active } = await signedIn();
+    const many = manyFavorites(150).favorites;
+    const entries = many.entries.map(({ position: _position, ...entry }) => entry);
+    await saveMetadataToStorage({ ...many, favorites: entries, totalCount: 150 }, active, 0);
+    await store.dispatch(loadFavorites());
+    const applied = reducedActions.filter(action => action.type === 'FAVORITES/LOAD_FAVORITES_SUCCEEDED');
+    expect(applied[0]).toHaveProperty('content.length', 100);
+    store.dispatch(sessionSignedOut(false));
+  });
+});
+
+describe('the thumbnails of the local copy', () => {
+  it('are fetched only from web addresses, with the session headers only for the signed-in server', async () => {
+    const { api, favorites, store, services } = await signedIn();
+    const elsewhere = await startTestServer();
+    // eslint-disable-next-line no-script-url -- an address of the kind that must never be fetched
+    const addresses = ['javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', `${elsewhere.url}/t/v1.png`, '/thumb/own.png'];
+    // In this order, highest position first: the own server's comes last of the downloads.
+    favorites.entries = addresses.map((_, index) => favoriteEntry(`f${index}`, views[0].id.replace('v0', `t${index}`), 'view', -index));
+    favorites.views = addresses.map((thumbnailUrl, index) => ({ ...serverViews[0], id: views[0].id.replace('v0', `t${index}`), thumbnailUrl }));
+    favorites.workbooks = [];
+    const downloads = jest.spyOn(services.serverUrlRequestApi, 'sendUrlDownloadRequest');
+    await store.dispatch(loadFavorites());
+    await waitFor(() => expect(api.server.requests.filter(request => request.path === '/thumb/own.png')).toHaveLength(1));
+
+    expect(thumbnailsOf(downloads)).toEqual([`${elsewhere.url}/t/v1.png`, `${api.server.url}/thumb/own.png`]);
+    expect(elsewhere.requests.map(request => [request.path, request.headers['x-xsrf-token'], request.headers.cookie])).toEqual([
+      ['/t/v1.png', undefined, undefined],
+    ]);
+    expect(api.server.requests.find(request => request.path === '/thumb/own.png')?.headers['x-xsrf-token']).toBe('xsrf-token-1');
   });
 });
 

@@ -62,6 +62,7 @@ describe('loadMetric', () => {
     ['reloads a record without connected view', { ...stored.record, ...stored.points }, 'm1', 1, 'LOADED', '', undefined],
     ['fails for a metric the server does not return', {}, 'gone', 1, 'FAILED', NOT_ALLOWED, undefined],
     ['fails for two metrics', {}, 'm1', 1, 'FAILED', NOT_ALLOWED, { result: { metrics: [catalogMetric('m1'), catalogMetric('m1')], totalCount: 2, moreItems: false } }],
+    ['fails for an answer whose one entry is no metric', {}, 'm1', 1, 'FAILED', NOT_ALLOWED, { result: { metrics: [null], totalCount: 1, moreItems: false } }],
     ['fails for a data-points failure 300404', {}, 'm404', 1, 'FAILED', NOT_ALLOWED, undefined],
     ['fails for another data-points code', {}, 'm500', 1, 'FAILED', UNEXPECTED, undefined],
   ])('%s', async (_case, metrics, metricId, getMetricsCalls, status, errorMessage, getMetricsAnswer) => {

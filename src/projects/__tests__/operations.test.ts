@@ -21,6 +21,7 @@ import {
   type WebApiCatalog,
   type WebApiScript,
 } from '../../../test/server/webApi';
+import { manyMetricsInProject } from '../../../test/server/largeAnswers';
 import { createTestStore } from '../../../test/store';
 import { Loadable, Page, type IdsList } from '../../core';
 import { sessionSignedOut } from '../../session';
@@ -302,6 +303,24 @@ describe('the metrics of a project', () => {
     const { metrics: branch } = store.getState();
     expect(Object.keys(branch.metricsById)).toEqual(['m00', 'm01', 'm02']);
     expect(Object.keys(branch.metricDataPointsById)).toEqual(['m00']);
+  });
+
+  it('keeps 3 of an answer of 10,000 metrics, and asks for the data points of those 3', async () => {
+    const many = manyMetricsInProject('12', 10000);
+    const { api, store } = await signedIn({ catalog: many });
+    api.on('getMetrics', catalogAnswers(many, { ignorePaging: true }).getMetrics);
+    await store.dispatch(loadMetricsInProject('12'));
+    expect(metricList(store)).toMatchObject({ loadingStatus: 'LOADED', content: ['m00000', 'm00001', 'm00002'], page: new Page(0, 3) });
+    expect(api.calls('getMetricDataPointsByIds').map(call => call.params?.metricIds)).toEqual([['m00000', 'm00001', 'm00002']]);
+    expect(Object.keys(store.getState().metrics.metricsById)).toHaveLength(3);
+  });
+
+  it('leaves out an entry that is no metric, and asks for the data points of the others', async () => {
+    const { api, store } = await signedIn();
+    api.once('getMetrics', { result: { metrics: [null, metrics[1], { name: 'no id' }], totalCount: 3, moreItems: false } });
+    await store.dispatch(loadMetricsInProject('12'));
+    expect(metricList(store)).toMatchObject({ loadingStatus: 'LOADED', content: ['m01'] });
+    expect(api.calls('getMetricDataPointsByIds').map(call => call.params?.metricIds)).toEqual([['m01']]);
   });
 
   it('lists the metrics when their data points cannot be fetched', async () => {

@@ -47,6 +47,14 @@ describe('getCollections', () => {
     expect(server.requests[0].url).toBe(`${COLLECTIONS_PATH}?sort=name%20asc&start_index=0&max_items=100`);
   });
 
+  it('keeps the first of more collections than the page asked for', async () => {
+    const items = ['a', 'b', 'c', 'd'].map(name => makeServiceCollection({ name }));
+    const ignoringPages = await startTestServer();
+    ignoringPages.answer('GET', COLLECTIONS_PATH, { body: { items, moreItems: false, totalCount: 4 } });
+    const answer = await clientFor(ignoringPages.url).getCollections(new Page(0, 2));
+    expect(answer).toEqual({ items: items.slice(0, 2), moreItems: false, totalCount: 4 });
+  });
+
   it('fails before sending when nobody is signed in', async () => {
     const api = new CollectionApi(makeServerReauthConfig());
     await expect(api.getCollections(new Page())).rejects.toThrow('Cannot send request without session info');

@@ -13,7 +13,7 @@ import {
   ServerSelvandorHttpError,
 } from '..';
 import type { ServerSelvandorApiConfig } from '..';
-import { makeServerReauthConfig } from '../../../test/eg';
+import { captureLogs, makeServerReauthConfig } from '../../../test/eg';
 import { startWebApiServer, type WebApiTestServer } from '../../../test/server/webApi';
 
 let api: WebApiTestServer;
@@ -182,6 +182,87 @@ describe('the wire format', () => {
     expect(onlyCall().request.text).toBe(
       `{"method":"getDetailedRecents","params":{"order":[{"field":"lastAccessedAt","ascending":false}],"objectTypes":${JSON.stringify(objectTypes)}}}`,
     );
+  });
+});
+
+describe('answers larger than the page asked for', () => {
+  const entries = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `e${index}` }));
+
+  it.each<[string, string, string, number, (client: ServerSelvandorApi) => Promise<unknown>]>([
+    ['getComments', 'newGetComments', 'comments', 100, c => c.getComments('v1', 1)],
+    ['getFavorites', 'getFavorites', 'favorites', 2, c => c.getFavorites(0, 2)],
+    ['getMetrics', 'getMetrics', 'metrics', 3, c => c.getMetrics(new Page(0, 3))],
+    ['getProjects', 'getProjects', 'projects', 2, c => c.getProjects({ startIndex: 40, maxItems: 2 })],
+    ['getSiteNames', 'getSiteNamesAcrossAllPods', 'siteNames', 2, c => c.getSiteNames(0, 2)],
+    ['getViews', 'getViews', 'views', 2, c => c.getViews(new Page(0, 2))],
+    ['getWorkbooks', 'getWorkbooks', 'workbooks', 2, c => c.getWorkbooks(new Page(0, 2))],
+  ])('%s keeps the first entries of %s up to the page size, and the other members', async (_name, method, field, asked, call) => {
+    api.on(method, { result: { [field]: entries(asked + 5), totalCount: 900, moreItems: true, users: entries(asked + 5) } });
+    const logs = captureLogs();
+    await expect(call(clientWith())).resolves.toEqual({
+      [field]: entries(asked),
+      totalCount: 900,
+      moreItems: true,
+      users: entries(asked + 5),
+    });
+    expect(logs.lines().filter(line => line.includes('[PAGED ANSWERS]'))).toEqual([
+      `WARN [PAGED ANSWERS] "${method}" holds ${asked + 5} ${field} for a page of ${asked}: the first ${asked} are kept`,
+    ]);
+  });
+
+  it.each([
+    ['a full page', { views: entries(2), moreItems: true }],
+    ['a list field of another shape', { views: { e0: {} } }],
+    ['no list field', { totalCount: 0 }],
+  ])('hands on %s as it came', async (_name, result) => {
+    api.on('getViews', { result });
+    const logs = captureLogs();
+    await expect(clientWith().getViews(new Page(0, 2))).resolves.toEqual(result);
+    expect(logs.lines().filter(line => line.startsWith('WARN'))).toEqual([]);
+  });
+
+  // Favourites f1 (view v1 of workbook w1), f2 (workbook w2), f3 (metric m3) and f4 (project p4).
+  const favoritesAnswer = {
+    favorites: [
+      { id: 'f1', objectId: 'v1', objectType: 'view', objectProjectId: 'p1' },
+      { id: 'f2', objectId: 2, objectType: 'WORKBOOK' },
+      { id: 'f3', objectId: 'm3', objectType: 'metric' },
+      { id: 'f4', objectId: 'p4', objectType: 'project' },
+    ],
+    views: [{ id: 'v1', workbookId: 'w1', projectId: 'p1' }, { id: 'v9', workbookId: 'w9' }, null],
+    workbooks: [{ id: 'w1' }, { id: 2, projectId: 'p2' }, { id: 'w9' }],
+    projects: [{ id: 'p1' }, { id: 'p2' }, { id: 'p3' }, { id: 'p4' }],
+    metrics: [{ id: 'm3', connectedViewPath: 'A/B', projectId: 'p3' }, { id: 'm8', connectedViewPath: 'C/D' }],
+    connectedViews: [{ path: 'A/B' }, { path: 'C/D' }],
+    users: [{ id: 'u1' }, { id: 'u2' }],
+    totalCount: 4,
+  };
+
+  it('cuts the records beside the favourites down to those that the favourites kept name', async () => {
+    api.on('getFavorites', { result: favoritesAnswer });
+    const kept = await clientWith().getFavorites(0, 2);
+    expect(kept).toEqual({
+      favorites: favoritesAnswer.favorites.slice(0, 2),
+      views: [{ id: 'v1', workbookId: 'w1', projectId: 'p1' }],
+      workbooks: [{ id: 'w1' }, { id: 2, projectId: 'p2' }],
+      projects: [{ id: 'p1' }, { id: 'p2' }],
+      metrics: [],
+      connectedViews: [],
+      users: favoritesAnswer.users,
+      totalCount: 4,
+    });
+    api.on('getFavorites', { result: { ...favoritesAnswer, views: 'none' } });
+    await expect(clientWith().getFavorites(0, 3)).resolves.toMatchObject({
+      views: 'none',
+      metrics: [{ id: 'm3', connectedViewPath: 'A/B', projectId: 'p3' }],
+      connectedViews: [{ path: 'A/B' }],
+      projects: [{ id: 'p1' }, { id: 'p2' }, { id: 'p3' }],
+    });
+  });
+
+  it('hands on a favourites answer within its page with every record, also those no favourite names', async () => {
+    api.on('getFavorites', { result: favoritesAnswer });
+    await expect(clientWith().getFavorites(0, 100)).resolves.toEqual(favoritesAnswer);
   });
 });
 
