@@ -6,7 +6,9 @@ import {
   doNothing,
   ErrorAttributeKeys,
   errorMessageOf,
+  extractListRecords,
   FailureType,
+  listField,
   LoadingStatus,
   localizedMessage,
   Logger,
@@ -120,8 +122,9 @@ export function loadAvailableSites(): SiteSwitchingOperation {
           break;
         }
         const result = await services.serverSelvandorApi.getSiteNames(startIndex, SITE_PAGE_SIZE);
-        const page = Array.isArray(result?.siteNames) ? result.siteNames : [];
-        sites.push(...page.map(toAvailableSite));
+        const page = listField(result?.siteNames) ?? [];
+        // An entry that is no record is left out, so one damaged entry costs only itself.
+        sites.push(...extractListRecords(SITES, 'sites', page).map(toAvailableSite));
         moreAnnounced = result?.moreItems === true;
         if (moreAnnounced && page.length === 0) {
           Logger.warn(`${SITES} The server sent an empty page of sites but announced more; keeping the ${sites.length} read.`);

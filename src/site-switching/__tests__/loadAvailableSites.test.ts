@@ -64,6 +64,19 @@ describe('loadAvailableSites', () => {
     expect(store.getState().siteSwitching.availableSites).toEqual(LoadableArray.loaded([{ urlName: 'a', name: 'A' }], 1));
   });
 
+  it('leaves out entries that are no record, and keeps the others', async () => {
+    server.api.once('getSiteNamesAcrossAllPods', {
+      result: { siteNames: [null, { urlName: 'a', name: 'A' }, 'b', [], 7], moreItems: false },
+    });
+    const logs = captureLogs(Logger);
+    const { store } = signedInStore();
+
+    await store.dispatch(loadAvailableSites());
+
+    expect(store.getState().siteSwitching.availableSites).toEqual(LoadableArray.loaded([{ urlName: 'a', name: 'A' }], 1));
+    expect(logs.lines().filter(line => line.includes('[SITE SWITCHING] Left out 4 of 5 sites'))).toHaveLength(1);
+  });
+
   it('keeps the sites loaded before when a page fails, with the error text', async () => {
     server.api.once('getSiteNamesAcrossAllPods', { http: { status: 500, body: 'down' } });
     const { store } = signedInStore();
