@@ -108,6 +108,26 @@ function webRefreshControl(): Plugin {
   };
 }
 
+const NAVIGATION_BACK_BUTTON = /[\\/]node_modules[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]useBackButton\.js$/;
+
+/**
+ * The navigator goes back one screen on a press of the back button, as on a phone. React
+ * Navigation's web build leaves that out (a browser has no such button); the browser build's
+ * BackHandler presses it on Escape and the browser's Back, so the navigator takes its phone form.
+ */
+function navigatorBackButton(): Plugin {
+  return {
+    name: 'kelmora:navigator-back-button',
+    enforce: 'pre',
+    load(id) {
+      const file = id.split('?')[0];
+      return NAVIGATION_BACK_BUTTON.test(file)
+        ? `export { useBackButton } from ${JSON.stringify(path.join(path.dirname(file), 'useBackButton.native.js'))};\n`
+        : null;
+    },
+  };
+}
+
 const POPUP_MENU_BUILD = /[\\/]node_modules[\\/]react-native-popup-menu[\\/]build[\\/]rnpm\.js$/;
 
 // What the web build changes in the popup-menu library's code, each as [the library's text, ours].
@@ -335,6 +355,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     intlPolyfillsWhereLacking(),
     webRefreshControl(),
+    navigatorBackButton(),
     popupMenuMeasuredAsOnAPhone(),
     reactNativeImageAssets(),
     fileStoreWorker(),

@@ -1,7 +1,8 @@
 // What the browser tests share: the demo server on a free port with a password of this run, the
 // system's Chromium through playwright-core, a fresh browser profile per test (a first start of
 // the app), screenshots of each step and the app's own test ids. A test fails on any console
-// error of its pages that it does not name as expected.
+// error of its pages that it does not name as expected, and at any step whose page is wider than
+// the window.
 import * as fs from 'fs';
 import * as path from 'path';
 import { chromium, type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
@@ -56,7 +57,10 @@ export async function startStage(flavor: keyof typeof WEB_BUILDS = 'e2e'): Promi
 export interface AppPage {
   page: Page;
   context: BrowserContext;
-  /** Saves a screenshot of the step as build/e2e/<test>/<nn>-<step>.png. */
+  /**
+   * Saves a screenshot of the step as build/e2e/<test>/<nn>-<step>.png, and fails when the page is
+   * wider than the window.
+   */
   shot(step: string): Promise<void>;
   /** The errors that the page threw and did not catch. */
   readonly pageErrors: string[];
@@ -148,6 +152,10 @@ export async function openApp(stage: Stage, screenshotFolder: string, options: O
     async shot(name) {
       step += 1;
       await page.screenshot({ path: path.join(folder, `${String(step).padStart(2, '0')}-${slug(name)}.png`) });
+      // Every screen stays inside the window, as on a phone: nothing stands past its edges for a
+      // wheel to scroll the app sideways.
+      const width = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, window: window.innerWidth }));
+      expect({ step: name, width: width.page }).toEqual({ step: name, width: width.window });
     },
   };
   openedApps.push({ app, expected: options.expectedConsoleErrors ?? [] });

@@ -3,13 +3,20 @@
 // device.
 import './styles.css';
 import { fileStoreServed } from '../src/platform/web/files';
+import { setWebTextLocale } from '../src/platform/web/texts';
 import { installIntlPolyfillsWhereLacking } from './intlPolyfills';
 
 const APP_NAME = 'Wrenfal';
 
 async function start(): Promise<void> {
   await installIntlPolyfillsWhereLacking();
-  const [{ AppRegistry }, { App }] = await Promise.all([import('react-native'), import('../src/app')]);
+  const [{ AppRegistry }, { App }, localization] = await Promise.all([
+    import('react-native'),
+    import('../src/app'),
+    import('../src/localization'),
+  ]);
+  // The texts that only the browser build shows take the locale that the app's own texts take.
+  setWebTextLocale(localization.getMessageLocaleForAppLocale(localization.getAppLocale()));
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root');
   if (rootTag === null) {

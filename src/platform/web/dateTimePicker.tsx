@@ -1,7 +1,12 @@
-// @react-native-community/datetimepicker in the browser build: the browser's own date field in
-// a small dialog with OK and Cancel, limited to the earliest and latest dates, answering through
-// `onChange` with the events of the library ("set" with the date, "dismissed" without).
-import React, { useState } from 'react';
+// @react-native-community/datetimepicker in the browser build: the browser's own date field in a
+// dialog of the browser build, drawn over the whole page like the alerts, with the app's "Cancel"
+// and "OK". It answers through `onChange` as the library's dialog does on Android: OK gives "set"
+// with the picked day (at the given value's time of day, within the earliest and latest dates);
+// Cancel, Escape, the browser's Back and a press on the backdrop give "dismissed" with the value
+// it was opened with.
+import { useEffect, useEffectEvent } from 'react';
+import { DIALOG_FIELD_CSS, openDialog } from './react-native/dialog';
+import { webTexts } from './texts';
 
 export interface DateTimePickerEvent {
   type: 'set' | 'dismissed' | 'neutralButtonPressed';
@@ -17,6 +22,8 @@ export interface WebDateTimePickerProps {
   onChange?: (event: DateTimePickerEvent, date?: Date) => void;
 }
 
+export type DatePickerChoice = Pick<WebDateTimePickerProps, 'value' | 'minimumDate' | 'maximumDate'>;
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The field's text of a date: its calendar day in the browser's zone. */
@@ -24,54 +31,82 @@ function dayText(date: Date | undefined): string | undefined {
   return date === undefined ? undefined : `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-// The field's text is "YYYY-MM-DD" or empty; read by position, never by the Date parser.
-function dayOf(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * What the picker reports for the field's text: "dismissed" with the value it was opened with for
+ * a cancel (or a field left empty), "set" with the day of the text otherwise. The field's text is
+ * "YYYY-MM-DD" or empty; it is read by position, never by the Date parser. A day typed past the
+ * earliest or latest date is taken as that date's day, as the platform's picker stops there.
+ */
+export function datePickerAnswer(choice: DatePickerChoice, text: string | undefined): [DateTimePickerEvent, Date] {
+  const { value, minimumDate, maximumDate } = choice;
+  const typed = text === undefined ? null : DAY_TEXT.exec(text);
+  if (typed === null) {
+    return [{ type: 'dismissed', nativeEvent: { timestamp: value.getTime(), utcOffset: undefined } }, value];
+  }
+  // Texts of four-digit years compare as their days do.
+  const earliest = dayText(minimumDate);
+  const latest = dayText(maximumDate);
+  const day = earliest !== undefined && typed[0] < earliest ? earliest : latest !== undefined && typed[0] > latest ? latest : typed[0];
+  const [, year, month, date] = DAY_TEXT.exec(day) ?? typed;
+  const picked = new Date(Number(year), Number(month) - 1, Number(date), value.getHours(), value.getMinutes());
+  return [{ type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: -picked.getTimezoneOffset() } }, picked];
 }
 
-const frame: React.CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'rgba(0,0,0,0.4)',
-  zIndex: 1000,
-};
-const card: React.CSSProperties = { background: '#fff', borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 };
+/** Opens the picker's dialog in `document`; gives a function that closes it without an answer. */
+export function showDatePicker(
+  document: Document,
+  choice: DatePickerChoice,
+  onChange: (event: DateTimePickerEvent, date: Date) => void,
+): () => void {
+  const texts = webTexts();
+  const field = document.createElement('input');
+  field.type = 'date';
+  field.value = dayText(choice.value) ?? '';
+  const earliest = dayText(choice.minimumDate);
+  const latest = dayText(choice.maximumDate);
+  if (earliest !== undefined) {
+    field.min = earliest;
+  }
+  if (latest !== undefined) {
+    field.max = latest;
+  }
+  field.style.cssText = `${DIALOG_FIELD_CSS}margin:4px 0 12px;`;
 
-export default function DateTimePicker({ value, minimumDate, maximumDate, onChange }: WebDateTimePickerProps): React.JSX.Element {
-  const [text, setText] = useState(dayText(value) ?? '');
-  const confirm = () => {
-    const date = dayOf(text);
-    if (date === undefined) {
-      onChange?.({ type: 'dismissed', nativeEvent: {} });
-    } else {
-      onChange?.({ type: 'set', nativeEvent: { timestamp: date.getTime() } }, date);
-    }
+  const answer = (text: string | undefined) => {
+    close();
+    onChange(...datePickerAnswer(choice, text));
   };
-  const cancel = () => onChange?.({ type: 'dismissed', nativeEvent: {} });
-  return (
-    <div style={frame} role="dialog" data-testid="date-picker">
-      <div style={card}>
-        <input
-          type="date"
-          aria-label="date"
-          value={text}
-          min={dayText(minimumDate)}
-          max={dayText(maximumDate)}
-          onChange={event => setText(event.target.value)}
-        />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
-          <button type="button" onClick={cancel}>
-            Cancel
-          </button>
-          <button type="button" onClick={confirm}>
-            OK
-          </button>
-        </div>
-      </div>
-    </div>
+  const cancel = () => answer(undefined);
+  const close = openDialog(document, {
+    role: 'dialog',
+    testId: 'date-picker',
+    body: field,
+    buttons: [
+      { text: texts.cancel, style: 'cancel', onPress: cancel },
+      { text: texts.ok, style: 'default', onPress: () => answer(field.value) },
+    ],
+    onBack: cancel,
+    onBackdropPress: cancel,
+    initialFocus: field,
+  });
+  return close;
+}
+
+/**
+ * The picker is open while it is mounted, with the value and dates it was mounted with, as the
+ * platform's dialog takes them when it opens.
+ */
+export default function DateTimePicker(props: WebDateTimePickerProps): null {
+  const report = useEffectEvent((event: DateTimePickerEvent, date: Date) => props.onChange?.(event, date));
+  const open = useEffectEvent(() =>
+    showDatePicker(
+      globalThis.document,
+      { value: props.value, minimumDate: props.minimumDate, maximumDate: props.maximumDate },
+      report,
+    ),
   );
+  useEffect(() => open(), []);
+  return null;
 }

@@ -3,7 +3,8 @@
 // link or text goes to the clipboard and a dialog says so, or says that the clipboard refused it.
 // Either way the promise settles as the platform's does: "sharedAction" once the content went
 // somewhere, "dismissedAction" when the user closed the sheet or nothing could be copied, so that
-// what the app does after the sheet stays the same.
+// what the app does after the sheet stays the same. The dialogs speak the app's language.
+import { webTexts } from '../texts';
 import { Alert } from './Alert';
 
 export interface ShareContent {
@@ -26,15 +27,6 @@ export interface ShareSurroundings {
   };
   alert(title: string, message?: string): void;
 }
-
-export const SHARE_TEXTS = Object.freeze({
-  linkCopied: 'Link copied',
-  linkCopiedMessage: 'The link is on the clipboard.',
-  textCopied: 'Copied',
-  textCopiedMessage: 'The text is on the clipboard.',
-  notCopied: 'Could not copy',
-  notCopiedMessage: 'The browser did not let the app use the clipboard.',
-});
 
 function isLink(text: string): boolean {
   return /^https?:\/\/\S+$/i.test(text.trim());
@@ -68,6 +60,7 @@ export function createWebShare(surroundings: () => ShareSurroundings) {
           throw error;
         }
       }
+      const texts = webTexts();
       const text = url ?? message ?? '';
       const link = url !== undefined || isLink(text);
       try {
@@ -76,13 +69,13 @@ export function createWebShare(surroundings: () => ShareSurroundings) {
         }
         await navigator.clipboard.writeText(text);
       } catch {
-        alert(SHARE_TEXTS.notCopied, SHARE_TEXTS.notCopiedMessage);
+        alert(texts.notCopied, texts.notCopiedMessage);
         return { action: 'dismissedAction' };
       }
       if (link) {
-        alert(SHARE_TEXTS.linkCopied, SHARE_TEXTS.linkCopiedMessage);
+        alert(texts.linkCopied, texts.linkCopiedMessage);
       } else {
-        alert(SHARE_TEXTS.textCopied, SHARE_TEXTS.textCopiedMessage);
+        alert(texts.textCopied, texts.textCopiedMessage);
       }
       return { action: 'sharedAction' };
     },
@@ -91,5 +84,5 @@ export function createWebShare(surroundings: () => ShareSurroundings) {
 
 export const Share = createWebShare(() => ({
   navigator: globalThis.navigator,
-  alert: (title, message) => Alert.alert(title, message),
+  alert: (title, message) => Alert.alert(title, message, [{ text: webTexts().ok }]),
 }));

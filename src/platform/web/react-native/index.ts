@@ -1,11 +1,11 @@
 // The stand-in for `react-native` in the browser build: react-native-web under the names the app
 // and its libraries import, plus what libraries read at load time that react-native-web lacks
 // (the TurboModule registry, which holds nothing, code-generated native views and commands,
-// InteractionManager), a quiet BackHandler, the launch link of ./Linking.ts, an Alert that shows
-// its dialog, a RefreshControl that refreshes on a pull (react-native-web's do nothing), a
-// ScrollView that tells when its scrolling has settled, a Share that copies to the clipboard
-// where the browser has no share sheet, and
-// `NativeModules` with the web forms of the app's own native modules.
+// InteractionManager), a BackHandler that Escape and the browser's Back press, the launch link of
+// ./Linking.ts, an Alert that shows its dialog, a RefreshControl that refreshes on a pull
+// (react-native-web's do nothing), a ScrollView that tells when its scrolling has settled, a Share
+// that copies to the clipboard where the browser has no share sheet, and `NativeModules` with the
+// web forms of the app's own native modules.
 import { NativeModules as webNativeModulesBase, UIManager as webUIManager } from 'react-native-web';
 import { webNativeModules } from '../native';
 import { Alert } from './Alert';
