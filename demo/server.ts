@@ -97,6 +97,8 @@ export interface DemoServer {
    * site switch: the app has refreshed its tokens for the new site and cannot confirm it.
    */
   failNextSiteSwitch(): void;
+  /** Every XSRF token handed out so far is answered 401 from now on, until a refresh replaces it. */
+  expireTokens(): void;
   close(): Promise<void>;
 }
 
@@ -224,6 +226,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
     failNextSiteSwitch: () => {
       api.once('getSessionInfo', { http: { status: 500, headers: serverMarks, body: 'The site could not be switched.' } });
     },
+    expireTokens: () => sessions.expireTokens(),
     close: () => server.close(),
   };
 }

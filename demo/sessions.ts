@@ -37,6 +37,11 @@ export interface DemoSessions {
   endByXsrfToken(xsrfToken: string | undefined): void;
   /** Ends the session of this refresh token (a revocation). */
   endByRefreshToken(refreshToken: string): void;
+  /**
+   * Every XSRF token handed out so far stops being accepted, as a server's access tokens expire;
+   * the sessions go on, and a refresh gets a new pair that is.
+   */
+  expireTokens(): void;
 }
 
 /**
@@ -50,6 +55,7 @@ export async function createDemoSessions(username: string, password: string): Pr
   const sessionOfXsrf = new Map<string, string>();
   const sessionOfRefresh = new Map<string, string>();
   const ended = new Set<string>();
+  const expired = new Set<string>();
   // The site of the sign-in of each session, and the site of each XSRF token.
   const siteOfSession = new Map<string, string>();
   const siteOfXsrf = new Map<string, string>();
@@ -91,7 +97,7 @@ export async function createDemoSessions(username: string, password: string): Pr
     },
     isLive(xsrfToken) {
       const sessionId = xsrfToken === undefined ? undefined : sessionOfXsrf.get(xsrfToken);
-      return sessionId !== undefined && !ended.has(sessionId);
+      return sessionId !== undefined && !ended.has(sessionId) && xsrfToken !== undefined && !expired.has(xsrfToken);
     },
     endByXsrfToken(xsrfToken) {
       const sessionId = xsrfToken === undefined ? undefined : sessionOfXsrf.get(xsrfToken);
@@ -103,6 +109,11 @@ export async function createDemoSessions(username: string, password: string): Pr
       const sessionId = sessionOfRefresh.get(refreshToken);
       if (sessionId !== undefined) {
         ended.add(sessionId);
+      }
+    },
+    expireTokens() {
+      for (const xsrfToken of sessionOfXsrf.keys()) {
+        expired.add(xsrfToken);
       }
     },
   };

@@ -365,7 +365,8 @@ describe('the app in a browser against the demo server', () => {
 
     await tab.click();
     await byTestId(page, 'Notification_Row_9001').waitFor();
-    for (const text of ['Campaign Results', 'Clean Orders', 'Marketing Watchlist', 'Regional Performance is out of date']) {
+    // A name from the server stands isolated in the app's sentence.
+    for (const text of ['Campaign Results', 'Clean Orders', 'Marketing Watchlist', '\u2068Regional Performance\u2069 is out of date']) {
       await page.getByText(text).first().waitFor();
     }
     // Seen once the screen shows: the newest id goes to the server, and the icon loses its mark.

@@ -180,6 +180,19 @@ describe('sessions', () => {
     expect(await siteOf(back.xsrf_token)).toBe('');
   });
 
+  it('answers 401 to every token handed out before it expires them, until a refresh brings a new pair', async () => {
+    const { browser, tokens } = await signIn();
+    demo.expireTokens();
+    expect(await outcome(browser, 'getSessionInfo', tokens.xsrf_token)).toBe('401 code 46');
+    const refreshed = await browser.postParts(TOKEN_PATH, [
+      [refreshPartNames[0], 'kelmora-web-demo'],
+      [refreshPartNames[1], 'refresh_token'],
+      [refreshPartNames[2], tokens.refresh_token],
+      [refreshPartNames[3], ''],
+    ]);
+    expect(await outcome(browser, 'getSessionInfo', (refreshed.json() as SignedIn['tokens']).xsrf_token)).toBe('200');
+  });
+
   it('ends a session when its refresh token is revoked, leaving other sessions live', async () => {
     const first = await signIn();
     const second = await signIn('northwind');

@@ -12,6 +12,7 @@ import {
   ContentTile,
   FastImageResizeMode,
   fonts,
+  LineText,
   SvgIcon,
   SvgIconName,
   themeColors,
@@ -47,9 +48,9 @@ function CollectionTilePicture({ title, isPrivate }: { title: string; isPrivate:
             </Text>
           </View>
           <View style={styles.titleArea}>
-            <Text style={styles.pictureTitle} numberOfLines={3} ellipsizeMode="middle">
+            <LineText style={styles.pictureTitle} numberOfLines={3} ellipsizeMode="middle">
               {title}
-            </Text>
+            </LineText>
           </View>
           {isPrivate ? (
             <View style={styles.bottomLine}>

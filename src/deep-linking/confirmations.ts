@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { doNothing, loggableUrl, Logger, redactPII } from '../core';
-import { formatString, Messages } from '../localization';
+import { formatString, Messages, ownText } from '../localization';
 import { parseServerFromUrl, parseSiteFromUrl, parseUrl } from '../server-model';
 import { signInFlowServerSelected, signOut } from '../sign-in';
 import { switchSite } from '../site-switching';
@@ -61,9 +61,11 @@ export function confirmSiteSwitchForDeepLink(
 ): void {
   const siteUrlName = parseSiteFromUrl(link);
   const siteLabel = siteUrlName || Messages.defaultSiteLabel;
+  // The link's site is outside text; the default site's label is the app's own.
+  const siteArgument = siteUrlName || ownText(Messages.defaultSiteLabel);
   Logger.info(`${TAG} Asking to switch to site ${redactPII(siteLabel)}${signOutRequired ? ' through sign-out' : ''}`);
   if (signOutRequired) {
-    Alert.alert(Messages.switchSite, formatString(Messages.switchSiteReauthConfirmation, siteLabel), [
+    Alert.alert(Messages.switchSite, formatString(Messages.switchSiteReauthConfirmation, siteArgument), [
       { text: Messages.cancel, style: 'cancel', onPress: doNothing },
       {
         text: Messages.switchSiteReauthButton,
@@ -75,7 +77,7 @@ export function confirmSiteSwitchForDeepLink(
     ]);
     return;
   }
-  Alert.alert(Messages.switchSite, formatString(Messages.switchSiteConfirmation, siteLabel), [
+  Alert.alert(Messages.switchSite, formatString(Messages.switchSiteConfirmation, siteArgument), [
     { text: Messages.cancel, style: 'cancel', onPress: doNothing },
     {
       text: Messages.switchSite,

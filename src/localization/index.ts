@@ -17,7 +17,8 @@ export type {
 } from './formatter';
 export { Messages, setMessageLocale } from './messages';
 export type { MessagesAccessor } from './messages';
-export { formatJSX, formatString } from './placeholders';
+export { formatJSX, formatString, isolateDirection, ownText } from './placeholders';
+export type { MessageArgument, OwnText } from './placeholders';
 export { formatMediumDateShortTime } from './mediumDateTime';
 export {
   formatCalendarDate,

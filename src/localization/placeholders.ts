@@ -5,13 +5,89 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 const placeholderPattern = /\{(\d+)\}/g;
 
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+const ISOLATE_INITIATORS = new Set(['\u2066', '\u2067', FIRST_STRONG_ISOLATE]);
+// A paragraph separator ends every isolate that is open, so each line is isolated by itself.
+// eslint-disable-next-line no-control-regex -- the information separators end a paragraph too
+const paragraphSeparator = /(\r\n|[\n\r\u001c-\u001e\u0085\u2029])/;
+
+function isolateLine(line: string): string {
+  if (line === '') {
+    return line;
+  }
+  if (!line.includes(POP_DIRECTIONAL_ISOLATE)) {
+    return FIRST_STRONG_ISOLATE + line + POP_DIRECTIONAL_ISOLATE;
+  }
+  let open = 0;
+  let kept = '';
+  for (const character of line) {
+    if (ISOLATE_INITIATORS.has(character)) {
+      open += 1;
+    } else if (character === POP_DIRECTIONAL_ISOLATE) {
+      if (open === 0) {
+        continue;
+      }
+      open -= 1;
+    }
+    kept += character;
+  }
+  return FIRST_STRONG_ISOLATE + kept + POP_DIRECTIONAL_ISOLATE;
+}
+
 /**
- * Fills the placeholders "{0}", "{1}", ... with the arguments at those positions (callers turn
- * numbers into text first). A missing or empty argument leaves nothing; surplus arguments are
- * ignored. One pass: an argument that itself holds "{0}" is inserted as it is.
+ * A text from outside the app set apart from the sentence around it: a first strong isolate
+ * before it and a pop directional isolate after it (on each of its lines), so that its direction
+ * (its own letters, or an override or embedding it carries) stays inside it. A pop that the text
+ * itself holds without an isolate of its own to close would end ours early and is left out. The
+ * empty text stays empty.
  */
-export function formatString(message: string, ...args: ReadonlyArray<string | undefined>): string {
-  return message.replace(placeholderPattern, (_placeholder, position: string) => args[Number(position)] ?? '');
+export function isolateDirection(text: string): string {
+  if (text === '') {
+    return text;
+  }
+  // The separators land at the odd places of the split.
+  return text
+    .split(paragraphSeparator)
+    .map((piece, index) => (index % 2 === 1 ? piece : isolateLine(piece)))
+    .join('');
+}
+
+/** A text that the app writes itself (a date, its own label, a build setting): set in as it is. */
+export interface OwnText {
+  readonly ownText: string;
+}
+
+/** Marks a text of the app's own for a placeholder of `formatString`. */
+export function ownText(text: string): OwnText {
+  return { ownText: text };
+}
+
+/**
+ * A value for a placeholder: a text from outside the app (a name or title from the server, a
+ * link's host, the user's search) is isolated; a number (written in decimal) and a text of the
+ * app's own (`ownText`) are set in as they are; nothing leaves nothing.
+ */
+export type MessageArgument = string | number | OwnText | undefined;
+
+function placeholderValue(argument: MessageArgument): string {
+  if (argument === undefined) {
+    return '';
+  }
+  if (typeof argument === 'number') {
+    return String(argument);
+  }
+  return typeof argument === 'string' ? isolateDirection(argument) : argument.ownText;
+}
+
+/**
+ * Fills the placeholders "{0}", "{1}", ... with the arguments at those positions. A missing or
+ * empty argument leaves nothing; surplus arguments are ignored. One pass: an argument that itself
+ * holds "{0}" is inserted as it is. Every text argument counts as outside text and is isolated
+ * (`isolateDirection`), unless the app marked it as its own.
+ */
+export function formatString(message: string, ...args: readonly MessageArgument[]): string {
+  return message.replace(placeholderPattern, (_placeholder, position: string) => placeholderValue(args[Number(position)]));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { formatMediumDateTime, formatRelativeTimeFromNow, formatString, Messages } from '../localization';
+import { formatMediumDateTime, formatRelativeTimeFromNow, formatString, Messages, ownText } from '../localization';
 import {
   DateTrunc,
   DateWindowTypes,
@@ -69,7 +69,7 @@ export function defaultComparison(
 
 const previous = (period: DateTrunc) => makeHistoricalComparisonSpec(period, defaultComparisonMessage(period), 1);
 const weeksAgo = (weeks: number) =>
-  makeHistoricalComparisonSpec(DateTrunc.WEEK, formatString(Messages.metricsComparisonWeeksAgo, String(weeks)), weeks);
+  makeHistoricalComparisonSpec(DateTrunc.WEEK, formatString(Messages.metricsComparisonWeeksAgo, weeks), weeks);
 const none = () => makeNoComparisonSpec(Messages.metricsNoComparison);
 
 /** The comparisons offered for the truncation, in display order, no comparison last. */
@@ -155,7 +155,7 @@ export function displayStringFromWindow(window: DateWindow | undefined): string 
   const unit = granularityFromWindow(window);
   if (unit !== undefined && window) {
     const count = window.type === DateWindowTypes.LAST_N ? window.n : window.type === DateWindowTypes.LATEST_DATA ? window.duration.numberOfUnits : 0;
-    return formatString(unitLabel(unit), String(count));
+    return formatString(unitLabel(unit), count);
   }
   if (window?.type === DateWindowTypes.CUSTOM || window?.type === DateWindowTypes.DEFINED_START) {
     return Messages.metricsCustomStartDateOption;
@@ -186,7 +186,7 @@ export const MetricLastUpdatedTimestampFormatter = Object.freeze({
     const milliseconds = validMilliseconds(seconds);
     return milliseconds === undefined
       ? Messages.metricsValueNotUpdated
-      : formatString(Messages.metricsValueRefreshedRelative, formatRelativeTimeFromNow(milliseconds));
+      : formatString(Messages.metricsValueRefreshedRelative, ownText(formatRelativeTimeFromNow(milliseconds)));
   },
   /** "Refreshed Sep 4, 2021 8:30 PM", in the date locale and the device's zone (the detail view). */
   syncedLocal(seconds?: number | null): string {
@@ -196,7 +196,7 @@ export const MetricLastUpdatedTimestampFormatter = Object.freeze({
     const milliseconds = validMilliseconds(seconds);
     return milliseconds === undefined
       ? Messages.metricsValueNotUpdated
-      : formatString(Messages.metricsValueRefreshedAbsolute, formatMediumDateTime(milliseconds));
+      : formatString(Messages.metricsValueRefreshedAbsolute, ownText(formatMediumDateTime(milliseconds)));
   },
 });
 

@@ -16,6 +16,8 @@ export {
   setTopLevelNavigatorRef,
 } from './topLevelNavigator';
 export type { TopLevelNavigator, TopLevelNavigatorStateListener } from './topLevelNavigator';
+export { watchForScreenChange } from './screenChangeWatch';
+export type { ScreenChangeWatch } from './screenChangeWatch';
 export {
   navigateFromOutsideTheNavigationHierarchy,
   navigateSafely,

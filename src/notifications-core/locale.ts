@@ -1,7 +1,7 @@
 import { IntlMessageFormat } from 'intl-messageformat';
-import { getLocalizeFormat as getAppLocalizeFormat } from '../localization';
+import { getLocalizeFormat as getAppLocalizeFormat, isolateDirection } from '../localization';
 import type { LocalizeFormat } from '../localization';
-import type { MessageValues } from './messageKeys';
+import { ownTextValueNames, type MessageValues } from './messageKeys';
 import { messageMaps, usEnglishMessageMap } from './tables/registry';
 import type { MessageMap } from './tables/registry';
 
@@ -86,9 +86,20 @@ function textOf(map: MessageMap, key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
+// A server text keeps its direction to itself: an override in a sender's name must not turn the
+// sentence around it.
+function isolatedServerTexts(values: MessageValues): MessageValues {
+  const isolated: Record<string, MessageValues[string]> = {};
+  for (const [name, value] of Object.entries(values)) {
+    isolated[name] = typeof value === 'string' && !ownTextValueNames.has(name) ? isolateDirection(value) : value;
+  }
+  return isolated;
+}
+
 /**
- * Formats an ICU pattern with named values in the core's formatting locale. A pattern that does
- * not parse, or values that do not fit it (a name left out), give the empty text.
+ * Formats an ICU pattern with named values in the core's formatting locale; every text value
+ * but the core's own (`ownTextValueNames`) is set in isolated. A pattern that does not parse, or
+ * values that do not fit it (a name left out), give the empty text.
  */
 export function formatString(message: string, values: MessageValues): string {
   try {
@@ -96,7 +107,7 @@ export function formatString(message: string, values: MessageValues): string {
       ...formatterSet,
       // The catalogue has no markup tags: angle brackets are plain characters.
       ignoreTag: true,
-    }).format(values);
+    }).format(isolatedServerTexts(values));
     return typeof formatted === 'string' ? formatted : '';
   } catch {
     return '';

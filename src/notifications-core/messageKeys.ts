@@ -67,6 +67,29 @@ type StepNameArgument = { STEP_NAME: MessageText };
 
 type ConnectionNameArgument = { CONNECTION_NAME: MessageText };
 
+/**
+ * The named values that the core writes itself: its counts, date-times, words and sentences (a
+ * sentence may hold a server name, isolated where it was set in). They go into a message as they
+ * are; every other text value is a server text and is isolated there.
+ */
+export const ownTextValueNames: ReadonlySet<string> = new Set([
+  'CONTENT_TYPE',
+  'COUNT_LOC',
+  'ERROR_COUNT_LOC',
+  'ERROR_MESSAGE',
+  'FAILURE_COUNT_LOC',
+  'FAILURE_MESSAGE',
+  'FAILURE_TIME',
+  'FAILURE_TIME_TYPE',
+  'FAILURE_TYPE',
+  'LIST_COUNT_LOC',
+  'LOOK_BACK_DAYS_LOC',
+  'MAX_LENGTH',
+  'REFRESH_TIME',
+  'RESOLUTION_DETAIL',
+  'SUSPENDED_TASK_COUNT_LOC',
+]);
+
 /** The named values of one message: texts, and a number for each plural selector. */
 export type MessageValues = Readonly<Record<string, MessageText | number>>;
 

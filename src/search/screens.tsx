@@ -8,7 +8,7 @@ import {
   themeColors,
   withBottomlessSafeAreaViewAndNoConnectivityIndicator,
 } from '../ui-kit';
-import { formatString, Messages } from '../localization';
+import { formatString, Messages, ownText } from '../localization';
 import { isSearchContentType, searchKind, type SearchContentType } from './kinds';
 import type { SearchResultsParams } from './SearchResultsPreviewContainer';
 import { getSearchResultsContentIds } from './selectors';
@@ -22,7 +22,7 @@ export interface SearchResultsScreenProps {
 
 /** The line above the full list: "Views matching 'sales': 12". */
 export function resultsMatchingText(contentType: SearchContentType, query: string, totalCount: number): string {
-  return formatString(Messages.resultsMatching, String(totalCount), searchKind(contentType).title(), query);
+  return formatString(Messages.resultsMatching, totalCount, ownText(searchKind(contentType).title()), query);
 }
 
 function SearchResultsList({ contentType }: SearchResultsParams): React.JSX.Element {

@@ -13,6 +13,7 @@ import {
   CancelledRequestError,
   ErrorAttributeKeys,
   errorMessageOf,
+  getOwnEntry,
   localizedMessage,
   Logger,
   Markers,
@@ -295,6 +296,57 @@ function completeFullSignIn(session: ConnectedSession, result: AuthResult): Sign
   };
 }
 
+function sameTokens(one: UserSessionTokens, other: UserSessionTokens): boolean {
+  return (
+    one.xsrfToken === other.xsrfToken &&
+    one.oauthTokens?.accessToken === other.oauthTokens?.accessToken &&
+    one.oauthTokens?.refreshToken === other.oauthTokens?.refreshToken
+  );
+}
+
+/**
+ * Takes over the tokens that another instance of the app (a second tab of the browser build) saved
+ * for this session since this one last read the saved sessions, once the server confirms that
+ * they are this user's on this site: that instance refreshed them, which spent the ones this
+ * instance holds. True once they are handed to `reauthSuccess`; false, and nothing changed, in
+ * every other case (always on a phone, where no other instance saves).
+ */
+function takeTokensSavedElsewhere(session: ConnectedSession): SignInOperation<boolean> {
+  return async (dispatch, getState, services) => {
+    let tokens: UserSessionTokens | undefined;
+    try {
+      const saved = await serialization.loadUserSessionsSavedElsewhere();
+      tokens = saved?.sessions === undefined ? undefined : getOwnEntry(saved.sessions, session.key)?.tokens;
+    } catch (error) {
+      Logger.warn(`${REAUTH_WITH_AUTH_LIB} Reading the saved sessions failed: ${loggable(error)}`);
+      return false;
+    }
+    if (tokens === undefined || sameTokens(tokens, session.tokens)) {
+      return false;
+    }
+    const siteUrlName = session.site.urlName ?? '';
+    try {
+      const info = await SessionInfoLogic.getSessionInfoWithoutRelyingOnSessionFromStateTree(
+        services.serverReauthConfig,
+        session.connection,
+        getState().settings,
+        tokens,
+        siteUrlName,
+      );
+      if (String(info?.user.id) !== String(session.user.id) || (info?.site.urlName ?? '') !== siteUrlName) {
+        return false;
+      }
+    } catch (error) {
+      Logger.info(`${REAUTH_WITH_AUTH_LIB} The tokens saved elsewhere do not work either: ${loggable(error)}`);
+      return false;
+    }
+    Logger.info(`${REAUTH_WITH_AUTH_LIB} Taking the tokens that another instance of the app saved`);
+    // Confirmed once already; should the second reading fail, reauthSuccess signs out itself.
+    await dispatch(reauthSuccess(tokens));
+    return true;
+  };
+}
+
 interface FailureChoice {
   message: string;
   signOut: boolean;
@@ -368,9 +420,10 @@ async function finishFailure(
 }
 
 /**
- * Re-authenticates the active session through the full native sign-in screen. Records a failure
- * and signs out by itself; gives true only when the system destroyed the sign-in activity, in
- * which case the session goes on unchanged.
+ * Re-authenticates the active session through the full native sign-in screen, unless another
+ * instance of the app has saved working tokens for it meanwhile, which are taken over instead.
+ * Records a failure and signs out by itself; gives true only when the system destroyed the
+ * sign-in activity, in which case the session goes on unchanged.
  */
 export function reauthWithAuthLib(): SignInOperation<boolean> {
   return async (dispatch, getState) => {
@@ -379,6 +432,9 @@ export function reauthWithAuthLib(): SignInOperation<boolean> {
     try {
       if (session === undefined) {
         throw new ReauthError(ReauthErrorType.NO_USER_SESSION);
+      }
+      if (await dispatch(takeTokensSavedElsewhere(session))) {
+        return false;
       }
       trackReauthentication({
         [AttributeKeys.DATA_1]: oauthText(session),

@@ -43,7 +43,7 @@ import {
 import type { SettingsState } from '../settings';
 // Straight from the web views, not through the viz feature, which itself uses sign-in's operations.
 import { deleteAllWebStorageData } from '../web-views';
-import type { SignInOperation, SignInRootState } from './operationTypes';
+import type { SignInDispatch, SignInOperation, SignInRootState } from './operationTypes';
 import { handleSessionChange } from './sessionChange';
 import { trackSiteAndServerInfo } from './sessionAnalytics';
 import {
@@ -101,11 +101,18 @@ function logStartPage(startPage: string | undefined): void {
   Logger.info(`${RESTORE} Start page ${redactPII(startPage)} of content type ${contentType ?? 'unknown'}`);
 }
 
+// No saved session comes back (none was saved, or the saved one was damaged or inconsistent and
+// is gone): the user is as signed out as after `signOut`, and what the sessions kept on the
+// device goes the same way. A thrown error keeps it, since the next try may restore the session.
+function deleteOfflineDataOfNoSession(dispatch: SignInDispatch): void {
+  dispatch(deleteAllOfflineDataOnSignOut()).catch(reportErrorFrom('sign-in/operations.restoreSession'));
+}
+
 /**
  * Brings back the saved session at start-up. Never fails: afterwards either a session is
- * active or the branch records why not. A `NOT_FOUND` failure is final until the next sign-in;
- * any other is retried by the app-state handler, so a thrown error leaves the saved sessions
- * as they are.
+ * active or the branch records why not. A `NOT_FOUND` failure is final until the next sign-in
+ * and deletes the offline data as a sign-out does; any other is retried by the app-state
+ * handler, so a thrown error leaves the saved sessions and the files as they are.
  */
 export function restoreSession(): SignInOperation {
   return async (dispatch, getState) => {
@@ -115,6 +122,7 @@ export function restoreSession(): SignInOperation {
       const saved = await serialization.loadSavedUserSessions();
       if (!saved?.serverInfo || !saved.activeUserSessionKey || !saved.sessions) {
         dispatch(sessionRestoreFailed({ errorMessage: 'No previous session', failureType: FailureType.NOT_FOUND }));
+        deleteOfflineDataOfNoSession(dispatch);
         return;
       }
       const { sessions, activeUserSessionKey, serverInfo } = saved;
@@ -126,6 +134,7 @@ export function restoreSession(): SignInOperation {
         dispatch(
           sessionRestoreFailed({ errorMessage: 'No active previous session', failureType: FailureType.NOT_FOUND }),
         );
+        deleteOfflineDataOfNoSession(dispatch);
         return;
       }
       // The web views read the access token from its cookie; a session on the server's own

@@ -13,6 +13,7 @@ import {
 } from '../core';
 import { getCollectionByLuid, loadCollectionByLuid, type CollectionsState } from '../collections';
 import { navigateToParsedUriContent, type DeepLinkingRootState } from '../deep-linking';
+import { watchForScreenChange, type ScreenChangeWatch } from '../navigation';
 import type { FavoritesState } from '../favorites';
 import { Messages } from '../localization';
 import { loadMetric, type MetricsState } from '../metrics';
@@ -166,6 +167,21 @@ export function detectNewStartPage(item: ContentKey): Operation<void, { startPag
   };
 }
 
+// Whether the user has gone to another screen since the latest opening of the start page was
+// asked for: one who has moved on (while a late answer was awaited) is not taken away from the
+// screen they chose. A request made anew, by a sign-in or a site switch, watches from then on.
+let screenChangeSinceRequest: ScreenChangeWatch | undefined;
+
+function watchFromNow(): void {
+  screenChangeSinceRequest?.stop();
+  screenChangeSinceRequest = watchForScreenChange();
+}
+
+function stopWatching(): void {
+  screenChangeSinceRequest?.stop();
+  screenChangeSinceRequest = undefined;
+}
+
 /**
  * Records a start page that could not be loaded, and, when its opening was asked for, tells the
  * user (not behind the app's own start-up) and drops the request.
@@ -187,6 +203,7 @@ export function handleStartPageLoadError(userSessionKey: string): Operation<void
           : NavigateToLoadErrorContext.OTHER,
     });
     dispatch(setNavigateToStartPageAfterLoad(userSessionKey, false));
+    stopWatching();
   };
 }
 
@@ -291,6 +308,7 @@ export function loadStartPage(options?: LoadStartPageOptions): StartPageOperatio
     // Before the test below: a call made while a load runs still gets its navigation at the end.
     if (options?.navigateAfterLoad === true) {
       dispatch(setNavigateToStartPageAfterLoad(key, true));
+      watchFromNow();
     }
     if (branch.loadingStatus === LoadingStatus.LOADING) {
       return;
@@ -316,6 +334,7 @@ export function loadStartPage(options?: LoadStartPageOptions): StartPageOperatio
         dispatch(loadStartPageFailed(key, Messages.unknownError));
         // A refused start page is never opened: a later load must not open it unasked.
         dispatch(setNavigateToStartPageAfterLoad(key, false));
+        stopWatching();
         return;
       }
       if (!resolved) {
@@ -325,9 +344,16 @@ export function loadStartPage(options?: LoadStartPageOptions): StartPageOperatio
       dispatch(detectNewStartPage(resolved.item));
       dispatch(loadStartPageSucceeded(key, [resolved.item], resolved.initialUrlPostfix));
       if (getState().startPage.navigateToStartPage) {
-        // Settles once the route is asked for; the screen's own opening is not waited for.
-        await dispatch(navigateToParsedUriContent(resolved.startPage, { isStartPage: true }));
-        dispatch(startPageModeEntered());
+        const movedOn = screenChangeSinceRequest?.hasScreenChanged() === true;
+        stopWatching();
+        if (movedOn) {
+          // The preview on Home shows the item; the user stays where they went.
+          Logger.info(`${TAG} The user has moved on; not opening the start page.`);
+        } else {
+          // Settles once the route is asked for; the screen's own opening is not waited for.
+          await dispatch(navigateToParsedUriContent(resolved.startPage, { isStartPage: true }));
+          dispatch(startPageModeEntered());
+        }
         dispatch(setNavigateToStartPageAfterLoad(key, false));
       }
     } catch {

@@ -1,5 +1,5 @@
 import { Logger } from '../core';
-import { Messages } from '../localization';
+import { Messages, ownText } from '../localization';
 import { getUrlLocale, KELMORA_WEBSITE_BASE_URL } from '../sign-in';
 import { getTimeStampStringForAppLog, type GeneralInfoRow } from './appInfo';
 
@@ -118,8 +118,8 @@ export function constructOldSendLogsMessageBody(
 export function constructSupportMessageBody(content: AppLogContent): string {
   const privacyLine = Messages.formatString(
     Messages.sendLogsPrivacyInfoWithUrl,
-    Messages.sendLogsPrivacyLink,
-    getPrivacyUrl(),
+    ownText(Messages.sendLogsPrivacyLink),
+    ownText(getPrivacyUrl()),
   );
   return appLogText([timeSection(), ...closingSections(content, 'SHARE')], privacyLine);
 }

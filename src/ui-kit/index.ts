@@ -41,6 +41,7 @@ export {
   ICON_BUTTON_SIZE,
   IconButton,
   IconFontFamily,
+  LineText,
   Spinner,
   TouchableArea,
 } from './controls';
@@ -53,6 +54,7 @@ export type {
   IconButtonProps,
   IconProps,
   IconType,
+  LineTextProps,
   SpinnerProps,
   TouchableAreaProps,
 } from './controls';

@@ -36,7 +36,7 @@ function drawnIcons(): string[] {
 describe('DataQualityWarningRow', () => {
   it('shows the kind, the asset, who set it, when, and the message, in that order', () => {
     renderWithProviders(<DataQualityWarningRow dataQualityWarning={makeWarning()} />);
-    expect(drawnTexts()).toEqual([' Deprecated ', 'Sales', 'Set by Ann Lee', DATE_TEXT, 'Use the new source']);
+    expect(drawnTexts()).toEqual([' Deprecated ', 'Sales', 'Set by \u2068Ann Lee\u2069', DATE_TEXT, 'Use the new source']);
     expect(drawnIcons()).toEqual(['DATA_QUALITY_WARNING', 'DATASOURCE']);
   });
 

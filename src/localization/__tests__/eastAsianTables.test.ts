@@ -1,6 +1,7 @@
 import { TextDecoder } from 'util';
 import { isolateWithBuildFlavor } from '../../../test/flavor';
 import { localizeFake } from '../../../test/native/localize';
+import { ownText } from '../placeholders';
 import { enUSMessages } from '../tables/enUS';
 import { jaJPMessages } from '../tables/jaJP';
 import { koKRMessages } from '../tables/koKR';
@@ -419,14 +420,14 @@ describe('Messages under the Japanese, Korean and Chinese locales', () => {
     ${'zh_HK'}   | ${'工作簿 正在比對「sales」：12'}         | ${'前 30 天'}     | ${'4 週前'}
   `('fills the $deviceLocale texts by index', ({ deviceLocale, results, lastDays, weeksAgo }) => {
     const messages = messagesFor(deviceLocale);
-    expect(messages.formatString(messages.resultsMatching, '12', messages.workbooks, 'sales')).toBe(results);
-    expect(messages.formatString(messages.metricsDateRangeDay, '30')).toBe(lastDays);
-    expect(messages.formatString(messages.metricsComparisonWeeksAgo, '4')).toBe(weeksAgo);
+    expect(messages.formatString(messages.resultsMatching, 12, ownText(messages.workbooks), ownText('sales'))).toBe(results);
+    expect(messages.formatString(messages.metricsDateRangeDay, 30)).toBe(lastDays);
+    expect(messages.formatString(messages.metricsComparisonWeeksAgo, 4)).toBe(weeksAgo);
   });
 
   it('keeps both particle forms after the default site label in Korean', () => {
     const messages = messagesFor('ko_KR');
-    expect(messages.formatString(messages.switchSiteConfirmation, messages.defaultSiteLabel)).toBe(
+    expect(messages.formatString(messages.switchSiteConfirmation, ownText(messages.defaultSiteLabel))).toBe(
       '보려는 콘텐츠가 다른 사이트에 있습니다. 기본값(으)로 전환하시겠습니까?',
     );
   });

@@ -4,6 +4,7 @@ import { localizeFake } from '../../../test/native/localize';
 import { deDEMessages } from '../tables/deDE';
 import { enUSMessages } from '../tables/enUS';
 import { gaIEMessages } from '../tables/gaIE';
+import { ownText } from '../placeholders';
 
 type Localization = typeof import('..');
 
@@ -45,13 +46,14 @@ describe('the message locale a device locale shows', () => {
 
   it('fills German texts by index, wherever the placeholder stands', () => {
     const messages = messagesFor('de_DE');
-    expect(messages.formatString(messages.resultsMatching, '12', messages.views, 'Umsatz')).toBe(
+    expect(messages.formatString(messages.resultsMatching, 12, ownText(messages.views), ownText('Umsatz'))).toBe(
       "Ansichten entspricht 'Umsatz': 12",
     );
-    expect(messages.formatString(messages.metricsComparisonWeeksAgo, '4')).toBe('Vor 4 Wochen');
-    expect(messages.formatString(messages.metricsValueRefreshedRelative, 'vor 6 Minuten')).toBe('Aktualisiert vor 6 Minuten');
+    expect(messages.formatString(messages.metricsComparisonWeeksAgo, 4)).toBe('Vor 4 Wochen');
+    expect(messages.formatString(messages.metricsValueRefreshedRelative, ownText('vor 6 Minuten'))).toBe('Aktualisiert vor 6 Minuten');
+    // A link's host is outside text, set apart from the sentence.
     expect(messages.formatString(messages.serverSignIn, 'server.example')).toBe(
-      'Sie sind nicht bei server.example angemeldet.',
+      'Sie sind nicht bei \u2068server.example\u2069 angemeldet.',
     );
   });
 
@@ -103,9 +105,9 @@ describe('the Spanish, Portuguese, French and Italian tables through Messages', 
     ${'it_IT'}   | ${"Viste corrispondente a 'ventas': 3"} | ${'4 settimane fa'}    | ${'Passare a Predefinito?'}
   `('$deviceLocale fills its placeholders by index', ({ deviceLocale, results, weeksAgo, defaultSite }) => {
     const messages = messagesFor(deviceLocale);
-    expect(messages.formatString(messages.resultsMatching, '3', messages.views, 'ventas')).toBe(results);
-    expect(messages.formatString(messages.metricsComparisonWeeksAgo, '4')).toBe(weeksAgo);
-    expect(messages.formatString(messages.switchSiteConfirmation, messages.defaultSiteLabel).endsWith(defaultSite)).toBe(
+    expect(messages.formatString(messages.resultsMatching, 3, ownText(messages.views), ownText('ventas'))).toBe(results);
+    expect(messages.formatString(messages.metricsComparisonWeeksAgo, 4)).toBe(weeksAgo);
+    expect(messages.formatString(messages.switchSiteConfirmation, ownText(messages.defaultSiteLabel)).endsWith(defaultSite)).toBe(
       true,
     );
   });
@@ -116,7 +118,7 @@ describe('the Spanish, Portuguese, French and Italian tables through Messages', 
     ${'it_IT'}   | ${'Anteprima offline sincronizzata ora'}
   `('$deviceLocale ends the just-synced text in lower case', ({ deviceLocale, synced }) => {
     const messages = messagesFor(deviceLocale);
-    expect(messages.formatString(messages.offlineUpdateDescription, messages.offlineUpdateJustNow)).toBe(synced);
+    expect(messages.formatString(messages.offlineUpdateDescription, ownText(messages.offlineUpdateJustNow))).toBe(synced);
   });
 });
 
@@ -135,7 +137,7 @@ describe('the refreshed stamp of rows and tiles in every shipped locale', () => 
     for (const span of spans) {
       const stamp = localization.formatString(
         localization.Messages.metricsValueRefreshedRelative,
-        localization.formatRelativeTimeFromNow(now - span),
+        localization.ownText(localization.formatRelativeTimeFromNow(now - span)),
       );
       const words = stamp.toLocaleLowerCase().split(/[\s\u00a0:,.|]+/u).filter(word => word !== '');
       expect({ stamp, repeated: words.filter((word, index) => words.indexOf(word) !== index) }).toEqual({ stamp, repeated: [] });

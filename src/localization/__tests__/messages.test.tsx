@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { isolateWithBuildFlavor } from '../../../test/flavor';
 import { localizeFake } from '../../../test/native/localize';
-import { Messages, formatJSX, formatString } from '..';
+import { Messages, formatJSX, formatString, isolateDirection, ownText } from '..';
+import { enUSMessages } from '../tables/enUS';
 
 type Localization = typeof import('..');
 
@@ -59,26 +60,58 @@ describe('Messages', () => {
 });
 
 describe('formatString', () => {
+  // A text from outside the app as a sentence holds it.
+  const isolated = (text: string) => `\u2068${text}\u2069`;
+
   it.each`
-    message                                    | args                            | expected
-    ${'Last {0} Days'}                         | ${['7']}                        | ${'Last 7 Days'}
-    ${'Last {0} Days'}                         | ${[]}                           | ${'Last  Days'}
-    ${'Last {0} Days'}                         | ${['']}                         | ${'Last  Days'}
-    ${"{1} matching '{2}': {0}"}               | ${['10', 'Views', 'sales']}     | ${"Views matching 'sales': 10"}
-    ${'Set by {0}'}                            | ${['Ann {1}', 'never']}         | ${'Set by Ann {1}'}
-    ${'{0} and {0}'}                           | ${['x']}                        | ${'x and x'}
-    ${'{0} - {1}'}                             | ${['a', 'b', 'surplus']}        | ${'a - b'}
-    ${'Keep {name}, {}, { 0 } and {-1}'}       | ${['x']}                        | ${'Keep {name}, {}, { 0 } and {-1}'}
-    ${'Error Code: {0}'}                       | ${['$&$1']}                     | ${'Error Code: $&$1'}
-    ${'{12}'}                                  | ${[]}                           | ${''}
+    message                                    | args                                  | expected
+    ${'Last {0} Days'}                         | ${[7]}                                | ${'Last 7 Days'}
+    ${'Last {0} Days'}                         | ${[]}                                 | ${'Last  Days'}
+    ${'Last {0} Days'}                         | ${['']}                               | ${'Last  Days'}
+    ${"{1} matching '{2}': {0}"}               | ${[10, ownText('Views'), 'sales']}    | ${`Views matching '${isolated('sales')}': 10`}
+    ${'Set by {0}'}                            | ${['Ann {1}', 'never']}               | ${`Set by ${isolated('Ann {1}')}`}
+    ${'{0} and {0}'}                           | ${['x']}                              | ${`${isolated('x')} and ${isolated('x')}`}
+    ${'{0} - {1}'}                             | ${[ownText('a'), 'b', 'surplus']}     | ${`a - ${isolated('b')}`}
+    ${'Keep {name}, {}, { 0 } and {-1}'}       | ${['x']}                              | ${'Keep {name}, {}, { 0 } and {-1}'}
+    ${'Error Code: {0}'}                       | ${[ownText('$&$1')]}                  | ${'Error Code: $&$1'}
+    ${'{12}'}                                  | ${[]}                                 | ${''}
   `('$message with $args gives "$expected"', ({ message, args, expected }) => {
     expect(formatString(message, ...args)).toBe(expected);
   });
 
   it('keeps the blank before the line break of switchServerConfirmation', () => {
     expect(formatString(Messages.switchServerConfirmation, 'other.example')).toBe(
-      'You are signed in to a different server. \nWould you like to sign out and connect to other.example?',
+      `You are signed in to a different server. \nWould you like to sign out and connect to ${isolated('other.example')}?`,
     );
+  });
+
+  // An override in a name would otherwise turn the rest of the app's sentence around.
+  const overridden = '\u202Eevil zerowidth';
+
+  it('keeps the direction of an outside text inside it, in every sentence with a placeholder', () => {
+    const sentences = Object.entries(enUSMessages)
+      .map(([key, entry]) => [key, typeof entry === 'string' ? entry : entry.message] as const)
+      .filter(([, text]) => /\{\d\}/.test(text));
+    expect(sentences.length).toBeGreaterThan(30);
+    const leaks = sentences.filter(([, text]) => {
+      const filled = formatString(text, overridden, overridden, overridden);
+      return filled.split(isolated(overridden)).join('').includes('\u202E');
+    });
+    expect(leaks).toEqual([]);
+    expect(formatString(Messages.sharedWithMeUserShared, overridden)).toBe(`${isolated(overridden)} shared`);
+  });
+
+  it.each([
+    ['a pop of its own that would end the isolate early', 'Ann\u2069\u202E Lee', 'Ann\u202E Lee'],
+    ['its own isolates, closed', 'a\u2067b\u2069c\u2068d\u2069', 'a\u2067b\u2069c\u2068d\u2069'],
+    ['a pop after its own isolate is closed', 'a\u2066b\u2069\u2069c', 'a\u2066b\u2069c'],
+  ])('isolates a name with %s', (_case, name, kept) => {
+    expect(isolateDirection(name)).toBe(isolated(kept));
+    expect(formatString('Set by {0}', name)).toBe(`Set by ${isolated(kept)}`);
+  });
+
+  it('isolates each line of a text by itself, since a line break ends every isolate', () => {
+    expect(isolateDirection('\u202Eab\ncd\r\n\r\nef\u2029')).toBe(`${isolated('\u202Eab')}\n${isolated('cd')}\r\n\r\n${isolated('ef')}\u2029`);
   });
 });
 

@@ -2,7 +2,7 @@ import { spawnSync } from 'child_process';
 import * as path from 'path';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { formatJSX, formatString } from '..';
+import { formatJSX, formatString, ownText } from '..';
 import { enUSMessages } from '../tables/enUS';
 import { gaIEMessages } from '../tables/gaIE';
 import type { TranslatedKey } from '../tables/types';
@@ -95,8 +95,8 @@ describe('the pseudo-locale table', () => {
   });
 
   it('keeps its frame when placeholders are filled', () => {
-    expect(formatString(gaIEMessages.metricsFY, '2021')).toBe('25321-表:FY 2021|');
-    expect(formatString(gaIEMessages.resultsMatching, '12', 'Ɣıéὠs', 'sales')).toBe("21926-表:Ɣıéὠs mätçhıฑg 'sales': 12|");
+    expect(formatString(gaIEMessages.metricsFY, 2021)).toBe('25321-表:FY 2021|');
+    expect(formatString(gaIEMessages.resultsMatching, 12, ownText('Ɣıéὠs'), ownText('sales'))).toBe("21926-表:Ɣıéὠs mätçhıฑg 'sales': 12|");
   });
 
   it.each<TranslatedKey>([

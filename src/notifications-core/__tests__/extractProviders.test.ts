@@ -13,17 +13,20 @@ import {
 
 beforeEach(() => setLocaleForNotificationsCore('en_US'));
 
+// A server text as a sentence holds it: its direction kept to itself.
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 const provider = new ExtractContentProvider();
 const long = 'n'.repeat(101);
 const dateText = (date: Date) => Formatters.formatMediumDateTimeWithoutSeconds(date);
 
 describe('ExtractContentProvider titles', () => {
   it.each([
-    ['a creation failure with a data connection', makeExtractCreationFailureNotification(), 'Creation failed for data source: [**Orders**]()'],
+    ['a creation failure with a data connection', makeExtractCreationFailureNotification(), `Creation failed for data source: [**${isolated('Orders')}**]()`],
     [
       'a creation failure of one workbook',
       makeExtractCreationFailureNotification({ content: { dataConnectionId: '', workbookCount: 1, workbookName: 'W_1' } }),
-      'Creation failed for workbook: [**W\\_1**]()',
+      `Creation failed for workbook: [**${isolated('W\\_1')}**]()`,
     ],
     [
       'a creation failure of three workbooks',
@@ -39,13 +42,13 @@ describe('ExtractContentProvider titles', () => {
     [
       'a refresh failure of one workbook with a data connection',
       makeExtractRefreshFailureNotification({ content: { dataConnectionId: 'dc-1' } }),
-      'Regional is out of date',
+      `${isolated('Regional')} is out of date`,
     ],
-    ['a refresh failure of one workbook', makeExtractRefreshFailureNotification(), '[**Regional**]() is out of date'],
+    ['a refresh failure of one workbook', makeExtractRefreshFailureNotification(), `[**${isolated('Regional')}**]() is out of date`],
     [
       'a suspension of one workbook',
       makeExtractSuspensionNotification({ content: { workbookCount: 1, workbookName: long } }),
-      `[**${'n'.repeat(100)}…**]() is out of date`,
+      `[**${isolated(`${'n'.repeat(100)}…`)}**]() is out of date`,
     ],
     [
       'a refresh failure of two workbooks',
@@ -55,7 +58,7 @@ describe('ExtractContentProvider titles', () => {
     [
       'a failure of an unknown type, read as a refresh',
       makeExtractRefreshFailureNotification({ type: 'ExtractRefreshSomething', content: { workbookCount: 1 } }),
-      '[**Regional**]() is out of date',
+      `[**${isolated('Regional')}**]() is out of date`,
     ],
   ])('titles %s', (_case, notification, expected) => {
     expect(provider.getNotificationTitle(notification)).toBe(expected);
@@ -153,7 +156,7 @@ describe('ExtractContentProvider times and bodies', () => {
     const notification = makeExtractRefreshFailureNotification();
     const lastSuccess = new Date('2026-02-27T06:00:00.000Z');
     expect(provider.getNotificationContent(notification).split(' \n')).toEqual([
-      '**Data Source:** Orders',
+      `**Data Source:** ${isolated('Orders')}`,
       '**Failure:** Sign in failed.',
       `**Refresh Failed:** ${dateText(notification.eventTime)}`,
       `**Last Refresh:** ${dateText(lastSuccess)}`,
@@ -190,9 +193,9 @@ describe('ExtractContentProvider times and bodies', () => {
       content: { dataConnectionId: null, workbookCount: 3, datasourceName: null },
     });
     expect(provider.getNotificationContent(embedded).split(' \n')).toHaveLength(3);
-    expect(provider.getNotificationContent(embedded)).toMatch(/^\*\*Data Source:\*\* Embedded \n\*\*Failure Time:\*\* /);
+    expect(provider.getNotificationContent(embedded)).toMatch(/^\*\*Data Source:\*\* \u2068Embedded\u2069 \n\*\*Failure Time:\*\* /);
     const named = makeExtractRefreshFailureNotification({ content: { dataConnectionId: 'dc-1', datasourceName: `${long}_` } });
-    expect(provider.getNotificationContent(named)).toMatch(new RegExp(`^\\*\\*Data Source:\\*\\* \\[\\*\\*${long}\\\\_\\*\\*\\]\\(\\) \\n`));
+    expect(provider.getNotificationContent(named)).toMatch(new RegExp(`^\\*\\*Data Source:\\*\\* \\[\\*\\*\u2068${long}\\\\_\u2069\\*\\*\\]\\(\\) \\n`));
   });
 
   it.each([
@@ -221,18 +224,18 @@ describe('ExtractCreateContentProvider', () => {
     expect(createProvider.getNotificationTitle(notification)).toBe('Extract Creation Succeeded');
     expect(createProvider.getNotificationContent(notification).split(' \n')).toEqual([
       'extract content type: **PUBLISHED_CONNECTION**',
-      'pconn name: **\\*\\*x\\*\\* !\\[a\\](https://h/p)**',
-      'pconn owner name: **Ann Lee**',
-      'pconn site name: **a',
-      'b**',
-      'pconn luid: **a1b2-c3d4**',
+      `pconn name: **${isolated('\\*\\*x\\*\\* !\\[a\\](https://h/p)')}**`,
+      `pconn owner name: **${isolated('Ann Lee')}**`,
+      // Each line of the site's name by itself: a line break ends every isolate.
+      `pconn site name: **${isolated('a ')}\n${isolated('b')}**`,
+      `pconn luid: **${isolated('a1b2-c3d4')}**`,
     ]);
   });
 
   it('shows the US English texts in every locale', () => {
     setLocaleForNotificationsCore('fr_FR');
     expect(createProvider.getNotificationTitle(makeExtractCreatedNotification())).toBe('Extract Creation Succeeded');
-    expect(createProvider.getNotificationContent(makeExtractCreatedNotification())).toContain('pconn luid: **a1b2-c3d4**');
+    expect(createProvider.getNotificationContent(makeExtractCreatedNotification())).toContain(`pconn luid: **${isolated('a1b2-c3d4')}**`);
   });
 
   it('has no body for another target, a title of its own for another type, and fails without a target', () => {

@@ -8,6 +8,9 @@ import { makeFlowNotification } from '../../../test/eg';
 
 beforeEach(() => setLocaleForNotificationsCore('en_US'));
 
+// A server text as a sentence holds it: its direction kept to itself.
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 const provider = new FlowContentProvider();
 
 describe('FlowContentProvider', () => {
@@ -21,19 +24,19 @@ describe('FlowContentProvider', () => {
         ],
       },
     });
-    expect(provider.getNotificationTitle(notification)).toBe('The flow [**Clean\\_Orders**]() failed with 2 errors.');
+    expect(provider.getNotificationTitle(notification)).toBe(`The flow [**${isolated('Clean\\_Orders')}**]() failed with 2 errors.`);
     expect(provider.getNotificationContent(notification)).toBe(
-      '**Error:** Connectivity error. Unable to connect to the “Sales \\*DB\\*”. On the Connections tab, edit the connection for the flow, then try running the flow again.',
+      `**Error:** Connectivity error. Unable to connect to the “${isolated('Sales \\*DB\\*')}”. On the Connections tab, edit the connection for the flow, then try running the flow again.`,
     );
   });
 
   it('shortens a long flow name in the failure title only', () => {
     const flowName = 'f'.repeat(101);
     expect(provider.getNotificationTitle(makeFlowNotification({ content: { flowName } }))).toBe(
-      `The flow [**${'f'.repeat(100)}…**]() failed with 1 error.`,
+      `The flow [**${isolated(`${'f'.repeat(100)}…`)}**]() failed with 1 error.`,
     );
     expect(provider.getNotificationTitle(makeFlowNotification({ content: { flowName, numFailingTasks: 2 } }))).toBe(
-      `Scheduled tasks are suspended for flow [**${flowName}**]()`,
+      `Scheduled tasks are suspended for flow [**${isolated(flowName)}**]()`,
     );
   });
 
@@ -43,7 +46,7 @@ describe('FlowContentProvider', () => {
   ])('reports %i failures and %i suspended tasks', (failureCount, numFailingTasks, expected) => {
     const notification = makeFlowNotification({ content: { failureCount, numFailingTasks, errors: undefined } });
     expect(provider.getNotificationContent(notification)).toBe(expected);
-    expect(provider.getNotificationTitle(notification)).toBe('Scheduled tasks are suspended for flow [**Clean Orders**]()');
+    expect(provider.getNotificationTitle(notification)).toBe(`Scheduled tasks are suspended for flow [**${isolated('Clean Orders')}**]()`);
   });
 
   it('cannot render a failure without errors', () => {
@@ -51,7 +54,7 @@ describe('FlowContentProvider', () => {
       NotificationContentError,
     );
     const empty = makeFlowNotification({ content: { errors: [] } });
-    expect(provider.getNotificationTitle(empty)).toBe('The flow [**Clean Orders**]() failed with 0 errors.');
+    expect(provider.getNotificationTitle(empty)).toBe(`The flow [**${isolated('Clean Orders')}**]() failed with 0 errors.`);
     expect(() => provider.getNotificationContent(empty)).toThrow(NotificationContentError);
     expect(() => provider.getNotificationContent(makeFlowNotification({ content: { errors: ['x'] } }))).toThrow(
       NotificationContentError,
@@ -59,7 +62,7 @@ describe('FlowContentProvider', () => {
   });
 
   it.each([
-    ['a flow error with the flow’s name, shortened', { errorCode: 89 }, 'f'.repeat(150), `Flow “${'f'.repeat(100)}…” could not be found.`],
+    ['a flow error with the flow’s name, shortened', { errorCode: 89 }, 'f'.repeat(150), `Flow “${isolated(`${'f'.repeat(100)}…`)}” could not be found.`],
     ['a flow error without a text, silently passed to the flow-run texts', { errorCode: 280005 }, 'F', us.errorFlowRunUnknown],
     ['a flow-run error of unknown code', { errorCode: 42 }, 'F', us.errorFlowRunUnknown],
     ['a code sent as text', { errorCode: '89' }, 'F', us.errorFlowRunUnknown],
@@ -67,7 +70,7 @@ describe('FlowContentProvider', () => {
       'the first of the outputs',
       { errorCode: 288006, errorMessageParam: 'Out 1, Out 2' },
       'F',
-      us.errorFlowRunIncrementalRefreshOutputMustRunTogether.replace('{OUTPUT_STEPS}', 'Out 1, Out 2'),
+      us.errorFlowRunIncrementalRefreshOutputMustRunTogether.replace('{OUTPUT_STEPS}', isolated('Out 1, Out 2')),
     ],
     [
       'no outputs',
@@ -94,7 +97,7 @@ describe('FlowErrors.errorMessageFor', () => {
     [280016, us.errorFlowDestinationProjectNotFound],
     [280017, 'Flow description exceeds maximum allowed length of 2,000 characters.'],
     [92, us.errorFlowJobBulked],
-    [89, 'Flow “Clean” could not be found.'],
+    [89, `Flow “${isolated('Clean')}” could not be found.`],
   ])('gives code %i its sentence', (errorCode, expected) => {
     expect(FlowErrors.errorMessageFor({ flowName: 'Clean', errorCode, maxDescriptionLength: 2000 }, true)).toBe(expected);
   });
@@ -106,7 +109,7 @@ describe('FlowErrors.errorMessageFor', () => {
 
   it('keeps a name of 100 units whole, shows empty quotes without one, and holds all codes', () => {
     const name = 'n'.repeat(100);
-    expect(FlowErrors.errorMessageFor({ flowName: name, errorCode: 89 }, true)).toBe(`Flow “${name}” could not be found.`);
+    expect(FlowErrors.errorMessageFor({ flowName: name, errorCode: 89 }, true)).toBe(`Flow “${isolated(name)}” could not be found.`);
     expect(FlowErrors.errorMessageFor({ errorCode: 89 }, true)).toBe('Flow “” could not be found.');
     expect(Object.keys(CommonErrorCode)).toHaveLength(53);
     expect(Object.keys(FlowErrorCode)).toHaveLength(19);
@@ -118,20 +121,20 @@ describe('flowRunErrorMessageStrings', () => {
   it.each([
     [285000, us.errorFlowRunUnknown],
     [285001, us.errorFlowRunUnknown],
-    [285002, us.errorFlowRunNodeExecution.replace('{STEP_NAME}', `${'s'.repeat(100)}…`)],
+    [285002, us.errorFlowRunNodeExecution.replace('{STEP_NAME}', isolated(`${'s'.repeat(100)}…`))],
     [285003, us.errorFlowRunUnknown],
     [285005, us.errorFlowRunExecution],
     [285006, us.errorFlowRunExecution],
-    [285007, us.errorFlowRunNodeExecution.replace('{STEP_NAME}', `${'s'.repeat(100)}…`)],
-    [286009, us.errorFlowRunCannotConnectInputDatasource.replace('{CONNECTION_NAME}', `${'s'.repeat(100)}…`)],
+    [285007, us.errorFlowRunNodeExecution.replace('{STEP_NAME}', isolated(`${'s'.repeat(100)}…`))],
+    [286009, us.errorFlowRunCannotConnectInputDatasource.replace('{CONNECTION_NAME}', isolated(`${'s'.repeat(100)}…`))],
     [286014, us.errorFlowRunPublishFailedPermissionDenied],
     [286017, us.errorFlowRunGeneralPublishingError],
     [287001, us.errorFlowRunVaskCompilation],
-    [287006, "The flow output location in step “" + `${'s'.repeat(100)}…` + "” can't be the same as a flow input location."],
-    [288002, us.errorFlowRunWriteToDBWindowsAuth.replace('{STEP_NAME}', `${'s'.repeat(100)}…`)],
+    [287006, "The flow output location in step “" + isolated(`${'s'.repeat(100)}…`) + "” can't be the same as a flow input location."],
+    [288002, us.errorFlowRunWriteToDBWindowsAuth.replace('{STEP_NAME}', isolated(`${'s'.repeat(100)}…`))],
     [288005, us.errorFlowRunSelvandorAuthenticationError],
-    [288008, us.errorFlowRunIncrementalRefreshFilterIsNull.replace('{STEP_NAME}', 'first')],
-    [288009, us.errorFlowRunIncrementalRefreshFailed.replace('{STEP_NAME}', 'first')],
+    [288008, us.errorFlowRunIncrementalRefreshFilterIsNull.replace('{STEP_NAME}', isolated('first'))],
+    [288009, us.errorFlowRunIncrementalRefreshFailed.replace('{STEP_NAME}', isolated('first'))],
     [288010, us.errorFlowRunWriteToKxrIsDeprecating],
     [0, us.errorFlowRunUnknown],
     [280005, us.errorFlowRunUnknown],
@@ -148,7 +151,7 @@ describe('flowRunErrorMessageStrings', () => {
     }
     expect(flowRunErrorMessageStrings({ flowRunErrorCode: 288006 })).toContain('Outputs: “”.');
     expect(flowRunErrorMessageStrings({ flowRunErrorCode: 285002, errorObjectName: 'n'.repeat(100) })).toContain(
-      `“${'n'.repeat(100)}”`,
+      `“${isolated('n'.repeat(100))}”`,
     );
     expect(flowRunErrorMessageStrings({ flowRunErrorCode: 288005 })).toBe(flowRunErrorMessageStrings({ flowRunErrorCode: 285006 }));
   });

@@ -1,6 +1,8 @@
 import { formatString, Formatters, getMessage, setLocaleForNotificationsCore } from '../locale';
 import { Messages } from '../messages';
+import { ownTextValueNames } from '../messageKeys';
 import { enUSMessages } from '../tables/enUS';
+import { messageMaps } from '../tables/registry';
 import type { CoreLocalizeFormat } from '../locale';
 
 function recordingFacade(label: string) {
@@ -46,7 +48,7 @@ describe('formatString', () => {
       'en_US',
       enUSMessages.errorFlowRunOutputLocationConflictWithInput,
       { STEP_NAME: 'Clean' },
-      'The flow output location in step “Clean” can\'t be the same as a flow input location.',
+      'The flow output location in step “\u2068Clean\u2069” can\'t be the same as a flow input location.',
     ],
     ['en_US', 'Hello {NAME}', { NAME: undefined }, 'Hello '],
     ['en_US', 'Hello {NAME}', { OTHER: 'x' }, ''],
@@ -55,6 +57,25 @@ describe('formatString', () => {
   ])('in %s formats %j with %j as %j', (locale, message, values, expected) => {
     setLocaleForNotificationsCore(locale);
     expect(formatString(message, values)).toBe(expected);
+  });
+
+  // An override in a sender's name would otherwise turn the rest of the sentence around.
+  const overridden = '\u202Eevil zerowidth';
+  const isolated = `\u2068${overridden}\u2069`;
+
+  it.each([...messageMaps.keys()])('in %s keeps every server text of every message to itself', locale => {
+    const map = messageMaps.get(locale) ?? {};
+    const formatted = Object.values(map).filter(text => /\{[A-Z_]+[,}]/.test(text));
+    expect(formatted.length).toBeGreaterThan(40);
+    const leaks = formatted.filter(text => {
+      const values: Record<string, string | number> = {};
+      for (const [, name, plural] of text.matchAll(/\{([A-Z_]+)(, plural)?/g)) {
+        values[name] = plural ? 2 : ownTextValueNames.has(name) ? 'own' : overridden;
+      }
+      const filled = formatString(text, values);
+      return filled === '' || filled.split(isolated).join('').includes('\u202E');
+    });
+    expect(leaks).toEqual([]);
   });
 });
 
@@ -137,7 +158,7 @@ describe('Messages', () => {
 
   it('formats the members with values, keeping the final straight quotation mark and the two blanks', () => {
     expect(Messages.errorFlowRunInputDatasourceMissingDBName({ STEP_NAME: 'Input 1' })).toBe(
-      'Failed to connect to published datasource at step “Input 1” due to missing information. Download the flow and resolve the error then run the flow again."',
+      'Failed to connect to published datasource at step “\u2068Input 1\u2069” due to missing information. Download the flow and resolve the error then run the flow again."',
     );
     expect(Messages.errorFlowRunUnapprovedRead()).toContain('the file.  Check');
     expect(Messages.errorFlowRunPublishDataRoleFailed({ STEP_NAME: 'Out' })).toContain('Verify the project the project exists');

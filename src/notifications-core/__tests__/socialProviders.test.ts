@@ -6,18 +6,26 @@ import { makeCommentingNotification, makeSharingNotification } from '../../../te
 
 beforeEach(() => setLocaleForNotificationsCore('en_US'));
 
+// A server text as a sentence holds it: its direction kept to itself.
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 describe('CommentingContentProvider', () => {
   const provider = new CommentingContentProvider();
 
   it.each([
-    ['a sender', {}, '**Ann Lee** mentioned you in a comment on [**Sales**]() in **Regional**'],
-    ['no sender', { senderDisplayName: null }, '**User Removed** mentioned you in a comment on [**Sales**]() in **Regional**'],
-    ['an absent sender', { senderDisplayName: undefined }, '**User Removed** mentioned you in a comment on [**Sales**]() in **Regional**'],
-    ['an empty sender', { senderDisplayName: '' }, '**** mentioned you in a comment on [**Sales**]() in **Regional**'],
+    ['a sender', {}, `**${isolated('Ann Lee')}** mentioned you in a comment on [**${isolated('Sales')}**]() in **${isolated('Regional')}**`],
+    ['no sender', { senderDisplayName: null }, `**${isolated('User Removed')}** mentioned you in a comment on [**${isolated('Sales')}**]() in **${isolated('Regional')}**`],
+    ['an absent sender', { senderDisplayName: undefined }, `**${isolated('User Removed')}** mentioned you in a comment on [**${isolated('Sales')}**]() in **${isolated('Regional')}**`],
+    ['an empty sender', { senderDisplayName: '' }, `**** mentioned you in a comment on [**${isolated('Sales')}**]() in **${isolated('Regional')}**`],
     [
       'Markdown in every name',
       { senderDisplayName: '**Ann**', content: { viewName: '[v](x)', workbookName: 'a_b*c' } },
-      '**\\*\\*Ann\\*\\*** mentioned you in a comment on [**\\[v\\](x)**]() in **a\\_b\\*c**',
+      `**${isolated('\\*\\*Ann\\*\\*')}** mentioned you in a comment on [**${isolated('\\[v\\](x)')}**]() in **${isolated('a\\_b\\*c')}**`,
+    ],
+    [
+      'an override in the sender\'s name',
+      { senderDisplayName: '\u202Eevil' },
+      `**${isolated('\u202Eevil')}** mentioned you in a comment on [**${isolated('Sales')}**]() in **${isolated('Regional')}**`,
     ],
   ])('titles a mention with %s', (_case, overrides, expected) => {
     expect(provider.getNotificationTitle(makeCommentingNotification(overrides))).toBe(expected);
@@ -67,7 +75,7 @@ describe('SharingContentProvider', () => {
     ['COLLECTION', 'collection'],
   ])('names a shared %s a %j', (type, word) => {
     expect(provider.getNotificationTitle(makeSharingNotification({ targetInfo: { type, targetUrl: '/x' } }))).toBe(
-      `**Ann Lee** shared the ${word} [**Regional**]()`,
+      `**${isolated('Ann Lee')}** shared the ${word} [**${isolated('Regional')}**]()`,
     );
   });
 
@@ -91,7 +99,7 @@ describe('SharingContentProvider', () => {
       targetInfo: { type: 'VIEW', targetUrl: null },
       content: { contentName: '`x`', shareMessage: 'line _one_\nline &amp; two' },
     });
-    expect(provider.getNotificationTitle(notification)).toBe('**A\\_B** shared the view [**\\`x\\`**]()');
+    expect(provider.getNotificationTitle(notification)).toBe(`**${isolated('A\\_B')}** shared the view [**${isolated('\\`x\\`')}**]()`);
     expect(provider.getNotificationContent(notification)).toBe('line \\_one\\_ \nline `&amp;` two');
     expect(provider.getErrorMessage(notification)).toBe('');
   });

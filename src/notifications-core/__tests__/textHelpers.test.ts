@@ -50,7 +50,7 @@ describe('MessagesWithEscapedMarkdown', () => {
   it('escapes every value, so only the template makes text bold, and leaves the values as they were', () => {
     const values = Object.freeze({ USER_NAME: '**Ann**', VIEW_NAME: 'Sales_2024', WORKBOOK_NAME: undefined });
     expect(MessagesWithEscapedMarkdown(Messages.commentingTitle, values)).toBe(
-      '**\\*\\*Ann\\*\\*** mentioned you in a comment on [**Sales\\_2024**]() in ****',
+      '**\u2068\\*\\*Ann\\*\\*\u2069** mentioned you in a comment on [**\u2068Sales\\_2024\u2069**]() in ****',
     );
     expect(values.USER_NAME).toBe('**Ann**');
   });

@@ -142,8 +142,9 @@ describe('the hardware back key with the search body shown', () => {
 
 describe('the full result list', () => {
   it.each<[SearchContentType, string, number, string]>([
-    [ContentType.VIEW, 'sales', 12, "Views matching 'sales': 12"],
-    [ContentType.METRIC, 'Q1 “net”', 0, "Metrics matching 'Q1 “net”': 0"],
+    // The search is the user's own text: set apart from the sentence.
+    [ContentType.VIEW, 'sales', 12, "Views matching '\u2068sales\u2069': 12"],
+    [ContentType.METRIC, 'Q1 “net”', 0, "Metrics matching '\u2068Q1 “net”\u2069': 0"],
   ])('writes the line of %s', (type, query, count, line) => {
     expect(resultsMatchingText(type, query, count)).toBe(line);
   });
@@ -155,7 +156,7 @@ describe('the full result list', () => {
       { state: { session: sessionWithMetrics(true), search: searchState({}, { views: LoadableArray.loaded(ids('v', 12)) }) } },
     );
     expect(setOptions).toHaveBeenCalledWith({ title: 'Views' });
-    expect(screen.getByText("Views matching 'sales': 12")).toBeOnTheScreen();
+    expect(screen.getByText("Views matching '\u2068sales\u2069': 12")).toBeOnTheScreen();
     expect(screen.getAllByText(/^VIEW /)).toHaveLength(12);
     table.reset();
 

@@ -5,6 +5,7 @@ import * as Keychain from 'react-native-keychain';
 import { firstRunAction, serialization, type SessionState } from '..';
 import { Logger } from '../../core';
 import { Encryption } from '../serialization/encryption';
+import { isolateWithBuildFlavor } from '../../../test/flavor';
 import { asyncStorageFake } from '../../../test/native/asyncStorage';
 import { keychainFake } from '../../../test/native/keychain';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
@@ -16,7 +17,7 @@ import {
   makeUserSessionRecord,
 } from '../../../test/eg';
 
-const { clearSavedUserSessions, loadSavedUserSessions, saveUserSessions } = serialization;
+const { clearSavedUserSessions, loadSavedUserSessions, loadUserSessionsSavedElsewhere, saveUserSessions } = serialization;
 const STORAGE_KEY = 'UserSession';
 const ALIAS = 'SessionDataEncryptionKey';
 const TAG = '[SESSION SERIALIZATION]';
@@ -625,6 +626,30 @@ describe('a damaged encryption key', () => {
     await expect(saveUserSessions(state)).rejects.toThrow('locked');
     expect(keychainFake.passwordOf(ALIAS)).toBe(key);
     expect(damagedReports()).toHaveLength(0);
+  });
+});
+
+describe('loadUserSessionsSavedElsewhere', () => {
+  // Another instance of the app (a second tab of the browser build): its own copy of the modules
+  // over the same stores.
+  const otherInstance = () => isolateWithBuildFlavor('internal', () => require('..') as typeof import('..')).serialization;
+  const bobActive = { ...state, activeUserSessionKey: bobKey };
+
+  it('gives nothing while the saved record is the one this instance wrote or read last', async () => {
+    await saveUserSessions(state);
+    expect(await loadUserSessionsSavedElsewhere()).toBeUndefined();
+    await otherInstance().saveUserSessions(bobActive);
+    await loadSavedUserSessions();
+    expect(await loadUserSessionsSavedElsewhere()).toBeUndefined();
+    await clearSavedUserSessions();
+    expect(await loadUserSessionsSavedElsewhere()).toBeUndefined();
+  });
+
+  it('gives the record that another instance saved since, once', async () => {
+    await saveUserSessions(state);
+    await otherInstance().saveUserSessions(bobActive);
+    expect(await loadUserSessionsSavedElsewhere()).toEqual({ ...version6, activeUserSessionKey: bobKey });
+    expect(await loadUserSessionsSavedElsewhere()).toBeUndefined();
   });
 });
 

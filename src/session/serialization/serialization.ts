@@ -81,6 +81,11 @@ function getRecordKey(): Promise<Uint8Array> {
   return Encryption.getEncryptionKey(SESSION_DATA_ENCRYPTION_KEY_ALIAS, dropRecordOfDamagedKey);
 }
 
+// The record as this instance last wrote or read it. Another instance of the app (a second tab of
+// the browser build) may save the record meanwhile: only a text other than this one is theirs. A
+// phone runs one instance, so there the saved record is always this one.
+let lastKnownRecordText: string | undefined;
+
 // On Android the record is kept encrypted in the key-value store (and any older copy in the
 // secure store goes, when there may be one); elsewhere it is kept in the secure store itself.
 async function writeRecordText(json: string): Promise<void> {
@@ -89,6 +94,7 @@ async function writeRecordText(json: string): Promise<void> {
     const key = await getRecordKey();
     const cipherText = await Encryption.encrypt(json, key);
     await KeyValueStore.setItem(USER_SESSION_STORAGE_KEY, cipherText);
+    lastKnownRecordText = json;
     if (secureStoreMayHoldRecord) {
       await removeFromSecureStore();
     }
@@ -96,6 +102,7 @@ async function writeRecordText(json: string): Promise<void> {
     Logger.info(`${TAG}: Saving session in ${SECURE_STORE_NAME}`);
     secureStoreMayHoldRecord = true;
     await SecureStore.write(json);
+    lastKnownRecordText = json;
   }
 }
 
@@ -136,6 +143,7 @@ export function saveUserSessions(state: SessionState): Promise<void> {
 /** Deletes the saved record from the secure store, then from the key-value store. */
 export function clearSavedUserSessions(): Promise<void> {
   return enqueue(async () => {
+    lastKnownRecordText = undefined;
     await removeFromSecureStore();
     await removeFromKeyValueStore();
   });
@@ -217,6 +225,7 @@ export async function loadSavedUserSessions(): Promise<SavedUserSessions | undef
   if (text === undefined) {
     text = await readSecureStore();
   }
+  lastKnownRecordText = text;
   if (!text) {
     Logger.info(`${TAG} no saved sessions found`);
     return undefined;
@@ -253,4 +262,31 @@ export async function loadSavedUserSessions(): Promise<SavedUserSessions | undef
   );
   await clearSavedUserSessions();
   return undefined;
+}
+
+/**
+ * The saved record when another instance of the app has saved it since this one last read or
+ * wrote it (a second tab of the browser build that refreshed the tokens, say); nothing when the
+ * saved record is this instance's own, absent, of another version or fails its check. Waits for
+ * this instance's own saves and clearings asked for before. Fails when a store cannot be read.
+ */
+export function loadUserSessionsSavedElsewhere(): Promise<SavedUserSessions | undefined> {
+  return enqueue(async () => {
+    const text = (await readKeyValueStore()) ?? (await readSecureStore());
+    if (text === undefined || text === lastKnownRecordText) {
+      return undefined;
+    }
+    lastKnownRecordText = text;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (!isRecord(parsed) || parsed.serializationVersion !== CURRENT_SERIALIZATION_VERSION) {
+      return undefined;
+    }
+    Logger.info(`${TAG} found sessions saved by another instance of the app`);
+    return checkedRecord(parsed);
+  });
 }

@@ -45,8 +45,8 @@ describe('SharedWithMeScreen', () => {
     expect(screen.getByText('Multiple versions')).toBeOnTheScreen();
     expect(screen.getAllByText('Sales Overview')).toHaveLength(2);
     // A tile reads its item again by key: the second share of the workbook shows the first's sharer.
-    expect(screen.getAllByText('Ada Brook shared')).toHaveLength(3);
-    expect(screen.getAllByText('Ben Carrow shared')).toHaveLength(2);
+    expect(screen.getAllByText('\u2068Ada Brook\u2069 shared')).toHaveLength(3);
+    expect(screen.getAllByText('\u2068Ben Carrow\u2069 shared')).toHaveLength(2);
     expect(screen.getByText('Removed user shared')).toBeOnTheScreen();
   });
 
@@ -86,7 +86,7 @@ describe('SharedWithMeScreen', () => {
         { id: '8', displayName: 'Ben C.', username: 'bcarrow' },
       ]));
     });
-    expect(screen.getAllByText('Ben C. shared')).toHaveLength(2);
+    expect(screen.getAllByText('\u2068Ben C.\u2069 shared')).toHaveLength(2);
     expect(lines).toHaveBeenCalledTimes(2);
   });
 

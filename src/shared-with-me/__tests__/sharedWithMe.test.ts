@@ -150,7 +150,7 @@ describe('sharerLine', () => {
   it.each([
     ['share activity beats the sharer', { hasShareActivity: true, isSharerDeleted: true }, ada, 'Multiple versions'],
     ['share activity without a known sharer', { hasShareActivity: true, isSharerDeleted: false }, undefined, 'Multiple versions'],
-    ['a known sharer', { hasShareActivity: false, isSharerDeleted: false }, ada, 'Ada Brook shared'],
+    ['a known sharer', { hasShareActivity: false, isSharerDeleted: false }, ada, '\u2068Ada Brook\u2069 shared'],
     ['a removed sharer', { hasShareActivity: false, isSharerDeleted: true }, ada, 'Removed user shared'],
     ['an unknown sharer', { hasShareActivity: false, isSharerDeleted: false }, undefined, undefined],
   ])('%s', (_case, item, sharer, expected) => {

@@ -1,4 +1,4 @@
-import { Messages } from '../../localization';
+import { Messages, ownText } from '../../localization';
 import type { UserSummary } from '../../users';
 import type { SharedContentItem } from '../types';
 
@@ -16,6 +16,6 @@ export function sharerLine(
   if (item === undefined || sharer === undefined) {
     return undefined;
   }
-  const name = item.isSharerDeleted ? Messages.sharedWithMeRemovedUserShort : sharer.displayName;
+  const name = item.isSharerDeleted ? ownText(Messages.sharedWithMeRemovedUserShort) : sharer.displayName;
   return Messages.formatString(Messages.sharedWithMeUserShared, name);
 }

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { AuthLibErrorCode, getUserFriendlyMessageForAuthErrorCode, ServerReauthLogic } from '../../auth';
+import { AuthLibErrorCode, getUserFriendlyMessageForAuthErrorCode, ServerOAuthApi, ServerReauthLogic } from '../../auth';
 import { Messages } from '../../localization';
 import {
   getActiveUserSessionWithServerInfo,
@@ -17,6 +17,7 @@ import {
   reauthWithAuthLib,
 } from '../reauthCallbacks';
 import { makeSettingsState } from '../../../test/eg';
+import { isolateWithBuildFlavor } from '../../../test/flavor';
 import { cookieJarFake } from '../../../test/native/cookies';
 import { kelmoraAuthFake, type NativeRejectionSpec } from '../../../test/native/RNKelmoraAuth';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
@@ -329,6 +330,56 @@ describe('reauthWithAuthLib', () => {
     expect(kelmoraAuthFake.calls).toEqual([]);
     expect(failureActionOf(reducedActions)).toEqual({ errorMessage: Messages.unexpectedError, serverUrl: '' });
     expect(reportsFrom(where)[0]?.attributes).toMatchObject({ Context: 'Reauthentication', Data1: 'Non-OAuth' });
+  });
+});
+
+describe('another instance of the app that refreshed the tokens', () => {
+  // Two tabs of the browser build share the saved sessions: one refreshed the tokens, which spent
+  // the refresh token that this one holds, and saved the new pair. That tab is a copy of the
+  // modules of its own over the same stores.
+  async function savedByAnotherInstance(tokens: UserSessionRecord['tokens']): Promise<void> {
+    const other = isolateWithBuildFlavor('internal', () => require('../../session') as typeof import('../../session'));
+    await other.serialization.saveUserSessions(signedInState(server.url, sessionOn(server.url, { tokens })));
+  }
+
+  function pairOf(issued: { accessToken: string; refreshToken: string; xsrfToken: string }) {
+    return { oauthTokens: { accessToken: issued.accessToken, refreshToken: issued.refreshToken }, xsrfToken: issued.xsrfToken };
+  }
+
+  async function signedInWithSpentTokens() {
+    const spent = pairOf(server.oauth.issuePair());
+    const { store, services } = storeSignedIn({}, sessionOn(server.url, { tokens: spent }));
+    await serialization.saveUserSessions(store.getState().session);
+    const refreshed = await ServerOAuthApi.refreshTokens(server.oauth.connection, spent.oauthTokens, 'sales', false);
+    const fresh = { oauthTokens: refreshed.oauthTokens, xsrfToken: refreshed.xsrfToken };
+    // The server answers only the new pair; the spent one gets the 401 of a stale token.
+    server.api.acceptXsrfToken(fresh.xsrfToken);
+    return { store, services, spent, fresh };
+  }
+
+  it('answers the next 401 with the pair it saved, without asking the user to sign in', async () => {
+    const { store, services, fresh } = await signedInWithSpentTokens();
+    await savedByAnotherInstance(fresh);
+
+    await expect(services.serverSelvandorApi.getSessionInfo()).resolves.toBeDefined();
+
+    expect(kelmoraAuthFake.calls).toEqual([]);
+    expect(activeTokens(store.getState())).toEqual(fresh);
+    expect(server.api.calls('getSessionInfo').map(call => call.xsrfToken).at(-1)).toBe(fresh.xsrfToken);
+    expect(store.getState().session.activeUserSessionKey).toBeDefined();
+  });
+
+  it.each([
+    ['the saved record is this instance\'s own', async () => undefined],
+    ['the pair it saved is refused too', async () => savedByAnotherInstance(oldTokens)],
+  ])('asks the user to sign in again when %s', async (_case, arrange) => {
+    const { store, services } = await signedInWithSpentTokens();
+    await arrange();
+
+    await services.serverSelvandorApi.getSessionInfo().catch(() => undefined);
+
+    expect(kelmoraAuthFake.calls.map(call => call.operation)).toEqual(['signIn']);
+    expect(activeTokens(store.getState())?.xsrfToken).not.toBe(oldTokens.xsrfToken);
   });
 });
 

@@ -1,7 +1,11 @@
+import * as nodeFs from 'fs';
+import { FileSystem } from '../../file-system';
 import { serialization, type SessionState } from '../../session';
 import { restoreSession } from '../sessionLifecycle';
 import { captureLogs } from '../../../test/eg';
+import { asyncStorageFake } from '../../../test/native/asyncStorage';
 import {
+  eventually,
   recordSharedActions,
   signedInState,
   signInAndSessionTypes,
@@ -55,5 +59,42 @@ describe('restoreSession with a saved record that has an odd member', () => {
 
     expect(store.getState().session.activeUserSessionKey).toBeUndefined();
     expect(await serialization.loadSavedUserSessions()).toBeUndefined();
+  });
+});
+
+describe('restoreSession without a session to bring back', () => {
+  // The favourites' local copy that the session kept, as its load writes it.
+  function keepFavoritesCopy(): string {
+    const key = signedInState(server.url).activeUserSessionKey as string;
+    const folder = `${FileSystem.getAbsolutePathFromOfflineStorageRoot(key)}/metadata`;
+    nodeFs.mkdirSync(folder, { recursive: true });
+    nodeFs.writeFileSync(`${folder}/favorites.json`, '{"favorites":[]}');
+    return FileSystem.getAbsolutePathFromOfflineStorageRoot('');
+  }
+
+  it.each([
+    ['a damaged record (no user name) signs the user out', () => serialization.saveUserSessions(savedWithUser({ username: undefined })), 'NOT_FOUND', false],
+    ['an inconsistent record (no session under the active key) signs the user out', () => serialization.saveUserSessions({ ...signedInState(server.url), activeUserSessionKey: 'elsewhere/ann/_' }), 'NOT_FOUND', false],
+    ['nothing saved leaves the user signed out', async () => undefined, 'NOT_FOUND', false],
+    // The next try may bring the session back, with the files it needs.
+    ['an unreadable store keeps the record for the next try', async () => {
+      await serialization.saveUserSessions(signedInState(server.url));
+      asyncStorageFake.failNext(new Error('storage locked'));
+    }, 'ERROR_THROWN', true],
+  ])('%s: the files of the sessions go as at sign-out unless the session may still come back', async (_case, arrange, failureType, kept) => {
+    await skipFirstRunClearing();
+    const storage = keepFavoritesCopy();
+    await arrange();
+    const { store } = createTestStore();
+
+    await store.dispatch(restoreSession());
+
+    expect(store.getState().session.sessionRestoreFailureInfo?.failureType).toBe(failureType);
+    if (kept) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(nodeFs.existsSync(storage)).toBe(true);
+    } else {
+      await eventually(() => !nodeFs.existsSync(storage));
+    }
   });
 });

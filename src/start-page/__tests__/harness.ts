@@ -13,7 +13,13 @@ import {
 import { startTestServer } from '../../../test/server';
 import { makeServiceCollection, serveCollections } from '../../../test/server/collections';
 import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
-import { exampleWorkbook, installWebApi, serveCatalog, serveSessionMethods } from '../../../test/server/webApi';
+import {
+  exampleWorkbook,
+  installWebApi,
+  serveCatalog,
+  serveSessionMethods,
+  type WebApiCatalog,
+} from '../../../test/server/webApi';
 import { createTestStore } from '../../../test/store';
 import type { RootState } from '../../app/store/types';
 import { setTopLevelNavigatorRef, type TopLevelNavigator } from '../../navigation';
@@ -21,6 +27,18 @@ import type { SessionOriginType } from '../../session';
 import type { UserSettingsRecord } from '../../settings';
 
 export const COLLECTION_LUID = '0c0ffee0-1234-4abc-8def-0123456789ab';
+
+/** The catalogue the test server answers from. */
+export function startPageCatalog(): WebApiCatalog {
+  return {
+    workbooks: [exampleWorkbook('w1', { name: 'Sales' })],
+    views: [{ id: 'v1', name: 'Overview', path: 'Sales/Overview', workbookId: 'w1', index: 0, thumbnailUrl: '/thumb/v1' }],
+    projects: [{ id: 'p1', name: 'Finance' }],
+    metrics: [{ id: 'm1', luid: 'luid-m1', name: 'Revenue', ownerId: 'user-1' }],
+    users: [{ id: 'user-1', displayName: 'Jo Doe', username: 'jdoe' }],
+    metricDataPoints: { m1: makeDataPointsItem({ points: 2 }) },
+  };
+}
 
 export interface StartPageScene {
   startPage?: string;
@@ -48,15 +66,7 @@ export async function startPageStore({
   const collections = serveCollections(server, { xsrfToken: record.tokens.xsrfToken });
   collections.add({ ...makeServiceCollection({ luid: COLLECTION_LUID, name: 'Board' }), id: 77 }, []);
   const api = serveSessionMethods(installWebApi(server));
-  const workbook = exampleWorkbook('w1', { name: 'Sales' });
-  serveCatalog(api, {
-    workbooks: [workbook],
-    views: [{ id: 'v1', name: 'Overview', path: 'Sales/Overview', workbookId: 'w1', index: 0, thumbnailUrl: '/thumb/v1' }],
-    projects: [{ id: 'p1', name: 'Finance' }],
-    metrics: [{ id: 'm1', luid: 'luid-m1', name: 'Revenue', ownerId: 'user-1' }],
-    users: [{ id: 'user-1', displayName: 'Jo Doe', username: 'jdoe' }],
-    metricDataPoints: { m1: makeDataPointsItem({ points: 2 }) },
-  });
+  serveCatalog(api, startPageCatalog());
   const session = makeSessionState([record], {
     serverInfo: { [egServerHostname]: makeServerInfo({ connection: api.connection }, mobileApiVersion) },
     sessionOrigin: origin,
@@ -69,7 +79,11 @@ export async function startPageStore({
 /** The routes pushed onto the root navigator, with their parameters. */
 export function recordNavigator(): Array<{ name: string; params?: object }> {
   const sent: Array<{ name: string; params?: object }> = [];
-  const rootState = { routeNames: ['AUTHENTICATED'] } as ReturnType<TopLevelNavigator['getRootState']>;
+  const rootState = {
+    routeNames: ['AUTHENTICATED'],
+    index: 0,
+    routes: [{ key: 'AUTHENTICATED', name: 'AUTHENTICATED' }],
+  } as ReturnType<TopLevelNavigator['getRootState']>;
   const navigator: TopLevelNavigator = {
     addListener: () => () => undefined,
     getCurrentRoute: () => undefined,

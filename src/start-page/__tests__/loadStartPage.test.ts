@@ -11,7 +11,16 @@ import {
   needToWaitForOfflineStorageToLoad,
   startPageModeEntered,
 } from '..';
-import { COLLECTION_LUID, recordNavigator, startPageStore, runEachTestOnItsOwnClock, type StartPageScene } from './harness';
+import { catalogAnswers } from '../../../test/server/webApi';
+import { setTopLevelNavigatorRef, type TopLevelNavigator } from '../../navigation';
+import {
+  COLLECTION_LUID,
+  recordNavigator,
+  runEachTestOnItsOwnClock,
+  startPageCatalog,
+  startPageStore,
+  type StartPageScene,
+} from './harness';
 
 runEachTestOnItsOwnClock();
 
@@ -263,6 +272,76 @@ describe('the wait for the favourites offline storage', () => {
     const view = { type: 'VIEW' as const, viewPath: 'A/B', workbookName: 'A', viewName: 'B', customViewPath: '/c/d', urlPostfix: '/c/d' };
     expect(needToWaitForOfflineStorageToLoad('LOADING', view, 'RESTORED', 'LOADING')).toBe(false);
     expect(needToWaitForOfflineStorageToLoad('LOADING', { ...view, customViewPath: undefined, urlPostfix: undefined }, 'RESTORED')).toBe(true);
+  });
+});
+
+describe('a start page whose answer comes late', () => {
+  const LATE_MS = 10000;
+
+  // The focused path of route keys, root first, as the root navigator's state.
+  const at = (...keys: string[]): object => {
+    const [first, ...rest] = keys;
+    return { index: 0, routeNames: [first], routes: [{ key: first, name: first, state: rest.length > 0 ? at(...rest) : undefined }] };
+  };
+
+  // A root navigator that tells its listeners of every state it is moved to, and records the
+  // routes it is sent.
+  function liveNavigator(first: object) {
+    const sent: string[] = [];
+    const listeners = new Set<(event: { data: { state: object } }) => void>();
+    let state = first;
+    const navigator = {
+      addListener: (_type: 'state', listener: (event: { data: { state: object } }) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      getCurrentRoute: () => undefined,
+      getRootState: () => state,
+      dispatch: (action: { payload?: { name?: string } }) => {
+        sent.push(action.payload?.name ?? '');
+      },
+    } as unknown as TopLevelNavigator;
+    setTopLevelNavigatorRef(navigator);
+    return {
+      sent,
+      moveTo(next: object) {
+        state = next;
+        listeners.forEach(listener => listener({ data: { state } }));
+      },
+      listenerCount: () => listeners.size,
+    };
+  }
+
+  const home = ['AUTHENTICATED', 'HOME_TAB', 'HOME'];
+  it.each<[string, string[][], string[]]>([
+    // The switch ends: the signed-in root replaces the loading one, then its tabs and the Home
+    // stack mount below it. That is the app's doing, not the user's.
+    ['only the signed-in root and its navigators came up', [['APP_LOADING'], ['AUTHENTICATED'], ['AUTHENTICATED', 'HOME_TAB'], home], ['VIZ_START_PAGE']],
+    ['the user opened a view on another tab', [home, ['AUTHENTICATED', 'EXPLORE_TAB', 'EXPLORE'], ['AUTHENTICATED', 'EXPLORE_TAB', 'PROJECT'], ['AUTHENTICATED', 'EXPLORE_TAB', 'VIZ']], []],
+    ['the user opened a view and came back to Home', [home, ['AUTHENTICATED', 'HOME_TAB', 'VIZ'], home], []],
+  ])('when %s', async (_case, path, opened) => {
+    const { store, api } = await startPageStore({ startPage: '/views/Sales/Overview', origin: 'SWITCHED_SITE', sheetImageEnabled: false });
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    const late = new Promise(resolve => setTimeout(resolve, LATE_MS));
+    api.once('getViewByPath', call => ({ heldUntil: late, then: catalogAnswers(startPageCatalog()).getViewByPath(call) }));
+    const [first, ...then] = path;
+    const navigator = liveNavigator(at(...first));
+
+    const load = store.dispatch(loadStartPage({ navigateAfterLoad: true }));
+    then.forEach(keys => navigator.moveTo(at(...keys)));
+    await jest.advanceTimersByTimeAsync(LATE_MS);
+    await load;
+
+    expect(navigator.sent).toEqual(opened);
+    // Either way the preview has the item, the request is spent and nothing listens any more.
+    expect(store.getState().startPage).toMatchObject({
+      loadingStatus: 'LOADED',
+      content: [{ id: 'v1', type: 'VIEW' }],
+      navigateToStartPage: false,
+      isInStartPageMode: opened.length > 0,
+    });
+    expect(navigator.listenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Alert, SectionList, Share, StyleSheet, Text, TextInput, View } from 'react-native';
 import { doNothing, getAppDisplayName, Logger } from '../../core';
-import { Messages } from '../../localization';
+import { Messages, ownText } from '../../localization';
 import {
   commonSpacing,
   commonStyles,
@@ -100,7 +100,7 @@ export function OldSendAppLogsScreenComponent(props: SendAppLogsScreenProps): Re
   const share = useCallback(() => {
     Alert.alert(
       Messages.shareDebugLogInstructionsTitle,
-      Messages.formatString(Messages.shareDebugLogInstructionsBody, getSupportEmailAddress()),
+      Messages.formatString(Messages.shareDebugLogInstructionsBody, ownText(getSupportEmailAddress())),
       [
         {
           text: Messages.ok,
@@ -114,7 +114,7 @@ export function OldSendAppLogsScreenComponent(props: SendAppLogsScreenProps): Re
 
   const mail = useCallback(() => {
     composeMail({
-      subject: Messages.formatString(Messages.sendLogsMailSubject, getAppDisplayName()),
+      subject: Messages.formatString(Messages.sendLogsMailSubject, ownText(getAppDisplayName())),
       recipients: [getSupportEmailAddress()],
       body: messageBody('MAIL'),
     }).then(failure => {

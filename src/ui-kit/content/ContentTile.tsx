@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ImageRequireSource,
@@ -14,6 +13,7 @@ import {
   ICON_BUTTON_SIZE,
   IconButton,
   IconFontFamily,
+  LineText,
   TouchableArea,
   assignE2ETestID,
 } from '../controls';
@@ -130,13 +130,13 @@ function ContentTileView({
           </View>
           <View style={styles.bottomRow}>
             <View style={[styles.titles, onPressOverflow !== undefined && styles.titlesBesideOverflow]}>
-              <Text style={[commonStyles.contentTileTitle, styles.titleLine]} numberOfLines={1} ellipsizeMode="middle">
+              <LineText style={[commonStyles.contentTileTitle, styles.titleLine]} numberOfLines={1} ellipsizeMode="middle">
                 {title}
-              </Text>
+              </LineText>
               {subtitle ? (
-                <Text style={[commonStyles.contentTileSubtitle, styles.subtitleLine]} numberOfLines={1} ellipsizeMode="middle">
+                <LineText style={[commonStyles.contentTileSubtitle, styles.subtitleLine]} numberOfLines={1} ellipsizeMode="middle">
                   {subtitle}
-                </Text>
+                </LineText>
               ) : null}
             </View>
             <View style={styles.offlineStatus}>

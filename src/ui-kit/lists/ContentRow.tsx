@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { trackContentOpened, type ContentType, type LoadingStatus } from '../../core';
 import { useAnalyticsContext } from '../content/analyticsContext';
-import { TouchableArea } from '../controls';
+import { LineText, TouchableArea } from '../controls';
 import { OfflineLoadingStatusIndicator } from '../shell/OfflineLoadingStatusIndicator';
 import { commonStyles, commonSpacing } from '../styles';
 
@@ -70,13 +70,13 @@ function ContentRowView({
       )}
       <View style={styles.middle}>
         {/* The trailing blank keeps a middle-truncated title off the edge of its box. */}
-        <Text style={commonStyles.contentTitleText} numberOfLines={1} ellipsizeMode="middle">
+        <LineText style={commonStyles.contentTitleText} numberOfLines={1} ellipsizeMode="middle">
           {`${title} `}
-        </Text>
+        </LineText>
         {subtitle ? (
-          <Text style={commonStyles.noteText} numberOfLines={1} ellipsizeMode="tail">
+          <LineText style={commonStyles.noteText} numberOfLines={1} ellipsizeMode="tail">
             {subtitle}
-          </Text>
+          </LineText>
         ) : null}
       </View>
       <View style={styles.rightArea}>

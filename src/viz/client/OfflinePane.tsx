@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildTargetFlavor, LoadingStatus, NativeConfig } from '../../core';
-import { formatString, Messages } from '../../localization';
+import { formatString, Messages, ownText } from '../../localization';
 import { colors, commonStyles, fonts, IconButton, SvgIconName, TouchableArea } from '../../ui-kit';
 import { VizLoadingStatus, type OfflineViz } from '../types';
 import { getFormattedDateString, offlineTimeStampToDate } from './offlineDates';
@@ -55,7 +55,7 @@ function getStatusLine(offlineViz: OfflineViz | undefined, onlineVizStatus: VizL
   if (offlineViz !== undefined && offlineViz.timeStamp !== 0) {
     return formatString(
       Messages.offlineUpdateDescription,
-      getFormattedDateString(offlineTimeStampToDate(offlineViz.timeStamp)),
+      ownText(getFormattedDateString(offlineTimeStampToDate(offlineViz.timeStamp))),
     );
   }
   if (isLiveViewFailed(onlineVizStatus)) {

@@ -1,6 +1,6 @@
 // The failures of an offline snapshot download, with the texts a user sees for them.
 import { AppError } from '../../errors';
-import { Messages, type MessageKey } from '../../localization';
+import { Messages, ownText, type MessageKey } from '../../localization';
 
 /** The failure of an exchange that never brought an answer. */
 export const OfflinePreviewErrorType = {
@@ -69,7 +69,7 @@ const endpointFriendlyTable: FriendlyTable = new Map<string, MessageKey>([
 function friendlyMessageFrom(table: FriendlyTable, code: OfflinePreviewErrorCode): string {
   const text = String(code);
   const key = table.get(text);
-  return key === undefined ? Messages.unexpectedError : Messages.formatString(Messages[key], text);
+  return key === undefined ? Messages.unexpectedError : Messages.formatString(Messages[key], ownText(text));
 }
 
 /** A failed offline snapshot download: a failed exchange, an unwanted answer or a bundle failure. */
