@@ -3,7 +3,7 @@
 // picker of adjust and compare stands above everything at a tall phone's size (411x891) and a
 // short one's (411x600), in the app's language; Escape cancels it and OK sets the day.
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, shown, signIn, startStage, type Stage } from './harness';
+import { byTestId, openApp, SHORT, shown, signIn, startStage, TALL, type Stage } from './harness';
 
 let stage: Stage;
 
@@ -15,8 +15,6 @@ afterAll(async () => {
   await stage?.close();
 });
 
-const TALL = { width: 411, height: 891 };
-const SHORT = { width: 411, height: 600 };
 
 // The app drops a navigation within 500 ms of the one before.
 const afterNavigationGate = (page: Page) => page.waitForTimeout(600);

@@ -7,6 +7,7 @@ import {
   byTestId,
   methodCalls,
   openApp,
+  SHORT,
   signIn,
   startStage,
   vizFrame,
@@ -187,7 +188,7 @@ describe('the Favourites tab', () => {
 
   it.each([['ROW'], ['TILE']] as const)('scrolls to the last of many favourites in a short window (%s)', async mode => {
     const { page, shot } = await openFavorites(`favorites-scroll-${mode}`, mode);
-    await page.setViewportSize({ width: 411, height: 600 });
+    await page.setViewportSize(SHORT);
     const views = demoCatalogs[''].views ?? [];
     const token = await xsrfCookie(app as AppPage);
     // Star every view of the demo site straight on the server, then pull the list to refresh it.

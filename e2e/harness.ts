@@ -6,7 +6,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { chromium, type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../demo/server';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
 import { randomSecret } from '../demo/sessions';
 
 /** Where the screenshots go: one folder per test, one picture per step. */
@@ -17,6 +17,10 @@ export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 // A phone-sized window, as the app is laid out for.
 const VIEWPORT = { width: 412, height: 860 };
+
+/** The two phone windows that screens are checked at: a tall phone's and a short one's. */
+export const TALL = { width: 411, height: 891 };
+export const SHORT = { width: 411, height: 600 };
 
 export interface Stage {
   demo: DemoServer;
@@ -34,12 +38,15 @@ export const WEB_BUILDS = {
   release: path.resolve(__dirname, '..', 'build', 'web'),
 } as const;
 
-export async function startStage(flavor: keyof typeof WEB_BUILDS = 'e2e'): Promise<Stage> {
+/** The content options of the demo server of a stage; its password, port and build are the stage's. */
+export type StageDemoOptions = Omit<DemoServerOptions, 'password' | 'host' | 'port' | 'webRoot'>;
+
+export async function startStage(flavor: keyof typeof WEB_BUILDS = 'e2e', demoOptions: StageDemoOptions = {}): Promise<Stage> {
   if (!fs.existsSync(CHROMIUM_PATH)) {
     throw new Error(`No Chromium at ${CHROMIUM_PATH}: install it with "apt-get install -y chromium" or set CHROMIUM_PATH`);
   }
   const password = randomSecret(9);
-  const demo = await startDemoServer({ password, port: 0, webRoot: WEB_BUILDS[flavor] });
+  const demo = await startDemoServer({ ...demoOptions, password, port: 0, webRoot: WEB_BUILDS[flavor] });
   // Chromium's sandbox cannot start for the root user (a container's); it runs without it there.
   const asRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: asRoot ? ['--no-sandbox'] : [] });

@@ -6,11 +6,13 @@ import {
   byTestId,
   methodCalls,
   openApp,
+  SHORT,
   shown,
   signIn,
   signInFrame,
   startStage,
   submitCredentials,
+  TALL,
   vizFrame,
   xsrfCookie,
   type AppPage,
@@ -186,8 +188,8 @@ describe('the main path in the browser build', () => {
   });
 
   describe.each([
-    ['a tall', { width: 411, height: 891 }],
-    ['a short', { width: 411, height: 600 }],
+    ['a tall', TALL],
+    ['a short', SHORT],
   ])('collections on Home on %s phone', (_size, size) => {
     const collectionRequests = () => stage.demo.server.requests.filter(request => request.path === '/collections/collections').length;
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, openApp, signIn, startStage, type AppPage, type Stage } from './harness';
+import { byTestId, openApp, SHORT, signIn, startStage, TALL, type AppPage, type Stage } from './harness';
 
 let stage: Stage;
 let app: AppPage | undefined;
@@ -157,7 +157,7 @@ function seenWhole(locator: Locator): Promise<boolean> {
 
 describe('a metric without a threshold line', () => {
   it('shows the comparison it draws as the one selected on adjust and compare, before and after a choice', async () => {
-    const { page, shot } = await openMonthlyBookings('metrics-1-comparison', { width: 411, height: 891 });
+    const { page, shot } = await openMonthlyBookings('metrics-1-comparison', TALL);
     expect(await comparisonUnderValue(page)).toBe('');
     await shot('detail without comparison');
 
@@ -205,7 +205,7 @@ describe('the comparison legend', () => {
 
 describe('the metric info sheet', () => {
   it('stacks its rows without overlap, each as high as its text', async () => {
-    const { page, shot } = await openMonthlyBookings('metrics-2-info-sheet', { width: 411, height: 891 });
+    const { page, shot } = await openMonthlyBookings('metrics-2-info-sheet', TALL);
     await byTestId(page, 'metric-info').click();
     await visible(page, 'Date Dimension').waitFor();
     // The sheet slides in.
@@ -275,7 +275,7 @@ describe('the metric info sheet', () => {
 
 describe('on a short window (411 by 600)', () => {
   it('scrolls the metric detail, the info sheet and adjust and compare to their ends', async () => {
-    const { page, shot } = await openMonthlyBookings('metrics-3-short-window', { width: 411, height: 600 });
+    const { page, shot } = await openMonthlyBookings('metrics-3-short-window', SHORT);
     const detail = page.locator('[data-testid="metric-detail"]').filter({ visible: true }).first();
     await scrollToEnd(detail);
     const refreshed = page.getByText(/^Refreshed /).filter({ visible: true }).last();

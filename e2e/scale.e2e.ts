@@ -1,18 +1,14 @@
 // The app with a long notifications list: once the list was shown and scrolled, its hidden tab
 // draws no further rows, and opening other screens costs what it costs on a fresh page. And the
 // app against a server that ignores the page size: it keeps the page it asked for.
-import { chromium } from 'playwright-core';
-import { startDemoServer } from '../demo/server';
-import { randomSecret } from '../demo/sessions';
 import {
   byTestId,
-  CHROMIUM_PATH,
   goToSignInPage,
   openApp,
   shown,
   signIn,
+  startStage,
   submitCredentials,
-  WEB_BUILDS,
   type AppPage,
   type Stage,
 } from './harness';
@@ -29,19 +25,7 @@ let stage: Stage;
 let app: AppPage | undefined;
 
 beforeAll(async () => {
-  const password = randomSecret(9);
-  const demo = await startDemoServer({ password, port: 0, webRoot: WEB_BUILDS.e2e, notificationCount: NOTIFICATION_COUNT });
-  const asRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: asRoot ? ['--no-sandbox'] : [] });
-  stage = {
-    demo,
-    password,
-    browser,
-    async close() {
-      await browser.close();
-      await demo.close();
-    },
-  };
+  stage = await startStage('e2e', { notificationCount: NOTIFICATION_COUNT });
 });
 
 afterAll(async () => {
@@ -183,24 +167,7 @@ describe('a server that ignores the page size', () => {
   let ignoring: Stage;
 
   beforeAll(async () => {
-    const password = randomSecret(9);
-    const demo = await startDemoServer({
-      password,
-      port: 0,
-      webRoot: WEB_BUILDS.e2e,
-      ignorePaging: true,
-      extraFavoriteMetrics: EXTRA_METRICS,
-    });
-    const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
-    ignoring = {
-      demo,
-      password,
-      browser,
-      async close() {
-        await browser.close();
-        await demo.close();
-      },
-    };
+    ignoring = await startStage('e2e', { ignorePaging: true, extraFavoriteMetrics: EXTRA_METRICS });
   });
 
   afterAll(async () => {

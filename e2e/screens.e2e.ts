@@ -7,9 +7,11 @@ import {
   byTestId,
   openApp,
   openViewFromExplore,
+  SHORT,
   shown,
   signIn,
   startStage,
+  TALL,
   xsrfCookie,
   type AppPage,
   type Stage,
@@ -27,8 +29,6 @@ afterAll(async () => {
 });
 
 
-const TALL = { width: 411, height: 891 };
-const SHORT = { width: 411, height: 600 };
 
 /** Whether the element stands wholly inside the window, or inside `region` when given. */
 async function isInWindow(page: Page, element: Locator, region?: Locator): Promise<boolean> {

@@ -3,7 +3,7 @@
 // favourite view opens its stored copy of the view even with the server gone, where the live view
 // says that it failed.
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, shown, signIn, startStage, vizFrame, type AppPage, type Stage } from './harness';
+import { byTestId, openApp, SHORT, shown, signIn, startStage, TALL, vizFrame, type AppPage, type Stage } from './harness';
 
 let stage: Stage;
 let app: AppPage | undefined;
@@ -219,8 +219,8 @@ describe('the browser build shows what the phone shows', () => {
   });
 
   it.each([
-    ['a tall', { width: 411, height: 891 }],
-    ['a short', { width: 411, height: 600 }],
+    ['a tall', TALL],
+    ['a short', SHORT],
   ])('opens a favourite view on %s phone from its stored copy of the view with the server gone, and says the live view failed', async (_size, size) => {
     // A server of its own, stopped half-way.
     const own = await startStage();
