@@ -3,26 +3,25 @@ import type { OperationStore } from '../server-api';
 import { getActiveUserSessionKey, type SessionState } from '../session';
 import { loadCollections, type CollectionsRootState } from './operations';
 
-function isReauthInProgress(state: { session: SessionState }): boolean {
-  return state.session.isReauthInProgress === true;
+/**
+ * The active user-session key, read as absent while a re-authentication runs. A
+ * re-authentication cancels the requests pending when it began, and the collections client never
+ * sends a cancelled one again: a list that was loading ends failed, and Home, which shows the
+ * section only once the list holds collections, would never ask again. Read this way, the key
+ * comes back when the re-authentication ends, and the list loads then.
+ */
+function activeKeyOutsideReauth(state: { session: SessionState }): string | undefined {
+  return state.session.isReauthInProgress === true ? undefined : getActiveUserSessionKey(state);
 }
 
 /**
  * Loads the collections list whenever a user session becomes active (sign-in, restore, site
- * switch), and again whenever a re-authentication ends: it cancels the requests pending when it
- * began, and the collections client never sends a cancelled one again, so a list that was loading
- * ends failed, and Home, which shows the section only once the list holds collections, would
- * never ask again. A list that is loaded or loading is left alone.
+ * switch) and when a re-authentication ends; a list that is loaded or loading is left alone.
  */
 export function collectionsWatches(store: OperationStore<CollectionsRootState>): StoreWatch[] {
   return [
-    createStoreWatch(store, getActiveUserSessionKey, userSessionKey => {
+    createStoreWatch(store, activeKeyOutsideReauth, userSessionKey => {
       if (userSessionKey) {
-        store.dispatch(loadCollections());
-      }
-    }),
-    createStoreWatch(store, isReauthInProgress, (inProgress, wasInProgress) => {
-      if (wasInProgress && !inProgress) {
         store.dispatch(loadCollections());
       }
     }),

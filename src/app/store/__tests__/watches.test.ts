@@ -50,11 +50,11 @@ const session = makeUserSessionRecord();
 const signIn = () => sessionSignedIn(session, makeServerInfo());
 
 describe('configureWatches', () => {
-  it('subscribes ten watches', () => {
+  it('subscribes nine watches', () => {
     const store = createStore(createRootReducer());
     const subscribe = jest.spyOn(store, 'subscribe');
     configureWatches(store as unknown as AppStore);
-    expect(subscribe).toHaveBeenCalledTimes(10);
+    expect(subscribe).toHaveBeenCalledTimes(9);
   });
 
   it('starts the loads once each, in the order of the watches, when a user signs in', () => {
