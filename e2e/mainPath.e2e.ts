@@ -1,7 +1,7 @@
 // The main path of a user in the end-to-end testable build: a view opens with its viz and its
 // toolbar, the sites switch (also after a switch that failed half-way), an address the browser
-// build cannot serve says so, collections reach Home (also after signing in again, and only on
-// their own site), and a pull refreshes Explore.
+// build cannot serve says so, collections reach Home (also after signing in again or a
+// re-authentication, and only on their own site), and a pull refreshes Explore.
 import {
   byTestId,
   methodCalls,
@@ -18,6 +18,8 @@ import {
   type AppPage,
   type Stage,
 } from './harness';
+import { serverMarks } from '../test/server';
+import { COLLECTIONS_ROUTE } from '../test/server/collections';
 
 // The app's own texts (American English) that the steps look for.
 const Messages = {
@@ -211,6 +213,34 @@ describe('the main path in the browser build', () => {
       await page.getByText('Executive Picks', { exact: true }).first().waitFor();
       await page.getByText('Marketing Watchlist', { exact: true }).first().waitFor();
       await shot('collections after signing in again');
+    });
+
+    it('shows them after a re-authentication that cancelled their first request', async () => {
+      const { page, shot } = await start(`8d-collections-reauth-${size.height}`, { collectionsEverywhereEnabled: true }, [
+        /status of 401/,
+      ]);
+      await page.setViewportSize(size);
+      // At sign-in the favourites' answer asks for a re-authentication while the collections'
+      // answer is held: the re-authentication cancels the list's request, which is not sent again.
+      let releaseList = () => {};
+      const listHeld = new Promise<void>(resolve => {
+        releaseList = resolve;
+      });
+      stage.demo.server.answerOnce('GET', COLLECTIONS_ROUTE, async () => {
+        await listHeld;
+        return { status: 503, headers: serverMarks, body: '' };
+      });
+      stage.demo.api.once('getFavorites', {
+        http: { status: 401, headers: serverMarks, body: { result: { errors: [{ code: 46 }] } } },
+      });
+      try {
+        await signIn(app as AppPage, stage);
+        await byTestId(page, 'Home_Tab').click();
+        await page.getByText('Executive Picks', { exact: true }).first().waitFor();
+        await shot('collections after the re-authentication');
+      } finally {
+        releaseList();
+      }
     });
 
     it('shows none of the default site’s on the second site', async () => {

@@ -29,7 +29,11 @@ import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnsw
 import { carriesAcceptedXsrfToken, type AcceptedXsrfTokens } from './xsrf';
 
 export const COLLECTIONS_PATH = '/collections/collections';
-const ROUTE = /^\/collections\/collections(\/[^/]*(\/items)?)?$/;
+/**
+ * The routes of the service, for a server made elsewhere (the demo's) whose next answer a test
+ * holds: `server.answerOnce('GET', COLLECTIONS_ROUTE, held)`.
+ */
+export const COLLECTIONS_ROUTE = /^\/collections\/collections(\/[^/]*(\/items)?)?$/;
 
 const LUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -180,7 +184,7 @@ export function serveCollections(server: TestServer, options: CollectionsService
     return json(200, { items: itemsByLuid.get(collection.luid) ?? [] });
   };
 
-  server.answer('GET', ROUTE, request => {
+  server.answer('GET', COLLECTIONS_ROUTE, request => {
     if (!carriesAcceptedXsrfToken(acceptedToken, request.headers['x-xsrf-token'])) {
       return json(401, { error: 'Unauthorized' });
     }
@@ -206,9 +210,9 @@ export function serveCollections(server: TestServer, options: CollectionsService
       acceptedToken = token;
     },
     answerNext(answer) {
-      server.answerOnce('GET', ROUTE, answer);
+      server.answerOnce('GET', COLLECTIONS_ROUTE, answer);
     },
-    requests: () => server.requests.filter(request => ROUTE.test(request.path)),
+    requests: () => server.requests.filter(request => COLLECTIONS_ROUTE.test(request.path)),
   };
 }
 
