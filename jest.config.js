@@ -45,6 +45,8 @@ module.exports = {
   transformIgnorePatterns: [
     `node_modules/(?!(${transformedPackages.map(escape).join('|')})(-[^/]*)?/)`,
   ],
+  // The preset's environment, noting for the reporter below what each worker ran and whether it ended.
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: [
