@@ -112,10 +112,10 @@ function listParams(page: Page | PageRecord, clause: FilterClause | undefined, o
 }
 
 /**
- * The first page of a list method's answer: a server that ignores the page size still gives the
+ * Cuts a list method's answer to the page asked for: a server that ignores the page size still gives the
  * app no more entries than it asked for (see `keepAskedForEntries`).
  */
-async function pageOf<Result>(method: { name: string }, field: string, maxItems: number, answer: Promise<Result>): Promise<Result> {
+async function cutToAskedPage<Result>(method: { name: string }, field: string, maxItems: number, answer: Promise<Result>): Promise<Result> {
   return keepAskedForEntries(`"${method.name}"`, await answer, field, maxItems);
 }
 
@@ -167,7 +167,7 @@ export class ServerSelvandorApi {
       commentableId: viewId,
       commentableType: 'view',
     });
-    return pageOf(Methods.NewGetCommentsMethod, 'comments', COMMENTS_PAGE_SIZE, answer);
+    return cutToAskedPage(Methods.NewGetCommentsMethod, 'comments', COMMENTS_PAGE_SIZE, answer);
   }
 
   /** At most `maxItems` favourites, with what the answer says of them (see `keepAskedForFavorites`). */
@@ -220,7 +220,7 @@ export class ServerSelvandorApi {
 
   getMetrics(page: Page | PageRecord, clause?: FilterClause, order: Order = nameAscending): Promise<MetricsResult> {
     const answer = this.request<MetricsResult>(Methods.GetMetricsMethod, listParams(page, clause, order));
-    return pageOf(Methods.GetMetricsMethod, 'metrics', page.maxItems, answer);
+    return cutToAskedPage(Methods.GetMetricsMethod, 'metrics', page.maxItems, answer);
   }
 
   getNotifications(): Promise<NotificationsResult> {
@@ -243,7 +243,7 @@ export class ServerSelvandorApi {
   /** Always in name order. */
   getProjects(page: Page | PageRecord, clause?: FilterClause): Promise<ProjectsResult> {
     const answer = this.request<ProjectsResult>(Methods.GetProjectsMethod, listParams(page, clause, nameAscending));
-    return pageOf(Methods.GetProjectsMethod, 'projects', page.maxItems, answer);
+    return cutToAskedPage(Methods.GetProjectsMethod, 'projects', page.maxItems, answer);
   }
 
   /** Metrics are asked for only when the session's server serves them. */
@@ -339,7 +339,7 @@ export class ServerSelvandorApi {
 
   getSiteNames(startIndex: number, maxItems: number): Promise<SiteNamesResult> {
     const answer = this.request<SiteNamesResult>(Methods.GetSiteNamesAcrossAllPodsMethod, new GetItemsParams({ startIndex, maxItems }));
-    return pageOf(Methods.GetSiteNamesAcrossAllPodsMethod, 'siteNames', maxItems, answer);
+    return cutToAskedPage(Methods.GetSiteNamesAcrossAllPodsMethod, 'siteNames', maxItems, answer);
   }
 
   switchSite(urlName: string): Promise<unknown> {
@@ -356,7 +356,7 @@ export class ServerSelvandorApi {
 
   getViews(page: Page | PageRecord, clause?: FilterClause, order: Order = nameAscending): Promise<ViewsResult> {
     const answer = this.request<ViewsResult>(Methods.GetViewsMethod, listParams(page, clause, order));
-    return pageOf(Methods.GetViewsMethod, 'views', page.maxItems, answer);
+    return cutToAskedPage(Methods.GetViewsMethod, 'views', page.maxItems, answer);
   }
 
   getViewActions(viewId: ServerEntityId): Promise<ViewActionsResult> {
@@ -365,6 +365,6 @@ export class ServerSelvandorApi {
 
   getWorkbooks(page: Page | PageRecord, clause?: FilterClause, order: Order = nameAscending): Promise<WorkbooksResult> {
     const answer = this.request<WorkbooksResult>(Methods.GetWorkbooksMethod, listParams(page, clause, order));
-    return pageOf(Methods.GetWorkbooksMethod, 'workbooks', page.maxItems, answer);
+    return cutToAskedPage(Methods.GetWorkbooksMethod, 'workbooks', page.maxItems, answer);
   }
 }

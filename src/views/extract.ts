@@ -1,4 +1,4 @@
-import { ContentType, extractListEntries } from '../core';
+import { ContentType, extractListEntries, isRecord } from '../core';
 import type { SelvandorObject } from '../server-api';
 import type { ViewRecord, ViewsSession, ViewUsage } from './types';
 import { getLiveVizUrl, getOfflineVizUrl, getThumbnailUrl } from './urls';
@@ -25,8 +25,9 @@ function hasOwn(map: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key);
 }
 
+// A list in place of a record is no record: it counts as absent, like any other shape.
 function asObject(value: unknown): SelvandorObject | undefined {
-  return typeof value === 'object' && value !== null ? (value as SelvandorObject) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The workbooks of an answer by id; the map has no prototype, so any id is an ordinary key. */

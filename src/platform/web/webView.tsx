@@ -234,10 +234,11 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
   const uri = source?.uri;
   const html = source?.html;
   const frameSource = useFrameSource(uri);
-  // The address the frame was last sent to, and a count of its loads, so that the outcome of a
-  // load that needed a second look is dropped once another load has begun.
+  // The address the frame was last sent to, and a generation that grows with every load begun or
+  // abandoned, so that the outcome of a load that needed a second look is dropped once another
+  // load has begun.
   const requestedAddress = useRef<string | undefined>(undefined);
-  const loads = useRef(0);
+  const loadGeneration = useRef(0);
 
   const detailOf = useCallback((loading: boolean): NavigationDetail => {
     const view = reachableWindow(frameRef.current);
@@ -263,7 +264,7 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
     const allowed = current.onShouldStartLoadWithRequest === undefined || current.onShouldStartLoadWithRequest(request);
     if (allowed) {
       requestedAddress.current = address;
-      loads.current += 1;
+      loadGeneration.current += 1;
       current.onLoadStart?.({ nativeEvent: { ...detailOf(true), url } });
     }
     return allowed;
@@ -282,14 +283,14 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
     const frame = frameRef.current;
     const view = reachableWindow(frame);
     const current = latest.current;
-    loads.current += 1;
+    loadGeneration.current += 1;
     if (view === undefined && typeof location !== 'undefined') {
       // As a device's web view does for a failed load: the error, then the load's end, no `onLoad`.
-      const load = loads.current;
+      const generation = loadGeneration.current;
       const address = requestedAddress.current;
       const { origin } = location;
       failedLoadOf(address, origin, probeAddress).then(failure => {
-        if (load !== loads.current) {
+        if (generation !== loadGeneration.current) {
           return;
         }
         if (failure === undefined) {
@@ -322,10 +323,10 @@ export const WebView = forwardRef<WebFrameViewHandle, WebFrameViewProps>(functio
 
   useEffect(() => {
     requestedAddress.current = html === undefined && frameSource !== 'unavailable' ? frameSource : undefined;
-    loads.current += 1;
+    loadGeneration.current += 1;
     return () => {
       // Unmounted or sent elsewhere: an outcome still to come belongs to no load of this frame.
-      loads.current += 1;
+      loadGeneration.current += 1;
     };
   }, [frameSource, html]);
 

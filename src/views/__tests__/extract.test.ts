@@ -139,4 +139,10 @@ describe('extractViewUsages', () => {
       ]),
     ).toEqual({ v1: { hitsTotal: 3, favoritesTotal: 4 }, v2: { hitsTotal: 5, favoritesTotal: 0 } });
   });
+
+  it('leaves out an entry that is a list, and reads a list as usage as no usage', () => {
+    expect(
+      extractViewUsages([[{ id: 'v0' }], { id: 'v1', usageInfo: [{ hitsTotal: 9 }] }] as never),
+    ).toEqual({ v1: { hitsTotal: undefined, favoritesTotal: undefined } });
+  });
 });
