@@ -22,8 +22,9 @@ const markdownEscapes: ReadonlyArray<readonly [RegExp, string]> = [
   [/^(\d+)\. /gm, '$1\\. '],
 ];
 
-// An HTML character reference, or what looks like one; the renderer would decode it.
-const characterReference = /&#?[A-Za-z0-9_]+;?/g;
+// An HTML character reference as the Markdown renderer decodes one: a name, a decimal or a
+// hexadecimal number, closed by ";". An "&" without that ("R&D", "AT&T") is a letter like others.
+const characterReference = /&(?:[A-Za-z][A-Za-z0-9]{1,31}|#[0-9]{1,7}|#[Xx][0-9A-Fa-f]{1,6});/g;
 
 /**
  * A server text made safe to put into a notification's Markdown: markup characters are
