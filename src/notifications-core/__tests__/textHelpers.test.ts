@@ -20,6 +20,8 @@ describe('escapeMarkdown', () => {
     ['&amp without its end', '&amp without its end'],
     ['&#12345678; &#x1234567; &#xG;', '&#12345678; &#x1234567; &#xG;'],
     ['Q & A', 'Q & A'],
+    ['<a href="https://x.example/">Wb a</a>', '\\<a href="https://x.example/">Wb a\\</a>'],
+    ['<https://x.example/> \\<b>', '\\<https://x.example/> \\\\\\<b>'],
     ['a_b*c', 'a\\_b\\*c'],
     ['&a_b;', '&a\\_b;'],
     ['[x](y) `code` \\', '\\[x\\](y) \\`code\\` \\\\'],
