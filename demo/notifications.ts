@@ -22,6 +22,9 @@ interface DemoNotification {
 
 // Ann Lee (user 1002) has a picture at the server's user-image path.
 const annLee = { senderDisplayName: 'Ann Lee', profileImageId: '1002' };
+// A sender without a picture. Its name, like the flow name "P&L and AT&T Rollup", holds an "&"
+// with no ";" after it: a letter of the name, not a character reference.
+const researchTeam = { senderDisplayName: 'R&D' };
 
 function seedNotifications(now: number): DemoNotification[] {
   const entry = (
@@ -97,7 +100,7 @@ function seedNotifications(now: number): DemoNotification[] {
       9 * hour,
       { id: '12', type: 'PROJECT', targetUrl: '/projects/12' },
       { contentName: 'Marketing', shareMessage: '' },
-      annLee,
+      researchTeam,
     ),
     entry(
       '9006',
@@ -126,7 +129,7 @@ function seedNotifications(now: number): DemoNotification[] {
       'FlowCompleted',
       4 * day,
       { id: '62', type: 'FLOW', targetUrl: '/flows/62' },
-      { flowName: 'Monthly Rollup', numFailingTasks: 2, failureCount: 3, maxDescriptionLength: 4000, errors: [] },
+      { flowName: 'P&L and AT&T Rollup', numFailingTasks: 2, failureCount: 3, maxDescriptionLength: 4000, errors: [] },
     ),
     entry(
       '9010',

@@ -12,11 +12,14 @@ const ISOLATE_INITIATORS = new Set(['\u2066', '\u2067', FIRST_STRONG_ISOLATE]);
 // eslint-disable-next-line no-control-regex -- the information separators end a paragraph too
 const paragraphSeparator = /(\r\n|[\n\r\u001c-\u001e\u0085\u2029])/;
 
+// Any of the isolate controls: a line without one is set in as it is.
+const isolateControl = /[\u2066-\u2069]/;
+
 function isolateLine(line: string): string {
   if (line === '') {
     return line;
   }
-  if (!line.includes(POP_DIRECTIONAL_ISOLATE)) {
+  if (!isolateControl.test(line)) {
     return FIRST_STRONG_ISOLATE + line + POP_DIRECTIONAL_ISOLATE;
   }
   let open = 0;
@@ -32,15 +35,16 @@ function isolateLine(line: string): string {
     }
     kept += character;
   }
-  return FIRST_STRONG_ISOLATE + kept + POP_DIRECTIONAL_ISOLATE;
+  // What the text left open is closed here, so that our pop ends our isolate and not one of its.
+  return FIRST_STRONG_ISOLATE + kept + POP_DIRECTIONAL_ISOLATE.repeat(open) + POP_DIRECTIONAL_ISOLATE;
 }
 
 /**
  * A text from outside the app set apart from the sentence around it: a first strong isolate
  * before it and a pop directional isolate after it (on each of its lines), so that its direction
  * (its own letters, or an override or embedding it carries) stays inside it. A pop that the text
- * itself holds without an isolate of its own to close would end ours early and is left out. The
- * empty text stays empty.
+ * itself holds without an isolate of its own to close would end ours early and is left out, and
+ * an isolate that it opens and leaves open is closed before ours. The empty text stays empty.
  */
 export function isolateDirection(text: string): string {
   if (text === '') {

@@ -6,8 +6,11 @@ import { Messages } from './messages';
 // character that marks up inline text, and before the block markers a line can start with.
 // The converter checks those at the start of the text only; a comment's later lines can start
 // a heading or a list inside the row's paragraph too, so here every line start is checked.
+// A "<" is escaped as well: the row reads the app's own anchors ("<a href=…>") out of the
+// finished text, and one that a server text spelled out would pass for the app's.
 const markdownEscapes: ReadonlyArray<readonly [RegExp, string]> = [
   [/\\/g, '\\\\'],
+  [/</g, '\\<'],
   [/\*/g, '\\*'],
   [/^-/gm, '\\-'],
   [/^\+ /gm, '\\+ '],
@@ -22,13 +25,15 @@ const markdownEscapes: ReadonlyArray<readonly [RegExp, string]> = [
   [/^(\d+)\. /gm, '$1\\. '],
 ];
 
-// An HTML character reference, or what looks like one; the renderer would decode it.
-const characterReference = /&#?[A-Za-z0-9_]+;?/g;
+// An HTML character reference as the Markdown renderer decodes one: a name, a decimal or a
+// hexadecimal number, closed by ";". An "&" without that ("R&D", "AT&T") is a letter like others.
+const characterReference = /&(?:[A-Za-z][A-Za-z0-9]{1,31}|#[0-9]{1,7}|#[Xx][0-9A-Fa-f]{1,6});/g;
 
 /**
- * A server text made safe to put into a notification's Markdown: markup characters are
- * backslash-escaped, every line feed becomes the core's line break, and character references
- * are set as code so that they show literally. An absent text stays absent.
+ * A server text made safe to put into a notification's Markdown: markup characters (and "<", so
+ * that it spells out no anchor or autolink) are backslash-escaped, every line feed becomes the
+ * core's line break, and character references are set as code so that they show literally. An
+ * absent text stays absent.
  */
 export function escapeMarkdown(text: string): string;
 export function escapeMarkdown(text: string | null | undefined): string | undefined;

@@ -135,10 +135,23 @@ export function getDeadEndContentMessage(targetType: string | undefined): string
 const ANCHOR = /<a href="[^"<>]*">([^<>]*)<\/a>/g;
 const LINK_TEXT_MARKUP = /[\\[\]]/g;
 
+// A character after an odd run of backslashes is set literally: a server text's "<" is escaped
+// so, and the app's own never is.
+function isBackslashEscaped(markdown: string, index: number): boolean {
+  let runStart = index;
+  while (runStart > 0 && markdown[runStart - 1] === '\\') {
+    runStart -= 1;
+  }
+  return (index - runStart) % 2 === 1;
+}
+
 /**
- * Server Markdown opens nothing: an anchor of the texts becomes its text in the link style (an
- * empty Markdown link, which the row draws without an action); any other HTML stays literal.
+ * Server Markdown opens nothing: an anchor of the app's texts becomes its text in the link style
+ * (an empty Markdown link, which the row draws without an action); an anchor that a server text
+ * spells out (its "<" escaped) and any other HTML stay literal.
  */
 export function withAnchorsAsLinkText(markdown: string): string {
-  return markdown.replace(ANCHOR, (_anchor, text: string) => `[${text.replace(LINK_TEXT_MARKUP, '\\$&')}]()`);
+  return markdown.replace(ANCHOR, (anchor: string, text: string, offset: number) =>
+    isBackslashEscaped(markdown, offset) ? anchor : `[${text.replace(LINK_TEXT_MARKUP, '\\$&')}]()`,
+  );
 }

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { isolateWithBuildFlavor } from '../../../test/flavor';
+import { namesWithOpenIsolates, openIsolatesAtEnd } from '../../../test/isolates';
 import { localizeFake } from '../../../test/native/localize';
 import { Messages, formatJSX, formatString, isolateDirection, ownText } from '..';
 import { enUSMessages } from '../tables/enUS';
@@ -110,7 +111,14 @@ describe('formatString', () => {
     expect(formatString('Set by {0}', name)).toBe(`Set by ${isolated(kept)}`);
   });
 
+  it.each(namesWithOpenIsolates)('closes what a name with %s leaves open, so the sentence after it is not held', (_case, name, kept) => {
+    const sentence = formatString('Set by {0}. Tap to open.', name);
+    expect(sentence).toBe(`Set by ${isolated(kept)}. Tap to open.`);
+    expect(openIsolatesAtEnd(sentence)).toBe(0);
+  });
+
   it('isolates each line of a text by itself, since a line break ends every isolate', () => {
+    expect(isolateDirection('a\u2067b\nc\u2066d')).toBe(`${isolated('a\u2067b\u2069')}\n${isolated('c\u2066d\u2069')}`);
     expect(isolateDirection('\u202Eab\ncd\r\n\r\nef\u2029')).toBe(`${isolated('\u202Eab')}\n${isolated('cd')}\r\n\r\n${isolated('ef')}\u2029`);
   });
 });

@@ -1,3 +1,4 @@
+import { namesWithOpenIsolates, openIsolatesAtEnd } from '../../../test/isolates';
 import { formatString, Formatters, getMessage, setLocaleForNotificationsCore } from '../locale';
 import { Messages } from '../messages';
 import { ownTextValueNames } from '../messageKeys';
@@ -62,6 +63,12 @@ describe('formatString', () => {
   // An override in a sender's name would otherwise turn the rest of the sentence around.
   const overridden = '\u202Eevil zerowidth';
   const isolated = `\u2068${overridden}\u2069`;
+
+  it.each(namesWithOpenIsolates)('closes what a name with %s leaves open before the sentence goes on', (_case, name, kept) => {
+    const sentence = formatString(enUSMessages.errorFlowRunOutputLocationConflictWithInput, { STEP_NAME: name });
+    expect(sentence).toBe(`The flow output location in step “\u2068${kept}\u2069” can't be the same as a flow input location.`);
+    expect(openIsolatesAtEnd(sentence)).toBe(0);
+  });
 
   it.each([...messageMaps.keys()])('in %s keeps every server text of every message to itself', locale => {
     const map = messageMaps.get(locale) ?? {};

@@ -13,10 +13,17 @@ describe('escapeMarkdown', () => {
   it.each([
     ['Tom &amp; Jerry', 'Tom `&amp;` Jerry'],
     ['form &#12; feed', 'form `&#12;` feed'],
-    ['&A B', '`&A` B'],
+    ['unit &#x1F; sep &#X1f;', 'unit `&#x1F;` sep `&#X1f;`'],
+    ['R&D', 'R&D'],
+    ['P&L and AT&T', 'P&L and AT&T'],
+    ['&A B', '&A B'],
+    ['&amp without its end', '&amp without its end'],
+    ['&#12345678; &#x1234567; &#xG;', '&#12345678; &#x1234567; &#xG;'],
     ['Q & A', 'Q & A'],
+    ['<a href="https://x.example/">Wb a</a>', '\\<a href="https://x.example/">Wb a\\</a>'],
+    ['<https://x.example/> \\<b>', '\\<https://x.example/> \\\\\\<b>'],
     ['a_b*c', 'a\\_b\\*c'],
-    ['&a_b;', '`&a`\\_b;'],
+    ['&a_b;', '&a\\_b;'],
     ['[x](y) `code` \\', '\\[x\\](y) \\`code\\` \\\\'],
     ['# Heading', '\\# Heading'],
     ['- item', '\\- item'],
@@ -41,7 +48,7 @@ describe('escapeMarkdown', () => {
   it('keeps a long hostile text linear', () => {
     const text = '&'.repeat(50_000) + 'a'.repeat(50_000);
     const started = Date.now();
-    expect(escapeMarkdown(text)).toHaveLength(100_002);
+    expect(escapeMarkdown(text)).toHaveLength(100_000);
     expect(Date.now() - started).toBeLessThan(1000);
   });
 });

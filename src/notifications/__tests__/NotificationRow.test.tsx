@@ -188,6 +188,61 @@ describe('the Markdown of a row', () => {
     expect(screen.getByText(/!\[i\]\(https:\/\/h\/p\.png\) <img src=x>/)).toBeTruthy();
   });
 
+  it.each([
+    ['an app anchor after an escaped backslash', '\\\\<a href="u">Help</a>', '\\\\[Help]()'],
+    ['an anchor whose "<" is escaped', '\\<a href="u">Help\\</a>', '\\<a href="u">Help\\</a>'],
+    ['an anchor whose "<" is escaped after an escaped backslash', '\\\\\\<a href="u">Help</a>', '\\\\\\<a href="u">Help</a>'],
+  ])('reads %s', (_case, markdown, expected) => {
+    expect(withAnchorsAsLinkText(markdown)).toBe(expected);
+  });
+
+  // The strings a row draws, in order, without the isolates around its names.
+  const drawnStrings = (): string[] => {
+    const strings: string[] = [];
+    const visit = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (Array.isArray(node)) {
+        node.forEach(visit);
+      } else if (node !== null) {
+        for (const child of node.children ?? []) {
+          if (typeof child === 'string') {
+            strings.push(child.replace(/[\u2066-\u2069]/g, ''));
+          } else {
+            visit(child);
+          }
+        }
+      }
+    };
+    visit(screen.toJSON());
+    return strings.filter(text => text !== '');
+  };
+
+  it.each([
+    ['a plain name', 'Sales', ['Sales']],
+    ['"&" in its words', 'R&D, P&L and AT&T', ['R&D, P&L and AT&T']],
+    ['a character reference, set apart to show literally', 'P&amp;L', ['P', '&amp;', 'L']],
+    ['an anchor of its own', '<a href="https://x.example/">Wb a</a>', ['<a href="https://x.example/">Wb a</a>']],
+    ['an autolink of its own', '<https://x.example/>', ['<https://x.example/>']],
+  ])('draws a name with %s as it reads, inside the link of the title', (_case, viewName, pieces) => {
+    renderRow(makeCommentingNotification({ id: 'n1', senderDisplayName: 'R&D', content: { viewName, workbookName: 'AT&T' } }));
+    const strings = drawnStrings();
+    expect(strings.join('')).toContain(`R&D mentioned you in a comment on ${viewName} in AT&T`);
+    const start = strings.indexOf(pieces[0]);
+    expect(strings.slice(start, start + pieces.length)).toEqual(pieces);
+    expect(strings).toEqual(expect.arrayContaining(['R&D', 'AT&T']));
+  });
+
+  it('keeps the app\'s own anchor a link beside a name that spells out one', () => {
+    const notification = makeExtractRefreshFailureNotification({
+      id: 'e2',
+      content: { statusCodeId: 7001, datasourceName: '<a href="https://x.example/">Driver Download</a>' },
+    });
+    renderRow(notification);
+    fireEvent.press(screen.getByTestId('Notification_Row_e2'));
+    const strings = drawnStrings();
+    expect(strings.join('')).toContain('Data Source: <a href="https://x.example/">Driver Download</a>');
+    expect(strings.filter(text => text === 'Driver Download')).toHaveLength(1);
+  });
+
   it('cuts the title of a collapsed expandable row at two lines, and shows it whole once expanded', () => {
     renderRow(makeCommentingNotification({ id: 'c2' }));
     const lines = () => {
