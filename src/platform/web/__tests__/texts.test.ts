@@ -19,7 +19,7 @@ describe('the texts of the browser build', () => {
     expect([...WEB_TEXT_LOCALES].sort()).toEqual(MessageLocales.filter(locale => locale !== 'ga_IE').sort());
   });
 
-  it.each(WEB_TEXT_LOCALES)('in %s: every text, none empty, translated, and the date picker’s buttons in the app’s words', locale => {
+  it.each(WEB_TEXT_LOCALES)('in %s: every text, none empty, translated, and the buttons’ words the app’s own', locale => {
     const table = WEB_TEXT_TABLES[locale];
     expect(Object.keys(table).sort()).toEqual(keys);
     expect(Object.values(table).filter(text => typeof text !== 'string' || text.trim() === '')).toEqual([]);
