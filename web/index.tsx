@@ -3,6 +3,7 @@
 // device.
 import './styles.css';
 import { fileStoreServed } from '../src/platform/web/files';
+import { setPageLanguage } from '../src/platform/web/pageLanguage';
 import { setWebTextLocale } from '../src/platform/web/texts';
 import { installIntlPolyfillsWhereLacking } from './intlPolyfills';
 
@@ -15,8 +16,11 @@ async function start(): Promise<void> {
     import('../src/app'),
     import('../src/localization'),
   ]);
-  // The texts that only the browser build shows take the locale that the app's own texts take.
-  setWebTextLocale(localization.getMessageLocaleForAppLocale(localization.getAppLocale()));
+  // The texts that only the browser build shows, and the page's language, take the locale that
+  // the app's own texts take.
+  const messageLocale = localization.getMessageLocaleForAppLocale(localization.getAppLocale());
+  setWebTextLocale(messageLocale);
+  setPageLanguage(document, messageLocale);
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root');
   if (rootTag === null) {

@@ -2,7 +2,7 @@
 // header areas with the app menu, and the home and explore screens.
 export { RootNavigatorContainer } from './root/RootNavigatorContainer';
 export type { RootNavigatorContainerProps } from './root/RootNavigatorContainer';
-export { chooseRootRoute, RootNavigator } from './root/RootNavigator';
+export { chooseRootRoute, documentTitleOf, RootNavigator } from './root/RootNavigator';
 export type { RootNavigatorProps } from './root/RootNavigator';
 export { fatalRenderingErrorText, handleFatalRenderingError, RenderingErrorHandler } from './root/RenderingErrorHandler';
 export type { RenderingErrorHandlerProps } from './root/RenderingErrorHandler';

@@ -16,7 +16,7 @@ import {
 } from '../../navigation';
 // The container itself, to go back as the hardware button would.
 import { getTopLevelNavigator } from '../../navigation/topLevelNavigator';
-import { handleFatalRenderingError, RenderingErrorHandler } from '..';
+import { documentTitleOf, handleFatalRenderingError, RenderingErrorHandler } from '..';
 import { authWithRecentServer, renderRoot, signedInState } from './rootHarness';
 
 // The navigation gate reads the clock: fake timers move it, so each test starts with it open.
@@ -221,5 +221,18 @@ describe('RenderingErrorHandler', () => {
     await expect(handleFatalRenderingError(new RenderingError('cannot draw this'))).rejects.toThrow('bridge down');
 
     expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page title of the focused screen', () => {
+  it.each([
+    ['the stacks’ empty title', { title: '' }, 'Kelmora Mobile'],
+    ['no options', undefined, 'Kelmora Mobile'],
+    ['a title of blanks', { title: '  ' }, 'Kelmora Mobile'],
+    ['a title', { title: 'Settings' }, 'Settings – Kelmora Mobile'],
+    ['a header title beside the empty title', { title: '', headerTitle: 'Recents' }, 'Recents – Kelmora Mobile'],
+    ['a header drawn by a function', { title: '', headerTitle: () => null }, 'Kelmora Mobile'],
+  ])('%s', (_case, options, title) => {
+    expect(documentTitleOf(options)).toBe(title);
   });
 });

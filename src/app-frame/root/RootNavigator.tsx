@@ -1,5 +1,5 @@
 import React from 'react';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Markers, reportErrorFrom, trackEvent } from '../../core';
 import {
@@ -40,6 +40,23 @@ const rootScreenOptions: StackNavigationOptions = Object.freeze({
 });
 
 const reportTabSaveFailure = reportErrorFrom('onNavigationStateChange');
+
+/** The app's name, as its texts give it in every language ("About Kelmora Mobile"). */
+export const APP_NAME = 'Kelmora Mobile';
+
+/**
+ * The page's title for the focused screen's options: the screen's title with the app's name, or
+ * the app's name alone for a screen without a title of its own (the stacks give every screen an
+ * empty title, and most keep it). Only a browser shows it; the container sets no title on a phone.
+ */
+export function documentTitleOf(options: Readonly<Record<string, unknown>> | undefined): string {
+  const title = [options?.title, options?.headerTitle].find(
+    (candidate): candidate is string => typeof candidate === 'string' && candidate.trim() !== '',
+  );
+  return title === undefined ? APP_NAME : `${title} – ${APP_NAME}`;
+}
+
+const documentTitle: DocumentTitleOptions = Object.freeze({ formatter: documentTitleOf });
 
 /** The root that the root navigator shows for its inputs. */
 export function chooseRootRoute({
@@ -101,7 +118,10 @@ export class RootNavigator extends React.Component<RootNavigatorProps> {
   render(): React.JSX.Element {
     const route = chooseRootRoute(this.props);
     return (
-      <NavigationContainer ref={setTopLevelNavigatorRef} onStateChange={this.handleStateChange}>
+      <NavigationContainer
+        ref={setTopLevelNavigatorRef}
+        onStateChange={this.handleStateChange}
+        documentTitle={documentTitle}>
         <RootStack.Navigator screenOptions={rootScreenOptions}>
           {route === AppRoute.APP_LOADING && <RootStack.Screen name={AppRoute.APP_LOADING} component={AppLoadingScreen} />}
           {route === AppRoute.AUTHENTICATED && (

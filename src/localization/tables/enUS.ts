@@ -19,6 +19,7 @@ export const enUSMessages = Object.freeze({
   done: 'Done',
   seeErrorDetails: 'See error details',
   or: 'or',
+  loading: 'Loading',
 
   // Names of content kinds
   collection: 'Collection',

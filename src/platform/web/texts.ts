@@ -1,10 +1,11 @@
 // The texts that only the browser build shows: the dialogs of Share where the browser has no share
-// sheet, and the buttons of the date picker. They are kept here, beside the code that shows them,
-// and not in the app's message tables, which hold what the app shows on a phone too.
+// sheet, the buttons of the date picker, and the sign-in screen over the server's sign-in page.
+// They are kept here, beside the code that shows them, and not in the app's message tables, which
+// hold what the app shows on a phone too.
 //
-// The picker's "Cancel" and "OK" are the app's own words for its dialogs' buttons (its tables'
-// `cancel` and `ok`), copied here since this layer sits below the app's localization and cannot
-// read them; a test keeps the two the same.
+// "Cancel" and "OK" are the app's own words for its dialogs' buttons (its tables' `cancel` and
+// `ok`), copied here since this layer sits below the app's localization and cannot read them; a
+// test keeps the two the same.
 //
 // The locale is the app's: the browser build's entry hands over the message locale that the
 // app's localization chose (`setWebTextLocale`), and a locale without a table of its own here (the
@@ -36,9 +37,11 @@ export interface WebTexts {
   /** Share's dialog when the clipboard refused the link or text. */
   notCopied: string;
   notCopiedMessage: string;
-  /** The date picker's buttons. */
+  /** The buttons of the date picker; the sign-in screen's "Cancel". */
   cancel: string;
   ok: string;
+  /** The sign-in screen's accessible name and the title of the frame with the server's page. */
+  signIn: string;
 }
 
 const usEnglish: WebTexts = {
@@ -50,6 +53,7 @@ const usEnglish: WebTexts = {
   notCopiedMessage: 'The browser did not let the app use the clipboard.',
   cancel: 'Cancel',
   ok: 'OK',
+  signIn: 'Sign in',
 };
 
 export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>> = Object.freeze({
@@ -64,6 +68,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: 'Der Browser hat der App den Zugriff auf die Zwischenablage nicht erlaubt.',
     cancel: 'Abbrechen',
     ok: 'OK',
+    signIn: 'Anmelden',
   },
   es_ES: {
     linkCopied: 'Enlace copiado',
@@ -74,6 +79,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: 'El navegador no ha permitido que la aplicación use el portapapeles.',
     cancel: 'Cancelar',
     ok: 'Aceptar',
+    signIn: 'Iniciar sesión',
   },
   fr_FR: {
     linkCopied: 'Lien copié',
@@ -84,6 +90,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: 'Le navigateur n’a pas autorisé l’application à utiliser le presse-papiers.',
     cancel: 'Annuler',
     ok: 'OK',
+    signIn: 'Connexion',
   },
   it_IT: {
     linkCopied: 'Link copiato',
@@ -94,6 +101,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: "Il browser non ha consentito all'app di usare gli appunti.",
     cancel: 'Annulla',
     ok: 'OK',
+    signIn: 'Accedi',
   },
   ja_JP: {
     linkCopied: 'リンクをコピーしました',
@@ -104,6 +112,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: 'ブラウザーがアプリにクリップボードの使用を許可しませんでした。',
     cancel: 'キャンセル',
     ok: 'OK',
+    signIn: 'サインイン',
   },
   ko_KR: {
     linkCopied: '링크 복사됨',
@@ -114,6 +123,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: '브라우저에서 앱의 클립보드 사용을 허용하지 않았습니다.',
     cancel: '취소',
     ok: '확인',
+    signIn: '로그인',
   },
   pt_BR: {
     linkCopied: 'Link copiado',
@@ -124,6 +134,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: 'O navegador não permitiu que o aplicativo usasse a área de transferência.',
     cancel: 'Cancelar',
     ok: 'OK',
+    signIn: 'Fazer logon',
   },
   zh_CN: {
     linkCopied: '链接已复制',
@@ -134,6 +145,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: '浏览器不允许应用使用剪贴板。',
     cancel: '取消',
     ok: '确定',
+    signIn: '登录',
   },
   zh_TW: {
     linkCopied: '連結已複製',
@@ -144,6 +156,7 @@ export const WEB_TEXT_TABLES: Readonly<Record<WebTextLocale, Readonly<WebTexts>>
     notCopiedMessage: '瀏覽器不允許應用程式使用剪貼簿。',
     cancel: '取消',
     ok: '確定',
+    signIn: '登入',
   },
 });
 

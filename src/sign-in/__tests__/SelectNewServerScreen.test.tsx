@@ -158,6 +158,8 @@ describe('SelectNewServerScreen', () => {
       pressConnect();
       expect(spies.serverSelected).toHaveBeenCalledTimes(connects ? 1 : 0);
       expect(signInStartedTypes()).toHaveLength(connects ? 1 : 0);
+      // The spinner of a running sign-in, named for screen readers.
+      expect(screen.queryAllByLabelText('Loading')).toHaveLength(inProgress ? 1 : 0);
     });
 
     it('is joined by the keyboard: submitting connects with the trimmed, valid text only', () => {

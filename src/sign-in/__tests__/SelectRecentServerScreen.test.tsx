@@ -88,7 +88,7 @@ describe('SelectRecentServerScreen', () => {
     expect(StyleSheet.flatten(label.props.style).color).toBe(themeColors.textDisabled);
     fireEvent.press(label);
     expect(spies.serverSelected).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_root.findAll(node => node.type === ('ActivityIndicator' as never)).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   it('shows a sign-in error under the row of its server', () => {

@@ -36,6 +36,7 @@ describe('SignInFullScreenSpinnerContainer', () => {
       state: { auth: initialAuthState(step === undefined ? {} : { signIn: { currentSignInStep: step } }) },
     });
     expect(screen.UNSAFE_queryAllByType(SpinnerPane)).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(shown ? 1 : 0);
   });
 });
 

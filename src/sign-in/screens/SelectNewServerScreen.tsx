@@ -309,7 +309,7 @@ export function SelectNewServerScreen({ navigation }: SelectNewServerScreenProps
         )}
         {isSignInInProgress ? (
           <View style={styles.spinner}>
-            <Spinner />
+            <Spinner accessibilityLabel={Messages.loading} />
           </View>
         ) : (
           <VerticalSpacer custom={SPINNER_GAP} />

@@ -129,7 +129,7 @@ export function SelectRecentServerScreen({ navigation }: SelectRecentServerScree
       )}
       {isSignInInProgress && (
         <View style={styles.spinner}>
-          <Spinner />
+          <Spinner accessibilityLabel={Messages.loading} />
         </View>
       )}
     </ScrollView>

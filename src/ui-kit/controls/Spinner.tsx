@@ -7,15 +7,25 @@ export interface SpinnerProps {
   animating?: boolean;
   size?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says of it; the caller's words, none by default. */
+  accessibilityLabel?: string;
 }
 
 const spinnerColor = Platform.OS === 'android' ? colors.grey : undefined;
 
-function SpinnerView({ animating, size, style }: SpinnerProps): React.JSX.Element | null {
+function SpinnerView({ animating, size, style, accessibilityLabel }: SpinnerProps): React.JSX.Element | null {
   if (animating === false) {
     return null;
   }
-  return <ActivityIndicator animating size={size ?? 'large'} color={spinnerColor} style={style} />;
+  return (
+    <ActivityIndicator
+      animating
+      size={size ?? 'large'}
+      color={spinnerColor}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }
 
 /** The platform's activity indicator, always spinning while shown. */

@@ -8,17 +8,18 @@ export interface SpinnerPaneProps {
   /** Only `false` hides the spinner; the background stays. */
   animating?: boolean;
   size?: SpinnerProps['size'];
+  accessibilityLabel?: SpinnerProps['accessibilityLabel'];
 }
 
 /** A spinner centred over the whole of its parent, shown while a screen's content loads. */
-export function SpinnerPane({ transparentBackground, animating, size }: SpinnerPaneProps): React.JSX.Element {
+export function SpinnerPane({ transparentBackground, animating, size, accessibilityLabel }: SpinnerPaneProps): React.JSX.Element {
   return (
     <View
       style={[
         commonStyles.absolutePositionedFillAndCenterContents,
         transparentBackground ? styles.transparent : styles.white,
       ]}>
-      <Spinner animating={animating} size={size ?? 'large'} />
+      <Spinner animating={animating} size={size ?? 'large'} accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }

@@ -4,6 +4,6 @@ import type { TableRules } from './types';
 export const enGBRules: TableRules = {
   beyondAscii: /[’]/u,
   characterCounts: { '’': [26, 24] },
-  textsEqualToUS: 321,
+  textsEqualToUS: 322,
   brandWordAsInUS: true,
 };

@@ -2,11 +2,13 @@ import { JSDOM } from 'jsdom';
 import { AuthLibError, AuthLibErrorCode } from '../../../auth';
 import { Messages } from '../../../localization';
 import { createOverlaySignInScreen, createWebKelmoraAuth, signInPageUrl } from '../native/RNKelmoraAuth';
+import { setWebTextLocale } from '../texts';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
 // The app's page, over which the screen opens.
 let document: Document;
+afterEach(() => setWebTextLocale('en_US'));
 beforeEach(() => {
   document = new JSDOM('<!doctype html><html><body></body></html>', { url: `${ORIGIN}/` }).window.document;
 });
@@ -82,6 +84,17 @@ describe('the sign-in screen of the browser build', () => {
     screen()!.querySelector<HTMLButtonElement>('[data-testid="web-sign-in-cancel"]')!.click();
     await expect(signedIn).rejects.toMatchObject({ code: '-6', message: 'The user closed the sign-in screen' });
     expect(screen()).toBeNull();
+  });
+
+  it('speaks the app’s language: its name, its frame’s title and its Cancel', async () => {
+    setWebTextLocale('de_DE');
+    const { auth, screen, frame } = setUp();
+    await settled(auth.signIn({ serverUri: ORIGIN, siteId: null, enableUnclsFF: false, disablePasswordAutoFill: false }));
+    expect([
+      screen()!.getAttribute('aria-label'),
+      frame()!.title,
+      screen()!.querySelector('[data-testid="web-sign-in-cancel"]')!.textContent,
+    ]).toEqual(['Anmelden', 'Anmelden', 'Abbrechen']);
   });
 
   it('ends a screen still open as cancelled when another sign-in starts', async () => {

@@ -1,6 +1,8 @@
+import { JSDOM } from 'jsdom';
 import { MessageLocales } from '../../../localization';
 import { enUSMessages } from '../../../localization/tables/enUS';
 import { messageTables } from '../../../localization/tables/registry';
+import { setPageLanguage } from '../pageLanguage';
 import { setWebTextLocale, WEB_TEXT_LOCALES, WEB_TEXT_TABLES, webTexts, type WebTextLocale } from '../texts';
 
 // The app's own text of a key in a locale, as its message accessor reads it: the locale's table,
@@ -19,7 +21,7 @@ describe('the texts of the browser build', () => {
     expect([...WEB_TEXT_LOCALES].sort()).toEqual(MessageLocales.filter(locale => locale !== 'ga_IE').sort());
   });
 
-  it.each(WEB_TEXT_LOCALES)('in %s: every text, none empty, translated, and the date picker’s buttons in the app’s words', locale => {
+  it.each(WEB_TEXT_LOCALES)('in %s: every text, none empty, translated, and the buttons’ words the app’s own', locale => {
     const table = WEB_TEXT_TABLES[locale];
     expect(Object.keys(table).sort()).toEqual(keys);
     expect(Object.values(table).filter(text => typeof text !== 'string' || text.trim() === '')).toEqual([]);
@@ -35,5 +37,17 @@ describe('the texts of the browser build', () => {
     expect([webTexts().linkCopied, webTexts().cancel]).toEqual(['連結已複製', '取消']);
     setWebTextLocale('ga_IE');
     expect(webTexts().linkCopied).toBe('Link copied');
+  });
+});
+
+describe('the page’s language', () => {
+  it.each([
+    ['de_DE', 'de-DE'],
+    ['zh_TW', 'zh-TW'],
+    ['en_GB', 'en-GB'],
+  ])('is the language tag of the message locale %s', (locale, tag) => {
+    const page = new JSDOM('<!doctype html><html lang="en"><body></body></html>').window.document;
+    setPageLanguage(page, locale);
+    expect(page.documentElement.lang).toBe(tag);
   });
 });

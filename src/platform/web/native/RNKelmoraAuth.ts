@@ -9,6 +9,7 @@
 // and the console says why.
 import type { AuthErrorCode, RNKelmoraAuthenticateOptions, RNKelmoraSignInOptions } from '../../native';
 import CookieManager from '../cookies';
+import { webTexts } from '../texts';
 import { webBuildConstants } from '../webBuildConstants';
 
 const SESSION_COOKIE = 'workgroup_session_id';
@@ -91,15 +92,16 @@ export function signInPageUrl(
   return page.toString();
 }
 
-/** The overlay with the sign-in page: a bar with a cancel button above a frame. */
+/** The overlay with the sign-in page: a bar with a cancel button above a frame, in the app's language. */
 export function createOverlaySignInScreen(document: Document = globalThis.document): SignInScreen {
   let overlay: HTMLElement | undefined;
   return {
     open(pageUrl, onPageLoaded, onClosed) {
       overlay?.remove();
+      const texts = webTexts();
       const root = document.createElement('div');
       root.setAttribute('role', 'dialog');
-      root.setAttribute('aria-label', 'Sign in');
+      root.setAttribute('aria-label', texts.signIn);
       root.dataset.testid = 'web-sign-in-screen';
       root.style.cssText =
         'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#fff;';
@@ -108,13 +110,13 @@ export function createOverlaySignInScreen(document: Document = globalThis.docume
         'display:flex;align-items:center;justify-content:flex-end;height:48px;padding:0 12px;border-bottom:1px solid #ddd;font:16px sans-serif;';
       const cancel = document.createElement('button');
       cancel.type = 'button';
-      cancel.textContent = 'Cancel';
+      cancel.textContent = texts.cancel;
       cancel.dataset.testid = 'web-sign-in-cancel';
       cancel.style.cssText = 'font:inherit;border:0;background:none;color:#1f6fb5;cursor:pointer;';
       cancel.addEventListener('click', onClosed);
       bar.appendChild(cancel);
       const frame = document.createElement('iframe');
-      frame.title = 'Sign in';
+      frame.title = texts.signIn;
       frame.src = pageUrl;
       frame.style.cssText = 'flex:1;width:100%;border:0;';
       frame.addEventListener('load', onPageLoaded);

@@ -4,8 +4,11 @@
 // (none given: one "OK"), each of its style ("cancel", "destructive" or the default). A button
 // closes the dialog and then calls its `onPress`. Escape and the browser's Back (the stand-ins for
 // the back button) press the "cancel" button; without one they dismiss the dialog (`onDismiss`)
-// only when the options make it cancelable, as on Android. Dialogs shown while one is open stack
-// on top of it; the keyboard and Back speak to the topmost.
+// when the options make it cancelable, as on Android. A message with a single button that is not
+// destructive (an "OK") has nothing to choose, so Escape, Back and a press beside the card close
+// it as that button does; a phone's app keeps its own dialogs as they are. A dialog that asks for
+// a choice without a "cancel" button stays until one of its buttons is pressed. Dialogs shown
+// while one is open stack on top of it; the keyboard and Back speak to the topmost.
 import { callSafely, openDialog, type DialogButtonStyle } from './dialog';
 
 export type AlertButtonStyle = DialogButtonStyle;
@@ -40,10 +43,13 @@ export function showAlert(
     close();
     callSafely(() => button.onPress?.());
   };
+  const only = given.length === 1 && styleOf(given[0]) !== 'destructive' ? given[0] : undefined;
   const dismiss = () => {
     if (options.cancelable === true) {
       close();
       callSafely(options.onDismiss);
+    } else if (only !== undefined) {
+      press(only);
     }
   };
   const cancelButton = given.find(button => styleOf(button) === 'cancel');
@@ -54,7 +60,8 @@ export function showAlert(
     message,
     buttons: given.map(button => ({ text: button.text ?? '', style: styleOf(button), onPress: () => press(button) })),
     onBack: () => (cancelButton !== undefined ? press(cancelButton) : dismiss()),
-    // A press outside the dialog dismisses it only where the options allow it.
+    // A press outside the dialog dismisses it where the options allow it, or closes a message
+    // with its one button.
     onBackdropPress: dismiss,
   });
   return close;
