@@ -1,8 +1,11 @@
+import * as fs from 'fs';
+import * as path from 'path';
 import React from 'react';
 import { Dimensions, Image, Linking, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { localizeFake } from '../../../test/native/localize';
+import { pngFacts } from '../../../scripts/serverURLScreenshot';
 import { fonts } from '../../ui-kit';
 import { KELMORA_WEBSITE_BASE_URL } from '../HelpLinkLibrary';
 import { NewToKelmoraTextContainer } from '../components/NewToKelmoraText';
@@ -160,6 +163,18 @@ describe("the server-address sheet", () => {
     );
     expect(face('Connect to Kelmora Online')).toBe(fonts.kelmoraSemibold);
     expect(face('Kelmora Mobile help documentation')).toBe(fonts.kelmoraSemibold);
+  });
+
+  it('shows a picture sharp at a phone\'s density: three pixels for each point it is laid out at', () => {
+    renderInfo();
+    const screenshot = screen.UNSAFE_getByType(Image);
+    const { width, height } = StyleSheet.flatten(screenshot.props.style);
+    // Jest stands an image in by its file's path, relative to react-native's own jest folder.
+    const source: unknown = screenshot.props.source;
+    expect(source).toEqual({ testUri: expect.stringMatching(/serverURL_screenshot\.png$/) });
+    const testUri = typeof source === 'object' && source !== null && 'testUri' in source ? String(source.testUri) : '';
+    const file = path.resolve(path.dirname(require.resolve('react-native/package.json')), 'jest', testUri);
+    expect(pngFacts(fs.readFileSync(file))).toMatchObject({ width: Number(width) * 3, height: Number(height) * 3 });
   });
 
   it('keeps its content at most the window height less 1.7 header areas and 100 points', () => {

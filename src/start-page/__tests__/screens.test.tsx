@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Linking, Text } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { egServerHostname, makeServerInfo, makeSessionState, makeSettingsState } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
@@ -10,6 +11,7 @@ import type { RootState } from '../../app/store/types';
 import { LoadingStatus } from '../../core';
 import {
   AnalyticsContextProvider,
+  commonSpacing,
   ErsatzModalHost,
   INITIAL_CONFIGURATION,
   initRenderContentItem,
@@ -121,6 +123,25 @@ describe('StartPageHeaderContainer', () => {
     unmount();
     expect(store.getState().startPage.isInStartPageMode).toBe(false);
     expect(analyticsFake.events).toEqual([{ marker: 'StartPageModeExited', attributes: {} }]);
+  });
+
+  it('stands its Home button in from the window\'s left edge by the header\'s inset', () => {
+    renderInScreen(<StartPageHeaderContainer onPress={jest.fn()} />);
+    // The stack puts the header's left side against the window's edge; every padding and margin
+    // on the way down to the button moves it in.
+    let inset = 0;
+    for (let node: ReactTestInstance | null = screen.getByLabelText('Go to Home'); node !== null; node = node.parent) {
+      if (typeof node.type === 'string') {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        for (const side of [
+          style.paddingLeft ?? style.paddingStart ?? style.paddingHorizontal ?? style.padding,
+          style.marginLeft ?? style.marginStart ?? style.marginHorizontal ?? style.margin,
+        ]) {
+          inset += typeof side === 'number' ? side : 0;
+        }
+      }
+    }
+    expect(inset).toBeGreaterThanOrEqual(commonSpacing.thin);
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Markers, trackEvent } from '../../core';
 import { Messages } from '../../localization';
-import { HeaderBarButton, HeaderBarButtonType } from '../../ui-kit';
+import { commonSpacing, HeaderBarButton, HeaderBarButtonType } from '../../ui-kit';
 import { startPageModeEntered, startPageModeExited } from '../actions';
 import { useStartPageDispatch } from '../storeHooks';
 import { NewStartPageDetectedDialogContainer } from './NewStartPageDetectedDialogContainer';
@@ -62,5 +62,7 @@ export function StartPageHeaderContainer({ onPress }: StartPageHeaderContainerPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The stack gives a header's left side no inset of its own: without this the button, whose icon
+  // is wider than its touch area, would stand against the window's edge.
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: commonSpacing.thin },
 });
