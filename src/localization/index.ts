@@ -16,6 +16,7 @@ export type {
   LocalizeUnitOptions,
 } from './formatter';
 export { Messages, setMessageLocale } from './messages';
+export { getLoadingLabel } from './accessibilityLabels';
 export type { MessagesAccessor } from './messages';
 export { formatJSX, formatString, isolateDirection, ownText } from './placeholders';
 export type { MessageArgument, OwnText } from './placeholders';

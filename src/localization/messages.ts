@@ -59,6 +59,11 @@ export function setMessageLocale(appLocale: string): void {
   Logger.info(`App Locale: ${appLocale}, Message Locale: ${messageLocale}`);
 }
 
+/** The message locale that `setMessageLocale` chose: US English until it runs. */
+export function getMessageLocale(): MessageLocale {
+  return currentMessageLocale;
+}
+
 /** The message accessor: one read-only property per message key, and the placeholder helpers. */
 export type MessagesAccessor = { readonly [Key in MessageKey]: string } & {
   readonly formatString: typeof formatString;

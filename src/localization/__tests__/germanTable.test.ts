@@ -201,7 +201,7 @@ describe('the German table', () => {
 
   it('is as long as fixed, its longest and shortest texts included', () => {
     const lengths = germanKeys.map(key => deDEMessages[key].length);
-    expect(lengths.reduce((sum, length) => sum + length, 0)).toBe(18517);
+    expect(lengths.reduce((sum, length) => sum + length, 0)).toBe(18505);
     const byLength = [...germanKeys].sort((a, b) => deDEMessages[b].length - deDEMessages[a].length);
     expect(byLength.slice(0, 5).map(key => [key, deDEMessages[key].length])).toEqual([
       ['pleaseSendLogsToTeam', 201],

@@ -60,6 +60,24 @@ describe('Messages', () => {
   });
 });
 
+describe('getLoadingLabel', () => {
+  // Screen readers name a spinner in the message locale; the pseudo-locale and a locale without
+  // a table read US English.
+  it.each([
+    ['en_US', 'Loading'],
+    ['de_DE', 'Wird geladen'],
+    ['ja_JP', '読み込み中'],
+    ['zh_TW', '正在載入'],
+    ['ga_IE', 'Loading'],
+    ['nl_NL', 'Loading'],
+  ])('in %s reads %s', (locale, label) => {
+    const localization = loadLocalization();
+    localizeFake.setDeviceLocale(locale);
+    localization.setMessageLocale(locale);
+    expect(localization.getLoadingLabel()).toBe(label);
+  });
+});
+
 describe('formatString', () => {
   // A text from outside the app as a sentence holds it.
   const isolated = (text: string) => `\u2068${text}\u2069`;

@@ -38,7 +38,7 @@ const britishDifferences = [
 
 describe('the US English table', () => {
   it('holds every key of the app, each with a text the accessor shows as it stands', () => {
-    expect(usKeys).toHaveLength(443);
+    expect(usKeys).toHaveLength(442);
     for (const key of usKeys) {
       expect(usTexts[key]).not.toBe('');
       expect(Messages[key]).toBe(usTexts[key]);
@@ -77,7 +77,7 @@ describe('the US English table', () => {
 
 describe('the British English table', () => {
   it('holds every US key but those added last', () => {
-    expect(gbKeys).toHaveLength(345);
+    expect(gbKeys).toHaveLength(344);
     expect(gbKeys.every(key => usKeys.includes(key))).toBe(true);
     expect(keysWithoutBritishText.filter(key => gbKeys.includes(key as MessageKey))).toEqual([]);
   });

@@ -73,7 +73,7 @@ describe('the registered message tables', () => {
   it('are exactly the expected ones', () => {
     expect(Object.keys(messageTables).sort()).toEqual(Object.keys(expectedTables).sort());
     expect(new Set(baseOnlyKeys).size).toBe(32);
-    expect(translatedKeys).toHaveLength(411);
+    expect(translatedKeys).toHaveLength(410);
   });
 
   describe.each(tables)('%s', (locale, table, rules) => {
@@ -82,10 +82,10 @@ describe('the registered message tables', () => {
 
     it('holds its key set', () => {
       if (locale === 'en_US') {
-        expect(keys).toHaveLength(443);
+        expect(keys).toHaveLength(442);
       } else if (locale === 'en_GB') {
         // British English lacks the keys added after it was made; they read in US English.
-        expect(keys).toHaveLength(345);
+        expect(keys).toHaveLength(344);
         expect(keys.filter(key => !translatedKeys.includes(key))).toEqual([]);
       } else {
         expect(keys).toEqual(translatedKeys);

@@ -118,7 +118,6 @@ export const deDEMessages = Object.freeze({
   liveViewError: 'Neueste Ansicht kann nicht geladen werden',
   liveViewLoading: 'Neueste Ansicht wird geladen...',
   loadPage: 'Seite laden',
-  loading: 'Wird geladen',
   mailDebugLogMailAppNotConfigured:
     'Die Mail-App ist anscheinend nicht konfiguriert.\n\nVerwenden Sie stattdessen die Option zum Freigeben.',
   measure: 'Kennzahl',

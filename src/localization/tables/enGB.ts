@@ -9,7 +9,6 @@ export const enGBMessages = Object.freeze({
   gotItButton: 'Got It',
   ok: 'OK',
   retry: 'Retry',
-  loading: 'Loading',
   unexpectedError: 'An unexpected error occurred.',
   unknownError: 'Unknown Error',
   userNotAllowedToViewContent:

@@ -19,7 +19,6 @@ export const enUSMessages = Object.freeze({
   done: 'Done',
   seeErrorDetails: 'See error details',
   or: 'or',
-  loading: 'Loading',
 
   // Names of content kinds
   collection: 'Collection',

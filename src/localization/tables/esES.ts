@@ -117,7 +117,6 @@ export const esESMessages = Object.freeze({
   liveViewError: 'No se puede cargar la última vista',
   liveViewLoading: 'Cargando la última vista...',
   loadPage: 'Cargar página',
-  loading: 'Cargando',
   mailDebugLogMailAppNotConfigured:
     'Parece que la aplicación de correo no está configurada.\n\nUse la opción Compartir en su lugar.',
   measure: 'Medida',

@@ -118,7 +118,6 @@ export const frFRMessages = Object.freeze({
   liveViewError: 'Impossible de charger la vue la plus récente',
   liveViewLoading: 'Chargement de la vue la plus récente…',
   loadPage: 'Charger la page',
-  loading: 'Chargement',
   mailDebugLogMailAppNotConfigured:
     'L’application de messagerie ne semble pas configurée.\n\nUtilisez plutôt l’option Partager.',
   measure: 'Mesure',

@@ -118,7 +118,6 @@ export const gaIEMessages = Object.freeze({
   liveViewError: '46434-表:Çäฑ’t łoäď łätést vıéὠ|',
   liveViewLoading: '31520-表:Łoäďıฑg łätést vıéὠ...|',
   loadPage: '71077-表:Łoäď Pägé|',
-  loading: '13474-表:Łoäďıฑg|',
   mailDebugLogMailAppNotConfigured:
     '94834-表:İt äppéäяs thät thé mäıł äpp ıs ฑot çoฑfıgűяéď.\n\nPłéäsé űsé thé Şhäяé optıoฑ ıฑstéäď.|',
   measure: '91834-表:Méäsűяé|',

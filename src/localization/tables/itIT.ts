@@ -117,7 +117,6 @@ export const itITMessages = Object.freeze({
   liveViewError: 'Impossibile caricare la vista più recente',
   liveViewLoading: 'Caricamento della vista più recente in corso...',
   loadPage: 'Carica pagina',
-  loading: 'Caricamento',
   mailDebugLogMailAppNotConfigured:
     "Sembra che l'app di posta non sia configurata.\n\nUsa invece l'opzione Condividi.",
   measure: 'Misura',

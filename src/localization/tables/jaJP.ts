@@ -97,7 +97,6 @@ export const jaJPMessages = Object.freeze({
   liveViewError: '最新のビューを読み込めません',
   liveViewLoading: '最新のビューを読み込んでいます...',
   loadPage: 'ページの読み込み',
-  loading: '読み込み中',
   mailDebugLogMailAppNotConfigured: 'メール アプリが構成されていないようです。\n\n代わりに共有オプションをご利用ください。',
   measure: 'メジャー',
   metric: 'メトリクス',

@@ -97,7 +97,6 @@ export const koKRMessages = Object.freeze({
   liveViewError: '최신 뷰를 로드할 수 없음',
   liveViewLoading: '최신 뷰 로드 중...',
   loadPage: '페이지 로드',
-  loading: '로드 중',
   mailDebugLogMailAppNotConfigured: '메일 앱이 구성되지 않은 것 같습니다.\n\n대신 공유 옵션을 사용하십시오.',
   measure: '측정값',
   metric: '메트릭',

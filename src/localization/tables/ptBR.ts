@@ -117,7 +117,6 @@ export const ptBRMessages = Object.freeze({
   liveViewError: 'Não é possível carregar a exibição mais recente',
   liveViewLoading: 'Carregando exibição mais recente...',
   loadPage: 'Carregar página',
-  loading: 'Carregando',
   mailDebugLogMailAppNotConfigured:
     'Parece que o aplicativo de e-mail não está configurado.\n\nUse a opção Compartilhar em vez disso.',
   measure: 'Medida',

@@ -93,7 +93,6 @@ export const zhCNMessages = Object.freeze({
   liveViewError: '无法加载最新视图',
   liveViewLoading: '正在加载最新视图...',
   loadPage: '加载页面',
-  loading: '正在加载',
   mailDebugLogMailAppNotConfigured: '邮件应用似乎未配置。\n\n请改用“共享”选项。',
   measure: '度量',
   metric: '指标',

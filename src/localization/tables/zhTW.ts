@@ -93,7 +93,6 @@ export const zhTWMessages = Object.freeze({
   liveViewError: '無法載入最新檢視',
   liveViewLoading: '正在載入最新檢視...',
   loadPage: '載入頁面',
-  loading: '正在載入',
   mailDebugLogMailAppNotConfigured: '郵件應用程式似乎未設定。\n\n請改用「共用」選項。',
   measure: '量值',
   metric: '指標',

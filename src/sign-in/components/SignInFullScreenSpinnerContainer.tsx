@@ -1,5 +1,5 @@
 import React from 'react';
-import { Messages } from '../../localization';
+import { getLoadingLabel } from '../../localization';
 import { SpinnerPane } from '../../ui-kit';
 import { SignInStep } from '../actionTypes';
 import { useSignInSelector } from '../storeHooks';
@@ -12,6 +12,6 @@ import { useSignInSelector } from '../storeHooks';
 export function SignInFullScreenSpinnerContainer(): React.JSX.Element | null {
   const step = useSignInSelector(state => state.auth.signIn?.currentSignInStep);
   return step === SignInStep.AUTHENTICATING_WITH_AUTH_LIB || step === SignInStep.CREATING_SESSION ? (
-    <SpinnerPane accessibilityLabel={Messages.loading} />
+    <SpinnerPane accessibilityLabel={getLoadingLabel()} />
   ) : null;
 }

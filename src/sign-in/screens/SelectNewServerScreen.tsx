@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { doNothing, Markers, trackEvent } from '../../core';
-import { Messages } from '../../localization';
+import { getLoadingLabel, Messages } from '../../localization';
 import { urlPointsToKelmoraOnline } from '../../server-model';
 import {
   AlternateActionButton,
@@ -309,7 +309,7 @@ export function SelectNewServerScreen({ navigation }: SelectNewServerScreenProps
         )}
         {isSignInInProgress ? (
           <View style={styles.spinner}>
-            <Spinner accessibilityLabel={Messages.loading} />
+            <Spinner accessibilityLabel={getLoadingLabel()} />
           </View>
         ) : (
           <VerticalSpacer custom={SPINNER_GAP} />

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Messages } from '../../localization';
+import { getLoadingLabel, Messages } from '../../localization';
 import { navigateSafely, ScreenRoute } from '../../navigation';
 import {
   colors,
@@ -129,7 +129,7 @@ export function SelectRecentServerScreen({ navigation }: SelectRecentServerScree
       )}
       {isSignInInProgress && (
         <View style={styles.spinner}>
-          <Spinner accessibilityLabel={Messages.loading} />
+          <Spinner accessibilityLabel={getLoadingLabel()} />
         </View>
       )}
     </ScrollView>

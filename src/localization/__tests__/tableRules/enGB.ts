@@ -4,6 +4,6 @@ import type { TableRules } from './types';
 export const enGBRules: TableRules = {
   beyondAscii: /[’]/u,
   characterCounts: { '’': [26, 24] },
-  textsEqualToUS: 322,
+  textsEqualToUS: 321,
   brandWordAsInUS: true,
 };

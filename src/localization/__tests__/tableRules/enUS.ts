@@ -4,6 +4,6 @@ import type { TableRules } from './types';
 export const enUSRules: TableRules = {
   beyondAscii: /[’]/u,
   characterCounts: { '’': [29, 27] },
-  textsEqualToUS: 443,
+  textsEqualToUS: 442,
   brandWordAsInUS: true,
 };
