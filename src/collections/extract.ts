@@ -1,4 +1,4 @@
-import { ContentType, extractListEntries, type ListEntry } from '../core';
+import { ContentType, extractListEntries, isRecord, type ListEntry } from '../core';
 import { AppError } from '../errors';
 import {
   extractMetricFromCollectionApiResponse,
@@ -46,8 +46,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// A list is no record to this reader: a collection, an item or its content that is one is left out.
 function asObject(value: unknown): SelvandorObject | undefined {
-  return typeof value === 'object' && value !== null ? (value as SelvandorObject) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 // The service writes its times in ISO 8601, the one form that every engine parses alike.

@@ -6,9 +6,9 @@ import { loadCollections, type CollectionsRootState } from './operations';
 /**
  * The active user-session key, read as absent while a re-authentication runs. A
  * re-authentication cancels the requests pending when it began, and the collections client never
- * sends a cancelled one again: a list that was loading ends failed, and Home, which shows the
- * section only once the list holds collections, would never ask again. Read this way, the key
- * comes back when the re-authentication ends, and the list loads then.
+ * sends a cancelled one again: a list that was loading ends failed, and Home, which then shows
+ * the failure, would never ask again by itself. Read this way, the key comes back when the
+ * re-authentication ends, and the list loads then.
  */
 function activeKeyOutsideReauth(state: { session: SessionState }): string | undefined {
   return state.session.isReauthInProgress === true ? undefined : getActiveUserSessionKey(state);

@@ -242,7 +242,9 @@ async function fetchFavoritesFromServer(worker: Worker): Promise<void> {
       return;
     }
     if (result === undefined) {
-      // An answer without a result would leave the status loading and refuse every later load.
+      // An answer without a result, or without its list of favourites, is a failed load: the
+      // list, the local copy and the snapshots stay as they were (and the status ends, so that
+      // the next load runs).
       dispatch(loadFavoritesFailed(session.key, localizedMessage(undefined)));
       return;
     }

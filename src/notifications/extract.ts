@@ -3,7 +3,7 @@ import { AppError } from '../errors';
 import { getProfileImageUrl, type UserNotification, type UserNotificationTargetInfo } from '../notifications-core';
 import { getAbsoluteUrl } from '../server-api';
 
-/** An answer of "getUserNotifications" without its list of notifications. */
+/** An answer of "getUserNotifications" without its list of notifications, or of "hasUnseenNotifications" without its flag. */
 export class NotificationsAnswerError extends AppError {
   constructor(problem: string) {
     super({ className: 'NotificationsAnswerError', unredactedMessage: `Unexpected notifications answer: ${problem}` });
@@ -77,4 +77,13 @@ export function extractNotifications(result: unknown, session: NotificationsSess
     Logger.warn(`[NOTIFICATIONS] Left out ${entries.length - records.length} of ${entries.length} notifications without a target`);
   }
   return records;
+}
+
+/** The flag of a "hasUnseenNotifications" answer; fails for an answer without it. */
+export function unseenFlagOf(result: unknown): boolean {
+  const flag = isRecord(result) ? result.hasUnseenNotifications : undefined;
+  if (typeof flag !== 'boolean') {
+    throw new NotificationsAnswerError('no flag of unseen notifications');
+  }
+  return flag;
 }

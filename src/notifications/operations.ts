@@ -22,7 +22,7 @@ import {
   updateLastSeenNotificationId,
   updateNotificationReadState as updateNotificationReadStateAction,
 } from './actions';
-import { extractNotifications } from './extract';
+import { extractNotifications, unseenFlagOf } from './extract';
 import { getScreenshotData, mockNotificationsResponse } from './samples';
 import type { NotificationsState } from './types';
 
@@ -101,7 +101,10 @@ export function refreshNotifications(isActiveRefresh = false): NotificationsOper
   return (dispatch, getState, services) => runLoadNotifications(dispatch, getState, services, true, isActiveRefresh);
 }
 
-/** Asks the server whether the user has notifications not seen yet; a failure is only logged. */
+/**
+ * Asks the server whether the user has notifications not seen yet; a failure is only logged. An
+ * answer without the flag is a failure too: read as false, it would clear the unseen mark.
+ */
 export function checkForUnseenNotifications(): NotificationsOperation {
   return async (dispatch, getState, { serverSelvandorApi }) => {
     const session = getActiveUserSessionWithServerInfo(getState().session);
@@ -109,8 +112,7 @@ export function checkForUnseenNotifications(): NotificationsOperation {
       return;
     }
     try {
-      const { hasUnseenNotifications } = await serverSelvandorApi.hasUnseenNotifications();
-      const hasUnseen = hasUnseenNotifications === true;
+      const hasUnseen = unseenFlagOf(await serverSelvandorApi.hasUnseenNotifications());
       dispatch(updateHasUnseenNotifications(session.key, hasUnseen));
       trackEvent(Markers.HAS_UNSEEN_NOTIFICATIONS, { [AttributeKeys.DATA_1]: hasUnseen ? 'True' : 'False' });
     } catch (error) {

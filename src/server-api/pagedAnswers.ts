@@ -1,10 +1,6 @@
-import { Logger } from '../core';
+import { isRecord, Logger } from '../core';
 
 const TAG = '[PAGED ANSWERS]';
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The answer of a page request with its list `field` cut to the first `maxItems` entries (`source`
@@ -36,15 +32,16 @@ function idText(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-function textsOf(records: readonly unknown[], member: string): Set<string> {
-  const texts = new Set<string>();
+/** The ids that the records hold in `member`, as texts. */
+function idsOf(records: readonly unknown[], member: string): Set<string> {
+  const ids = new Set<string>();
   for (const record of records) {
-    const text = isRecord(record) ? idText(record[member]) : undefined;
-    if (text !== undefined) {
-      texts.add(text);
+    const id = isRecord(record) ? idText(record[member]) : undefined;
+    if (id !== undefined) {
+      ids.add(id);
     }
   }
-  return texts;
+  return ids;
 }
 
 /**
@@ -90,14 +87,14 @@ export function keepAskedForFavorites<Answer>(source: string, answer: Answer, ma
   const narrowed: Record<string, unknown> = { ...kept };
   const views = narrowList(narrowed, 'views', 'id', named('view'));
   const metrics = narrowList(narrowed, 'metrics', 'id', named('metric'));
-  const workbooks = narrowList(narrowed, 'workbooks', 'id', new Set([...named('workbook'), ...textsOf(views, 'workbookId')]));
-  const projectIds = new Set([...named('project'), ...textsOf(favorites, 'objectProjectId')]);
+  const workbooks = narrowList(narrowed, 'workbooks', 'id', new Set([...named('workbook'), ...idsOf(views, 'workbookId')]));
+  const projectIds = new Set([...named('project'), ...idsOf(favorites, 'objectProjectId')]);
   for (const records of [views, workbooks, metrics]) {
-    for (const id of textsOf(records, 'projectId')) {
+    for (const id of idsOf(records, 'projectId')) {
       projectIds.add(id);
     }
   }
   narrowList(narrowed, 'projects', 'id', projectIds);
-  narrowList(narrowed, 'connectedViews', 'path', textsOf(metrics, 'connectedViewPath'));
+  narrowList(narrowed, 'connectedViews', 'path', idsOf(metrics, 'connectedViewPath'));
   return narrowed as Answer;
 }

@@ -11,8 +11,16 @@ export interface UploadLogsToQuibrantSucceededAction {
   type: typeof SupportActionType.UPLOAD_LOGS_TO_QUIBRANT_SUCCEEDED;
 }
 
+/** What the user typed into the send-logs form for an upload. */
+export interface LogUploadForm {
+  readonly email: string;
+  readonly caseNumber: string;
+}
+
 export interface UploadLogsToQuibrantFailedAction {
   type: typeof SupportActionType.UPLOAD_LOGS_TO_QUIBRANT_FAILED;
+  /** The form of the failed upload, kept for the next try. */
+  form: LogUploadForm;
 }
 
 export type SupportAction =
@@ -28,6 +36,6 @@ export function uploadLogsToQuibrantSucceeded(): UploadLogsToQuibrantSucceededAc
   return { type: SupportActionType.UPLOAD_LOGS_TO_QUIBRANT_SUCCEEDED };
 }
 
-export function uploadLogsToQuibrantFailed(): UploadLogsToQuibrantFailedAction {
-  return { type: SupportActionType.UPLOAD_LOGS_TO_QUIBRANT_FAILED };
+export function uploadLogsToQuibrantFailed(form: LogUploadForm): UploadLogsToQuibrantFailedAction {
+  return { type: SupportActionType.UPLOAD_LOGS_TO_QUIBRANT_FAILED, form };
 }

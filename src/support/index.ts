@@ -6,9 +6,9 @@ export {
   uploadLogsToQuibrantStart,
   uploadLogsToQuibrantSucceeded,
 } from './actions';
-export type { SupportAction } from './actions';
+export type { LogUploadForm, SupportAction } from './actions';
 export { uploadLogsToQuibrant } from './operations';
-export { getUploadLogsStatus, supportReducer } from './reducer';
+export { getFailedUploadForm, getUploadLogsStatus, supportReducer } from './reducer';
 export type { StateTreeBranch, SupportState } from './reducer';
 export {
   constructGeneralInfoForAppLog,

@@ -41,7 +41,7 @@ export function uploadLogsToQuibrant(metadata: LogMetadata, logText: string): Op
       try {
         await services.quibrantApi.uploadLogsToQuibrant(metadata, logText);
       } catch (error) {
-        dispatch(uploadLogsToQuibrantFailed());
+        dispatch(uploadLogsToQuibrantFailed({ email: metadata.email, caseNumber: metadata.dornhollowCaseNumber }));
         trackEvent(Markers.QUIBRANT_API_FAILURE, { [AttributeKeys.FAILURE_REASON]: messageOf(error) });
         Logger.error(`[QUIBRANT API] Failure in uploading to Quibrant: ${String(error)}`);
         return;

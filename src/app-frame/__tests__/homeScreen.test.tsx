@@ -221,6 +221,22 @@ describe('the Home sections', () => {
       1,
     ],
     [
+      'collections on, their first load failed: the section stands',
+      {
+        userSettings: { collectionsEverywhereEnabled: true },
+        branches: {
+          favorites: favoritesLoading(),
+          startPage: startPageWith([]),
+          collections: {
+            ...initialState().collections,
+            orderedCollectionIds: { ...LoadablePaged.notLoaded, loadingStatus: LoadingStatus.FAILED, errorMessage: 'An unexpected error occurred.' },
+          },
+        },
+      },
+      ['Favorites', '|', 'Recents', '|', 'Collections', '|'],
+      1,
+    ],
+    [
       'shared items on a server before 2.120: no shared section',
       { ...everything, mobileApiVersion: '2.110', branches: { ...everything.branches, collections: undefined } },
       ['StartPage', '|', 'Favorites', '|', 'Recents', '|', 'Recommendations'],
@@ -230,6 +246,13 @@ describe('the Home sections', () => {
     renderHome(scene);
     expect(homeSections()).toEqual(sections);
     expect(screen.UNSAFE_queryAllByType(StartPageErrorContainer)).toHaveLength(errorAreas);
+  });
+
+  it('show a failed first load of the collections where their section stands', () => {
+    const failed = { ...LoadablePaged.notLoaded, loadingStatus: LoadingStatus.FAILED, errorMessage: 'An unexpected error occurred.' };
+    renderHome({ ...collectionsOn, branches: { favorites: favoritesLoading(), collections: { ...initialState().collections, orderedCollectionIds: failed } } });
+    expect(screen.getByText('Collections')).toBeOnTheScreen();
+    expect(screen.getByText('An unexpected error occurred.')).toBeOnTheScreen();
   });
 });
 

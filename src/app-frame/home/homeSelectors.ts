@@ -41,9 +41,14 @@ function collectionsSectionAllowed(state: HomeRootState): boolean {
   return showCollectionsPreviewContainer(state.settings.userSettings.collectionsEverywhereEnabled, activeSession(state));
 }
 
-/** The collections section: the server and the user setting allow it, and the user has collections. */
+/**
+ * The collections section: the server and the user setting allow it, and the user has
+ * collections, or the list failed to load: the section then stands with the failure, as the
+ * other sections show theirs, instead of leaving Home without a word.
+ */
 export function getShouldShowCollectionsPreviewContainer(state: HomeRootState): boolean {
-  return collectionsSectionAllowed(state) && state.collections.orderedCollectionIds.content.length > 0;
+  const list = state.collections.orderedCollectionIds;
+  return collectionsSectionAllowed(state) && (list.content.length > 0 || list.loadingStatus === LoadingStatus.FAILED);
 }
 
 /** The shared-with-me section: the server, the site and the user setting allow it. */

@@ -155,6 +155,7 @@ describe('extractContents', () => {
   it.each([
     ['the collection', {}, itemsAnswer([])],
     ['the items', infoAnswer(quarterlyReview), {}],
+    ['the collection, a list in its place', infoAnswer([quarterlyReview]), itemsAnswer([])],
   ])('fails with the generic message for an answer without %s', (_what, info, items) => {
     let failure: unknown;
     try {

@@ -29,7 +29,7 @@ const favoriteIds = (value: unknown) => read(value)?.favoritesList.map(entry => 
 
 describe('reading favourites answers of another shape', () => {
   it.each<[string, unknown, string[], string[]]>([
-    ['favorites that are a record', { ...answer, favorites: { f1: answer.favorites[0] } }, [], []],
+    ['an empty list of favorites', { ...answer, favorites: [] }, [], []],
     ['metrics that are a record', { ...answer, metrics: { m1: answer.metrics[0] } }, ['f1', 'f2'], []],
     ['views and users that are texts', { ...answer, views: 'v1', users: 'u1' }, ['f1', 'f3'], []],
     ['workbooks, projects and connected views that are numbers', { ...answer, workbooks: 1, projects: 2, connectedViews: 3 }, ['f2', 'f3'], []],
@@ -57,8 +57,13 @@ describe('reading favourites answers of another shape', () => {
     expect(logs.lines()).toEqual(warnings);
   });
 
-  it('gives nothing for an answer that is no record', () => {
-    expect(favoritesResultOf([answer])).toBeUndefined();
+  // Read as an empty list, an answer without its list would wipe the stored favourites.
+  it.each<[string, unknown]>([
+    ['that is no record', [answer]],
+    ['without favorites', { ...answer, favorites: undefined }],
+    ['whose favorites are a record', { ...answer, favorites: { f1: answer.favorites[0] } }],
+  ])('gives nothing for an answer %s', (_case, value) => {
+    expect(favoritesResultOf(value)).toBeUndefined();
   });
 
   it('reads hostile answers without throwing', () => {

@@ -128,6 +128,64 @@ describe('loadFavorites', () => {
   });
 });
 
+// The offline snapshots on disk: the views' pages and sheet images (the asset bundles are shared).
+async function snapshotFiles(active: { key: string }): Promise<string[]> {
+  const root = FileSystem.getCurrentSiteRootFolderPath(active);
+  const names: string[] = [];
+  for (const folder of [`${root}/vizzes`, `${root}/sheetimages`]) {
+    if (await FileSystem.isFolder(folder)) {
+      names.push(...(await FileSystem.ls(folder)).filter(name => name.startsWith('view_')));
+    }
+  }
+  return names.sort();
+}
+
+describe('an answer without its favourites list', () => {
+  const { favorites: _favorites, ...withoutList } = { favorites: [], views: serverViews, workbooks: [serverWorkbook], metrics: [] };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no favourites field', withoutList],
+    ['a favourites field that is a record', { ...withoutList, favorites: { f1: favoriteEntry('f1', 'w1', 'workbook', 2) } }],
+    ['a favourites field that is a text', { ...withoutList, favorites: 'f1' }],
+  ])('with %s fails as a failed load, keeping the list, the local copy and the snapshots', async (_case, answer) => {
+    const { api, store, active } = await signedIn();
+    await store.dispatch(loadFavorites());
+    const list = store.getState().favorites.content;
+    const files = await snapshotFiles(active);
+    expect(list).toHaveLength(2);
+    expect(files).toHaveLength(2);
+
+    api.once('getFavorites', { result: answer });
+    await store.dispatch(refreshFavorites(true));
+
+    expect(store.getState().favorites).toMatchObject({ loadingStatus: 'FAILED', errorMessage: 'An unexpected error occurred.' });
+    expect(store.getState().favorites.content).toBe(list);
+    expect((await getMetadataFromStorage(active, 0))?.favorites).toHaveLength(3);
+    expect(await snapshotFiles(active)).toEqual(files);
+    store.dispatch(sessionSignedOut(false));
+  });
+
+  it('reads a stored copy without the list as no copy', async () => {
+    const { active } = await signedIn();
+    await FileSystem.writeFile(metadata(active, 'favorites_0.json'), JSON.stringify(withoutList));
+    expect(await getMetadataFromStorage(active, 0)).toBeUndefined();
+  });
+
+  it('with an empty list empties the list, the local copy and the snapshots', async () => {
+    const { api, store, active } = await signedIn();
+    await store.dispatch(loadFavorites());
+    expect(await snapshotFiles(active)).toHaveLength(2);
+
+    api.once('getFavorites', { result: { ...withoutList, favorites: [] } });
+    await store.dispatch(refreshFavorites(true));
+
+    expect(store.getState().favorites).toMatchObject({ loadingStatus: 'LOADED', content: [], errorMessage: '' });
+    expect((await getMetadataFromStorage(active, 0))?.favorites).toEqual([]);
+    expect(await snapshotFiles(active)).toEqual([]);
+    store.dispatch(sessionSignedOut(false));
+  });
+});
+
 // The addresses that the offline copy's thumbnails were downloaded from; the snapshots go through the same client.
 const thumbnailsOf = (downloads: { mock: { calls: ReadonlyArray<readonly [string, string, ...unknown[]]> } }) =>
   downloads.mock.calls.filter(([, path]) => path.endsWith('.thumbnail')).map(([url]) => url);

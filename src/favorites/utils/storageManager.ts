@@ -101,13 +101,15 @@ function idText(value: unknown): string {
  * A "getFavorites" result, from the server or the local copy, checked where it is read: its
  * lists are lists of records (a field of another shape counts as absent), its favourites name an
  * id, an object id and a type; entries that are not are left out, with one warning per list.
- * Other fields are kept as they came. Nothing when the result is no record.
+ * Other fields are kept as they came. Nothing when the result is no record or has no list of
+ * favourites: read as an empty list, such an answer would empty the list, overwrite the local
+ * copy and delete the offline snapshots, where only a present empty list may.
  */
 export function favoritesResultOf(value: unknown): FavoritesResult | undefined {
-  if (!isRecord(value)) {
+  const entries = isRecord(value) ? listField(value.favorites) : undefined;
+  if (!isRecord(value) || entries === undefined) {
     return undefined;
   }
-  const entries = listField(value.favorites) ?? [];
   const favorites = entries.flatMap(entry =>
     isRecord(entry) && isEntityId(entry.id) && isEntityId(entry.objectId) && typeof entry.objectType === 'string'
       ? [{ ...entry, id: entry.id, objectId: entry.objectId, objectType: entry.objectType }]
@@ -156,7 +158,7 @@ async function writeWorkbookViewsToFile(path: string, results: unknown): Promise
   await writeJson(path, results, `${FAVORITES_TAG} failed to save the favorites metadata: `, 'writeWorkbookViewsToFile');
 }
 
-/** The stored "getFavorites" result, or nothing (a stored value that is no object counts as none). */
+/** The stored "getFavorites" result, or nothing (a stored value that is no object, or has no list of favourites, counts as none). */
 export async function getMetadataFromStorage(session: StorageSession, startIndex: number): Promise<FavoritesResult | undefined> {
   const value = await readMetadataFromFile(metadataPath(session, listFileName(startIndex)));
   return favoritesResultOf(value);

@@ -188,6 +188,20 @@ describe('checkForUnseenNotifications', () => {
     expect(analyticsFake.events.filter(event => event.marker === 'HasUnseenNotifications').map(event => event.attributes)).toEqual([{ Data1: 'True' }]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['false', { hasUnseenNotifications: false }, false],
+    ['no flag', {}, true],
+    ['a flag that is a text', { hasUnseenNotifications: 'false' }, true],
+  ])('takes an answer of %s only when it holds the flag', async (_case, answer, kept) => {
+    const { api, store } = await signedIn();
+    store.dispatch(updateHasUnseenNotifications(store.getState().session.activeUserSessionKey ?? '', true));
+    api.on('hasUnseenNotifications', { result: answer });
+    const logs = captureLogs();
+    await store.dispatch(checkForUnseenNotifications());
+    expect(store.getState().notifications.hasUnseenNotifications).toBe(kept);
+    expect(notificationLines(logs)).toEqual(kept ? [expect.stringMatching(/^INFO \[NOTIFICATIONS\] Check for unseen notifications failed: ".+"$/)] : []);
+  });
+
   it('only logs a failure', async () => {
     const { api, store, reducedActions } = await signedIn();
     api.on('hasUnseenNotifications', { http: { status: 500, body: 'down' } });

@@ -21,6 +21,7 @@ import {
 } from '..';
 
 const metadata: LogMetadata = { email: 'jo@example.com', dornhollowCaseNumber: '0042' };
+const form = { email: 'jo@example.com', caseNumber: '0042' };
 
 let server: TestServer;
 let logService: LogService;
@@ -45,9 +46,17 @@ describe('supportReducer', () => {
   it.each([
     ['start', succeeded, uploadLogsToQuibrantStart(), undefined],
     ['success', failed, uploadLogsToQuibrantSucceeded(), 'SUCCEEDED'],
-    ['failure', succeeded, uploadLogsToQuibrantFailed(), 'FAILED'],
+    ['failure', succeeded, uploadLogsToQuibrantFailed(form), 'FAILED'],
   ])('sets the status on %s', (_name, before, action, status) => {
     expect(supportReducer(before, action).uploadLogsStatus).toBe(status);
+  });
+
+  it('keeps the form of a failed upload through the next start, until an upload succeeds', () => {
+    const afterFailure = supportReducer(succeeded, uploadLogsToQuibrantFailed(form));
+    const retrying = supportReducer(afterFailure, uploadLogsToQuibrantStart());
+    expect([afterFailure, retrying].map(state => state.failedUploadForm)).toEqual([form, form]);
+    expect(retrying.uploadLogsStatus).toBeUndefined();
+    expect(supportReducer(retrying, uploadLogsToQuibrantSucceeded())).toEqual({ uploadLogsStatus: 'SUCCEEDED' });
   });
 
   it('keeps the branch object for other actions, sign-outs included, and for repeats', () => {
@@ -57,10 +66,10 @@ describe('supportReducer', () => {
   });
 
   it('has actions of a bare type, which the wrong-session filter never drops', () => {
-    expect([uploadLogsToQuibrantStart(), uploadLogsToQuibrantSucceeded(), uploadLogsToQuibrantFailed()]).toEqual([
+    expect([uploadLogsToQuibrantStart(), uploadLogsToQuibrantSucceeded(), uploadLogsToQuibrantFailed(form)]).toEqual([
       { type: 'SUPPORT/UPLOAD_LOGS_TO_QUIBRANT_START' },
       { type: 'SUPPORT/UPLOAD_LOGS_TO_QUIBRANT_SUCCEEDED' },
-      { type: 'SUPPORT/UPLOAD_LOGS_TO_QUIBRANT_FAILED' },
+      { type: 'SUPPORT/UPLOAD_LOGS_TO_QUIBRANT_FAILED', form },
     ]);
   });
 });
@@ -92,6 +101,7 @@ describe('uploadLogsToQuibrant', () => {
     await expect(store.dispatch(uploadLogsToQuibrant(metadata, 'text'))).resolves.toBeUndefined();
 
     expect(supportTypes(reducedActions)).toEqual(['START', 'FAILED']);
+    expect(store.getState().support.failedUploadForm).toEqual(form);
     const failures = analyticsFake.events.filter(event => event.marker === 'QuibrantApiFailure');
     expect(failures).toEqual([
       { marker: 'QuibrantApiFailure', attributes: { FailureReason: 'The log service answered the issue request with HTTP status 500' } },
@@ -163,7 +173,7 @@ describe('SendAppLogSnackbarContainer', () => {
     };
 
     dispatchAndRead(uploadLogsToQuibrantStart());
-    dispatchAndRead(uploadLogsToQuibrantFailed());
+    dispatchAndRead(uploadLogsToQuibrantFailed(form));
     dispatchAndRead(uploadLogsToQuibrantStart());
     dispatchAndRead(uploadLogsToQuibrantSucceeded());
     dispatchAndRead(sessionSignedOut(false));

@@ -12,7 +12,7 @@ import { mailComposerFake } from '../../../test/native/emailLink';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { renderInScreen } from '../../../test/screenStack';
 import { createTestStore } from '../../../test/store';
-import { AppLogDetailScreen, SendAppLogsScreen } from '..';
+import { AppLogDetailScreen, SendAppLogsScreen, type SupportState } from '..';
 import { getLogLineColor } from '../logColors';
 
 const signedOut: SessionState = makeSessionState([]);
@@ -33,10 +33,21 @@ class RecordingQuibrantApi extends QuibrantApi {
   }
 }
 
-async function renderSendAppLogs(options: { session?: SessionState; uploads?: boolean } = {}) {
+/** The client of a log service that refuses every upload. */
+class RefusingQuibrantApi extends RecordingQuibrantApi {
+  async uploadLogsToQuibrant(metadata: LogMetadata, logText: string): Promise<void> {
+    await super.uploadLogsToQuibrant(metadata, logText);
+    throw new Error('refused');
+  }
+}
+
+async function renderSendAppLogs(
+  options: { session?: SessionState; uploads?: boolean; quibrantApi?: RecordingQuibrantApi; support?: SupportState } = {},
+) {
   const settings = makeSettingsState({ userSettings: { sendLogsToQuibrantEnabled: options.uploads ?? true } });
-  const quibrantApi = new RecordingQuibrantApi('');
-  const testStore = createTestStore({ state: { session: options.session ?? signedOut, settings }, services: { quibrantApi } });
+  const quibrantApi = options.quibrantApi ?? new RecordingQuibrantApi('');
+  const state = { session: options.session ?? signedOut, settings, ...(options.support && { support: options.support }) };
+  const testStore = createTestStore({ state, services: { quibrantApi } });
   const view = renderInScreen(undefined, { host: SendAppLogsHost, testStore });
   await act(async () => {});
   return { ...view, quibrantApi };
@@ -128,6 +139,25 @@ describe('the send-logs form', () => {
     expect(logText).toMatch(
       /^\n## Time\n.+\n\n## Your email address\njo@example.com\n\n## Case Number\n0042\n\n## General Info\nAnalytics Id: test-common-id\n/,
     );
+  });
+
+  it.each<[string, RecordingQuibrantApi, string[]]>([
+    ['a failed upload keeps what was typed for the next try', new RefusingQuibrantApi(''), ['a@b', '0042']],
+    ['a sent one starts the next form afresh', new RecordingQuibrantApi(''), ['', '']],
+  ])('%s', async (_name, quibrantApi, next) => {
+    const first = await renderSendAppLogs({ quibrantApi });
+    typeInto(0, ' a@b ');
+    typeInto(1, '0042');
+    await act(async () => {
+      headerButton('SEND')?.props.onPress();
+    });
+    expect(quibrantApi.uploads).toHaveLength(1);
+    const { support } = first.store.getState();
+    first.unmount();
+
+    await renderSendAppLogs({ support });
+    expect(inputs().map(input => input.props.value)).toEqual(next);
+    expect(headerButton('SEND')?.props.disabled).toBe(next[0] === '');
   });
 
   it('sends no server host name or version when nobody is signed in', async () => {

@@ -16,6 +16,7 @@ import {
   IconFontFamily,
   themeColors,
 } from '../../ui-kit';
+import type { LogUploadForm } from '../actions';
 import { constructGeneralInfoForAppLog, getGeneralInfoForAppLog, type GeneralInfoRow } from '../appInfo';
 import { constructSendLogsMessageBody, getPrivacyUrl } from '../logText';
 
@@ -33,6 +34,8 @@ export interface SendAppLogsScreenProps {
   userSettings: UserSettingsRecord;
   serverHostname?: string;
   serverVersion?: string;
+  /** What the user typed for an upload that failed: the form starts from it, for the next try. */
+  failedUploadForm?: LogUploadForm;
   onPressAppLogDetail(email: string, caseNumber: string): void;
   onPressSendAppLogsButton(metadata: LogMetadata, logText: string): void;
 }
@@ -74,13 +77,16 @@ function openPrivacyPage(): void {
 /**
  * The form that uploads the app log for a support case: the user's e-mail address and case
  * number, the way to the log itself, and Send in the header. The upload runs on after the
- * screen closes; the snackbar announces its result.
+ * screen closes; the snackbar announces its result. After a failed upload the form opens again
+ * with what was typed for it.
  */
 export function SendAppLogsForm(props: SendAppLogsScreenProps): React.JSX.Element {
-  const { navigation, username } = props;
-  const [initialEmail] = useState(() => (username !== undefined && isEmailAddress(username) ? username : ''));
+  const { navigation, username, failedUploadForm } = props;
+  const [initialEmail] = useState(
+    () => failedUploadForm?.email ?? (username !== undefined && isEmailAddress(username) ? username : ''),
+  );
   const [emailText, setEmailText] = useState(initialEmail);
-  const [caseNumberText, setCaseNumberText] = useState('');
+  const [caseNumberText, setCaseNumberText] = useState(failedUploadForm?.caseNumber ?? '');
   const [generalInfo, setGeneralInfo] = useState<GeneralInfoRow[]>(() => constructGeneralInfoForAppLog());
   const email = emailText.trim();
   const caseNumber = caseNumberText.trim();

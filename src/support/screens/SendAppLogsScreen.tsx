@@ -4,6 +4,7 @@ import type { LogMetadata } from '../../server-api';
 import { getActiveUserSessionWithServerInfo } from '../../session';
 import { colors, withSafeAreaViewAndNoConnectivityIndicator } from '../../ui-kit';
 import { uploadLogsToQuibrant } from '../operations';
+import { getFailedUploadForm } from '../reducer';
 import { useSupportDispatch, useSupportSelector } from '../storeHooks';
 import { OldSendAppLogsScreenComponent } from './OldSendAppLogsScreen';
 import { SendAppLogsForm, type SendAppLogsNavigation, type SendAppLogsScreenProps } from './SendAppLogsForm';
@@ -25,6 +26,7 @@ function SendAppLogsScreenContainer({ navigation }: SendAppLogsScreenContainerPr
   const dispatch = useSupportDispatch();
   const session = useSupportSelector(state => getActiveUserSessionWithServerInfo(state.session));
   const userSettings = useSupportSelector(state => state.settings.userSettings);
+  const failedUploadForm = useSupportSelector(getFailedUploadForm);
   const onPressAppLogDetail = useCallback(
     (email: string, caseNumber: string) => navigateSafely(navigation, ScreenRoute.APP_LOG_DETAIL, { email, caseNumber }),
     [navigation],
@@ -42,6 +44,7 @@ function SendAppLogsScreenContainer({ navigation }: SendAppLogsScreenContainerPr
       userSettings={userSettings}
       serverHostname={session?.serverHostname}
       serverVersion={session?.versions?.productVersion}
+      failedUploadForm={failedUploadForm}
       onPressAppLogDetail={onPressAppLogDetail}
       onPressSendAppLogsButton={onPressSendAppLogsButton}
     />

@@ -15,6 +15,7 @@ import {
   defaultBundlePaths,
   defaultOfflinePageBody,
   makeBundleZip,
+  makePng,
   offlinePageAnswer,
   serveOfflineViz,
   type OfflineVizServer,
@@ -206,7 +207,7 @@ describe('checkVizDownloadRequired', () => {
   });
 
   it('reports an older sheet image on a server with pages', async () => {
-    writeFileAged(imagePath(), 'png', 10);
+    writeFileAged(imagePath(), makePng(8, 6), 10);
     const check = await checkVizDownloadRequired(record(), session, false);
     expect(check.offlineViz).toMatchObject({ loadingStatus: LoadingStatus.LOADED, filePath: imagePath(), format: OfflineFormat.IMAGE });
   });
@@ -220,9 +221,21 @@ describe('checkVizDownloadRequired', () => {
     });
   });
 
+  // A damaged image was written by whatever damaged it: its file time would read as a fresh sync.
+  it.each([
+    ['its own file', () => record({ loadingStatus: LoadingStatus.FAILED, filePath: imagePath(), format: OfflineFormat.IMAGE })],
+    ['the sheet image found for it', () => record({ timeStamp: 0 })],
+  ])('reads a sheet image that cannot be decoded as no snapshot: %s', async (_case, checked) => {
+    writeFileAged(imagePath(), 'not an image', 0);
+    const logs = captureLogs();
+    const check = await checkVizDownloadRequired(checked(), sessionWith({ offlineInteractionSupportedPhase: 0 }), false);
+    expect(check).toMatchObject({ offlineViz: { loadingStatus: LoadingStatus.NOT_LOADED, timeStamp: 0 }, needsDownload: true });
+    expect(logs.lines()).toEqual([expect.stringMatching(/^INFO \[OFFLINE\] The sheet image at .+ cannot be read, it counts as missing: /)]);
+  });
+
   it("checks the record's own file and keeps its format", async () => {
     const failed = record({ loadingStatus: LoadingStatus.FAILED, filePath: imagePath(), format: OfflineFormat.IMAGE, errorMessage: 'e' });
-    writeFileAged(imagePath(), 'png', 20);
+    writeFileAged(imagePath(), makePng(8, 6), 20);
     expect(await checkVizDownloadRequired(failed, session, true)).toEqual({
       offlineViz: { ...failed, loadingStatus: LoadingStatus.LOADED, timeStamp: NOW - 20 },
       needsDownload: false,

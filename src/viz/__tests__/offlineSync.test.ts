@@ -403,6 +403,15 @@ describe('updateOfflineVizRecords', () => {
     expect(h.record('v4')).toMatchObject({ loadingStatus: 'LOADED', errorMessage: 'earlier failure', timeStamp: NOW_S - 200 });
   });
 
+  it('records a sheet image that cannot be decoded as no snapshot, with no file time to label it', async () => {
+    const h = await setUp();
+    writeFileAged(h.imageFile('v1'), 0, 'damaged');
+    writeFileAged(h.imageFile('v2'), 0);
+    await h.dispatch(updateOfflineVizRecords(['v1', 'v2'].map(id => h.view(id))));
+    expect(h.record('v1')).toMatchObject({ loadingStatus: 'NOT_LOADED', timeStamp: 0 });
+    expect(h.record('v2')).toMatchObject({ loadingStatus: 'LOADED', timeStamp: NOW_S });
+  });
+
   it('adds an empty list too, which changes nothing', async () => {
     const h = await setUp();
     const before = h.store.getState().viz;

@@ -1,5 +1,5 @@
 // Where the offline snapshots of a session lie, which kind a view gets, and when one is stale.
-import { LoadingStatus, Logger, offlineSupportVersion } from '../../core';
+import { errorMessageOf, LoadingStatus, Logger, offlineSupportVersion, redactPII } from '../../core';
 import { FileSystem } from '../../file-system';
 import type { UserSessionWithServerInfo } from '../../session';
 import type { SettingsState } from '../../settings';
@@ -78,17 +78,33 @@ export interface OfflineVizDownloadCheck {
   readonly needsDownload: boolean;
 }
 
+// A sheet image that cannot be decoded is no snapshot: its file time (that of whatever last wrote
+// it) would label it as freshly synced. The download checks its image the same way.
+async function isReadableSnapshot(path: string): Promise<boolean> {
+  if (!path.endsWith('.png')) {
+    return true;
+  }
+  try {
+    await FileSystem.getImageDimensions(path);
+    return true;
+  } catch (error) {
+    Logger.info(`[OFFLINE] The sheet image at ${redactPII(path)} cannot be read, it counts as missing: ${errorMessageOf(error)}`);
+    return false;
+  }
+}
+
 /**
  * The record with the status and time of the file at `path`: a LOADED record with a time above 0
  * is trusted without looking at the disk; otherwise a file found there makes it LOADED with the
- * file's time. `filePath` becomes the path, also when no file was found.
+ * file's time, unless it is a sheet image that cannot be read, which counts as no file.
+ * `filePath` becomes the path, also when no file was found.
  */
 export async function checkOfflineFile(record: OfflineViz, path: string, isActiveRefresh: boolean): Promise<OfflineVizDownloadCheck> {
   let loadingStatus: LoadingStatus = LoadingStatus.NOT_LOADED;
   let timeStamp = record.timeStamp;
   if (record.loadingStatus === LoadingStatus.LOADED && record.timeStamp > 0) {
     loadingStatus = LoadingStatus.LOADED;
-  } else if (await FileSystem.fileExists(path)) {
+  } else if ((await FileSystem.fileExists(path)) && (await isReadableSnapshot(path))) {
     loadingStatus = LoadingStatus.LOADED;
     timeStamp = (await FileSystem.getFileLastModifiedTimeStampInMilliseconds(path)) / 1000;
   }
