@@ -20,7 +20,7 @@ import {
   addMetricConnectedViews,
   addMetricDataPoints,
   addMetrics,
-  extractMetricDataPoints,
+  extractFetchedMetricDataPoints,
   extractMetrics,
   tryFetchMetricsDataPoints,
 } from '../metrics';
@@ -345,14 +345,15 @@ async function loadPageOfMetricsInProject(
   // The data points are asked for the metrics that the reader made records of: an entry it left
   // out (no record, no id) has none to show, and reading ids off the raw list would fail on it.
   const { metrics, metricConnectedViews } = extractMetrics(answer, session);
-  const dataPointsAnswer = await tryFetchMetricsDataPoints(metrics.map(metric => metric.id), client);
-  const dataPoints = extractMetricDataPoints(dataPointsAnswer);
+  const metricIds = metrics.map(metric => metric.id);
+  // Data points whose fetch failed are stored as failed: the rows and the detail show them so.
+  const dataPoints = extractFetchedMetricDataPoints(await tryFetchMetricsDataPoints(metricIds, client), metricIds);
   // In this order: readers of the data points and connected views look the metric up first.
   dispatch(addMetrics(session.key, metrics));
   dispatch(addMetricDataPoints(session.key, dataPoints));
   dispatch(addMetricConnectedViews(session.key, metricConnectedViews));
   return {
-    ids: metrics.map(metric => metric.id),
+    ids: metricIds,
     page: page.size(metrics.length),
     hasMore: hasMoreAfter(answer.moreItems, metrics.length, page),
     totalCount: totalCountOf(answer.totalCount, page, metrics.length),

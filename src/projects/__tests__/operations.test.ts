@@ -323,13 +323,19 @@ describe('the metrics of a project', () => {
     expect(api.calls('getMetricDataPointsByIds').map(call => call.params?.metricIds)).toEqual([['m01']]);
   });
 
-  it('lists the metrics when their data points cannot be fetched', async () => {
+  it('lists the metrics with their data points failed when these cannot be fetched', async () => {
     const { api, store } = await signedIn();
     api.on('getMetricDataPointsByIds', { http: { status: 500, body: 'down' } });
     const logs = captureLogs();
     await store.dispatch(loadMetricsInProject('12'));
     expect(metricList(store).loadingStatus).toBe('LOADED');
-    expect(store.getState().metrics.metricDataPointsById).toEqual({});
+    const dataPoints = store.getState().metrics.metricDataPointsById;
+    expect(Object.keys(dataPoints)).toEqual(['m00', 'm01', 'm02']);
+    expect(Object.values(dataPoints).map(entry => [entry.loadingStatus, entry.content?.metricTable])).toEqual([
+      ['FAILED', undefined],
+      ['FAILED', undefined],
+      ['FAILED', undefined],
+    ]);
     expect(logs.lines().filter(line => line.startsWith('ERROR'))).toEqual([
       expect.stringMatching(/^ERROR An error occurred while fetching metrics data points: /),
     ]);
