@@ -1,4 +1,4 @@
-import { isRecord } from '../core';
+import { isRecord, Logger } from '../core';
 import { parseIsoInstant } from './isoInstant';
 import { EngineResult } from './result';
 import { ConstantType } from './calculationTypes';
@@ -273,6 +273,60 @@ const READ_NUMBER = 1;
 const READ_INSTANT = 2;
 const READ_ANY = 3;
 
+// Why a row cannot be read, or nothing when it can: the row is then written into `row`.
+function readRow(
+  item: unknown,
+  index: number,
+  keys: readonly string[],
+  kinds: readonly number[],
+  row: Record<string, unknown>,
+): string | undefined {
+  if (!isRecord(item)) {
+    return `data[${index}] is not an object`;
+  }
+  for (let column = 0; column < keys.length; column++) {
+    const key = keys[column];
+    const cell = item[key];
+    if (cell === undefined) {
+      continue;
+    }
+    if (cell === null) {
+      row[key] = null;
+      continue;
+    }
+    switch (kinds[column]) {
+      case READ_NUMBER:
+        if (typeof cell !== 'number' || !isFiniteNumber(cell)) {
+          return `data[${index}].${key} is not a number`;
+        }
+        row[key] = cell;
+        break;
+      case READ_INSTANT: {
+        const instant = typeof cell === 'string' ? parseIsoInstant(cell) : undefined;
+        if (instant === undefined) {
+          return `data[${index}].${key} is not an ISO 8601 date-time`;
+        }
+        row[key] = instant;
+        break;
+      }
+      case READ_TEXT:
+        if (typeof cell !== 'string') {
+          return `data[${index}].${key} is not a text`;
+        }
+        row[key] = cell;
+        break;
+      default:
+        if (typeof cell === 'string' || typeof cell === 'number' || typeof cell === 'boolean') {
+          row[key] = cell;
+        }
+    }
+  }
+  return undefined;
+}
+
+// A row that fails its check is left out, so that one damaged point costs only itself; one
+// warning counts them (and names the first, without its value). A series of which no row can be
+// read fails with the first row's fault.
 function rows(value: unknown, columns: Record<string, ColumnSchema>): MetricDataRow[] {
   if (!Array.isArray(value)) {
     return fail('data is not a list');
@@ -289,50 +343,25 @@ function rows(value: unknown, columns: Record<string, ColumnSchema>): MetricData
     return type === 'string' ? READ_TEXT : READ_ANY;
   });
   const result: MetricDataRow[] = new Array(value.length);
+  let kept = 0;
+  let leftOut = 0;
+  let firstFault: string | undefined;
   for (let index = 0; index < value.length; index++) {
-    const item: unknown = value[index];
-    if (!isRecord(item)) {
-      return fail(`data[${index}] is not an object`);
-    }
     const row: Record<string, unknown> = {};
-    for (let column = 0; column < keys.length; column++) {
-      const key = keys[column];
-      const cell = item[key];
-      if (cell === undefined) {
-        continue;
-      }
-      if (cell === null) {
-        row[key] = null;
-        continue;
-      }
-      switch (kinds[column]) {
-        case READ_NUMBER:
-          if (typeof cell !== 'number' || !isFiniteNumber(cell)) {
-            return fail(`data[${index}].${key} is not a number`);
-          }
-          row[key] = cell;
-          break;
-        case READ_INSTANT: {
-          const instant = typeof cell === 'string' ? parseIsoInstant(cell) : undefined;
-          if (instant === undefined) {
-            return fail(`data[${index}].${key} is not an ISO 8601 date-time`);
-          }
-          row[key] = instant;
-          break;
-        }
-        case READ_TEXT:
-          if (typeof cell !== 'string') {
-            return fail(`data[${index}].${key} is not a text`);
-          }
-          row[key] = cell;
-          break;
-        default:
-          if (typeof cell === 'string' || typeof cell === 'number' || typeof cell === 'boolean') {
-            row[key] = cell;
-          }
-      }
+    const fault = readRow(value[index], index, keys, kinds, row);
+    if (fault === undefined) {
+      result[kept++] = row;
+    } else {
+      leftOut++;
+      firstFault ??= fault;
     }
-    result[index] = row;
+  }
+  if (firstFault !== undefined) {
+    if (kept === 0) {
+      return fail(firstFault);
+    }
+    result.length = kept;
+    Logger.warn(`[METRICS] Left out ${leftOut} of ${value.length} data-points rows that failed their checks, the first: ${firstFault}`);
   }
   return result;
 }
@@ -366,8 +395,9 @@ function inTimeOrder(data: MetricDataRow[], timestampKey: string | undefined): M
  * Reads one data-points item of the server: {"definition": {"schema", "features",
  * "tableTransforms"}, "data": [rows]} (docs/architecture.md gives the whole form). Rows hold a
  * value per column key; date-time columns come as ISO 8601 texts and become instants, number
- * columns numbers or null. Anything else, or a reference to a column the schema lacks, gives an
- * error result. The rows come back in time order.
+ * columns numbers or null. A row holding anything else is left out with a warning; a series whose
+ * every row is left out, a definition of another shape, or a reference to a column the schema
+ * lacks gives an error result. The rows come back in time order.
  */
 export function parseResponse(item: unknown): EngineResult<ParsedDataPoints> {
   try {

@@ -264,6 +264,26 @@ export function extractMetricDataPoints(answer: MetricDataPointsAnswer | undefin
 }
 
 /**
+ * The data points of a fetch for these metrics: those of the answer; or, when the fetch failed
+ * and gave no answer, one record without table for each metric, which the branch stores as
+ * failed, as it does an item that failed its check. So the detail offers to load them again, and
+ * does when it opens, instead of showing a metric without data.
+ */
+export function extractFetchedMetricDataPoints(
+  answer: MetricDataPointsAnswer | undefined | null,
+  metricIds: readonly string[],
+): MetricDataPointsById {
+  if (answer !== undefined && answer !== null) {
+    return extractMetricDataPoints(answer);
+  }
+  const byId = newMap<MetricDataPoints>();
+  for (const metricId of metricIds) {
+    byId[metricId] = extractDataPointsItem(undefined);
+  }
+  return byId;
+}
+
+/**
  * The metric of a collections-service item and its data points (made even without an entry).
  * Ids come as numbers there and are written as decimal texts.
  */

@@ -66,6 +66,7 @@ export type {
 } from './types';
 export {
   areOfflineMetricsEnabled,
+  extractFetchedMetricDataPoints,
   extractMetricDataPoints,
   extractMetricFromCollectionApiResponse,
   extractMetrics,

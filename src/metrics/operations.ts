@@ -13,7 +13,7 @@ import {
   saveDateWindowAndComparison,
 } from './actions';
 import { MetricsApiError, MetricsApiErrorCode } from './errors';
-import { extractMetricDataPoints, extractMetrics, tryFetchMetricsDataPoints } from './extract';
+import { extractFetchedMetricDataPoints, extractMetrics, tryFetchMetricsDataPoints } from './extract';
 import type { MetricsState } from './types';
 
 /** The branches that these operations read. */
@@ -72,15 +72,15 @@ export function loadMetric(metricId: string): Operation<Promise<void>, MetricsRo
       if (metrics.length !== 1) {
         throw new MetricsApiError(MetricsApiErrorCode.METRIC_NOT_FOUND, 'getMetrics');
       }
-      // A failed fetch of the data points was logged and gives nothing: the metric loads without them.
+      // A failed fetch of the data points was logged and gives no answer: the metric loads with
+      // its data points failed, which the detail shows with Retry.
       const dataPointsAnswer = await tryFetchMetricsDataPoints([metricId], serverSelvandorApi);
       const failures = dataPointsAnswer?.failures;
       const failedIds = failures && typeof failures === 'object' ? Object.keys(failures) : [];
       if (failures && failedIds.length > 0) {
         throw new MetricsApiError(failureCode(failures[failedIds[0]]), 'getMetricDataPointsByIds');
       }
-      const dataPoints = extractMetricDataPoints(dataPointsAnswer);
-      dispatch(addMetricDataPoints(session.key, dataPoints));
+      dispatch(addMetricDataPoints(session.key, extractFetchedMetricDataPoints(dataPointsAnswer, [metricId])));
       dispatch(loadMetricSucceeded(session.key, metrics[0], metricConnectedViews));
     } catch (error) {
       dispatch(loadMetricFailed(session.key, { metricId, errorMessage: localizedMessage(error) }));

@@ -20,7 +20,7 @@ import {
   addMetricConnectedViews,
   addMetricDataPoints,
   addMetrics,
-  extractMetricDataPoints,
+  extractFetchedMetricDataPoints,
   extractMetrics,
   tryFetchMetricsDataPoints,
 } from '../metrics';
@@ -119,6 +119,15 @@ function hasMoreAfter(moreItems: unknown, received: number, page: Page, warning?
   return received > 0;
 }
 
+/**
+ * The server's count of the whole list. A count of another kind (a text such as "many", a
+ * fraction, a negative number) is taken as absent, and the list counts what it holds: the ids
+ * before this page and those it brought.
+ */
+function totalCountOf(value: unknown, page: Page, received: number): number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : page.startIndex + received;
+}
+
 interface ProjectsPage {
   projects: Project[];
   page: Page;
@@ -134,7 +143,7 @@ async function fetchPageOfProjects(page: Page, client: ServerSelvandorApi, filte
     projects,
     hasMore: hasMoreAfter(answer.moreItems, projects.length, page, MISSING_PROJECTS_WARNING),
     page: page.size(projects.length),
-    totalCount: answer.totalCount,
+    totalCount: totalCountOf(answer.totalCount, page, projects.length),
   };
 }
 
@@ -309,7 +318,7 @@ async function loadPageOfWorkbooksInProject(
     ids: workbooks.map(workbook => workbook.id),
     page: page.size(workbooks.length),
     hasMore,
-    totalCount: answer.totalCount,
+    totalCount: totalCountOf(answer.totalCount, page, workbooks.length),
   };
 }
 
@@ -336,17 +345,18 @@ async function loadPageOfMetricsInProject(
   // The data points are asked for the metrics that the reader made records of: an entry it left
   // out (no record, no id) has none to show, and reading ids off the raw list would fail on it.
   const { metrics, metricConnectedViews } = extractMetrics(answer, session);
-  const dataPointsAnswer = await tryFetchMetricsDataPoints(metrics.map(metric => metric.id), client);
-  const dataPoints = extractMetricDataPoints(dataPointsAnswer);
+  const metricIds = metrics.map(metric => metric.id);
+  // Data points whose fetch failed are stored as failed: the rows and the detail show them so.
+  const dataPoints = extractFetchedMetricDataPoints(await tryFetchMetricsDataPoints(metricIds, client), metricIds);
   // In this order: readers of the data points and connected views look the metric up first.
   dispatch(addMetrics(session.key, metrics));
   dispatch(addMetricDataPoints(session.key, dataPoints));
   dispatch(addMetricConnectedViews(session.key, metricConnectedViews));
   return {
-    ids: metrics.map(metric => metric.id),
+    ids: metricIds,
     page: page.size(metrics.length),
     hasMore: hasMoreAfter(answer.moreItems, metrics.length, page),
-    totalCount: answer.totalCount,
+    totalCount: totalCountOf(answer.totalCount, page, metrics.length),
   };
 }
 

@@ -1,3 +1,4 @@
+import { captureLogs } from '../../../test/eg';
 import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
 import {
   DataPointsQuery,
@@ -157,6 +158,39 @@ describe('parseResponse', () => {
     expect(result.isOk()).toBe(false);
     expect(result.unwrapOr('fallback')).toBe('fallback');
     expect(() => result.unwrap()).toThrow(MetricsEngineError);
+  });
+
+  // Bad rows stand between good ones, so that a fault that stops at the first bad row, or one
+  // that keeps a bad row, shows as another list of rows.
+  it.each([
+    ['a measure "NaN" as text', { timestamp: '2026-03-02T00:00:00Z', measure: 'NaN' }, 'data[1].measure is not a number'],
+    ['a measure Infinity', { timestamp: '2026-03-02T00:00:00Z', measure: Infinity }, 'data[1].measure is not a number'],
+    ['a timestamp that is no date', { timestamp: 'yesterday', measure: 2 }, 'data[1].timestamp is not an ISO 8601 date-time'],
+    ['a null row', null, 'data[1] is not an object'],
+  ])('leaves out a row with %s, with one warning, and reads the rest', (_case, badRow, fault) => {
+    const logs = captureLogs();
+    const good = (day: number, measure: number) => ({ timestamp: `2026-03-0${day}T00:00:00Z`, measure });
+    const item = { definition: makeDefinition(), data: [good(1, 1), badRow, good(3, 3), badRow, good(4, 4)] };
+    expect(parseResponse(item).unwrap().data).toEqual([
+      { timestamp: utc('2026-03-01'), measure: 1 },
+      { timestamp: utc('2026-03-03'), measure: 3 },
+      { timestamp: utc('2026-03-04'), measure: 4 },
+    ]);
+    expect(logs.lines()).toEqual([`WARN [METRICS] Left out 2 of 5 data-points rows that failed their checks, the first: ${fault}`]);
+  });
+
+  it('fails a series in which every row fails its check, and warns of nothing', () => {
+    const logs = captureLogs();
+    const item = {
+      definition: makeDefinition(),
+      data: [null, { timestamp: '2026-03-02T00:00:00Z', measure: 'NaN' }, { timestamp: 'yesterday', measure: 2 }],
+    };
+    const result = parseResponse(item);
+    expect(result.isOk()).toBe(false);
+    expect(() => result.unwrap()).toThrow('data[0] is not an object');
+    expect(logs.lines()).toEqual([]);
+    // An empty series has no row to fail: it is read as one without points.
+    expect(parseResponse({ definition: makeDefinition(), data: [] }).unwrap().data).toEqual([]);
   });
 
   it('reads offsets, fractions and date-times without a zone as instants', () => {

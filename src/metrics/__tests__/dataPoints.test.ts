@@ -111,8 +111,8 @@ describe('the rows of a data-points item', () => {
     expect(measures).toEqual([5, rows[0].measure, rows[1].measure, 7, rows[2].measure]);
   });
 
-  it.each([NaN, Infinity, -Infinity])('are rejected as a whole for a single %p measure', value => {
-    expect(read([...rows.slice(0, 3), { ...rows[3], measure: value }])).toBeUndefined();
+  it.each([NaN, Infinity, -Infinity])('leave out a row with a %p measure and keep the others', value => {
+    expect(read([...rows.slice(0, 3), { ...rows[3], measure: value }])).toEqual(read(rows.slice(0, 3)));
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Share } from 'react-native';
+import { RefreshControl, Share } from 'react-native';
 import Svg from 'react-native-svg';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { egServerHostname, makeServerInfo, makeSessionState } from '../../../test/eg';
@@ -119,14 +119,16 @@ describe('MetricDetailScreen', () => {
     expect(screen.queryByText('There is no data')).toBeNull();
   });
 
+  // Data points that failed their check are a failed load, shown with Retry; an answer without
+  // the metric's item leaves it without data.
   it.each([
-    ['an empty item', { m1: {} }],
-    ['an item that fails its check', { m1: { dataRefreshedTimestamp: '2026-03-02T10:00:00Z', definition: 'no', data: [] } }],
-    ['no item', {}],
-  ])('loads the data points again when opened again after an answer with %s', async (_case, data) => {
+    ['an empty item', { m1: {} }, 'Retry'],
+    ['an item that fails its check', { m1: { dataRefreshedTimestamp: '2026-03-02T10:00:00Z', definition: 'no', data: [] } }, 'Retry'],
+    ['no item', {}, 'There is no data'],
+  ])('loads the data points again when opened again after an answer with %s', async (_case, data, shown) => {
     const { api, testStore, unmount } = await openScreen();
     api?.once('getMetricDataPointsByIds', { result: { data, failures: {} } });
-    expect(await screen.findByText('There is no data')).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     await waitFor(() => expect(markViewedCalls(api)).toBe(1));
     unmount();
     renderInScreen(undefined, { host: MetricDetailScreen, hostParams: { metricId: 'm1' }, testStore, wrapper: ErsatzModalHost });
@@ -134,6 +136,19 @@ describe('MetricDetailScreen', () => {
     expect(api?.calls('getMetricDataPointsByIds')).toHaveLength(2);
     expect(screen.queryByText('There is no data')).toBeNull();
     await waitFor(() => expect(markViewedCalls(api)).toBe(2));
+  });
+
+  it.each([
+    ['Retry', () => fireEvent.press(screen.getByText('Retry'))],
+    ['a pull', () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())],
+  ])('shows data points whose fetch failed as an error, and %s loads them again', async (_way, loadAgain) => {
+    const { api } = await openScreen();
+    api?.once('getMetricDataPointsByIds', { http: { status: 500, body: 'down' } });
+    expect(await screen.findByText('An Error Occurred')).toBeOnTheScreen();
+    expect(screen.queryByText('There is no data')).toBeNull();
+    await loadAgain();
+    await waitFor(() => expect(screen.getByTestId('metric-time-series')).toBeOnTheScreen());
+    expect(api?.calls('getMetricDataPointsByIds')).toHaveLength(2);
   });
 
   it('shows a failed load with its message and Retry, and a successful retry shows and marks the metric', async () => {

@@ -220,3 +220,22 @@ describe('metricsReducer', () => {
     expect(metricsReducer(state, addMetrics('k', []))).toBe(state);
   });
 });
+
+describe('data points with bad rows', () => {
+  // One bad row among 365 of a day series, and a series whose every row is bad.
+  function seriesWith(badRows: 'one' | 'all'): Record<string, unknown> {
+    const item = makeDataPointsItem({ points: 365 });
+    const rows = item.data as unknown[];
+    return { ...item, data: badRows === 'one' ? rows.map((row, index) => (index === 200 ? null : row)) : rows.map(() => null) };
+  }
+
+  it('stores a series with one bad row as loaded without it, and one whose every row is bad as failed', () => {
+    captureLogs();
+    const dataPoints = extractMetricDataPoints({ data: { one: seriesWith('one'), all: seriesWith('all') } });
+    const state = metricsReducer(initialMetricsState, addMetricDataPoints('k', dataPoints));
+    expect(state.metricDataPointsById.one.loadingStatus).toBe('LOADED');
+    expect(state.metricDataPointsById.one.content?.metricTable).toHaveLength(364);
+    expect(state.metricDataPointsById.all).toEqual({ loadingStatus: 'FAILED', errorMessage: '', content: dataPoints.all });
+    expect(dataPoints.all.metricTable).toBeUndefined();
+  });
+});

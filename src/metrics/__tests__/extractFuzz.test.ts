@@ -157,13 +157,14 @@ describe('extractMetricDataPoints on hostile answers', () => {
     failures: { m3: { code: 300404 } },
   };
 
-  it(`gives a record for every item that is a record, with one warning at most, for ${RUNS} inputs, and never throws`, () => {
+  it(`gives a record for every item that is a record, with one warning at most per list, for ${RUNS} inputs, and never throws`, () => {
     const unexpected: Array<{ input: unknown; problem: string }> = [];
     let withTable = 0;
     for (const input of hostileInputs(2, good)) {
       warnings = [];
       try {
-        for (const record of Object.values(extractMetricDataPoints(input as never))) {
+        const records = Object.values(extractMetricDataPoints(input as never));
+        for (const record of records) {
           // A read table is a list in time order.
           const key = record.definition?.features.timestamp?.column ?? '';
           const times = (record.metricTable ?? []).map(row => row[key]).filter((time): time is number => typeof time === 'number');
@@ -176,7 +177,10 @@ describe('extractMetricDataPoints on hostile answers', () => {
           }
           withTable += record.metricTable !== undefined ? 1 : 0;
         }
-        if (warnings.length > 1) {
+        // One warning for the items left out, and one for the rows of each item that lost some.
+        const itemWarnings = warnings.filter(line => line.includes(' data-points items: ')).length;
+        const rowWarnings = warnings.filter(line => line.includes(' data-points rows ')).length;
+        if (itemWarnings > 1 || rowWarnings > records.length || itemWarnings + rowWarnings !== warnings.length) {
           unexpected.push({ input, problem: `warnings ${JSON.stringify(warnings)}` });
         }
       } catch (error) {

@@ -104,15 +104,19 @@ describe('loadMetric', () => {
     expect(api.calls('getMetricDataPointsByIds')[0].params).toEqual({ metricIds: ['m1'] });
   });
 
-  it('ends loaded without data points when their fetch fails at the transport', async () => {
+  it('ends loaded with its data points failed when their fetch fails at the transport, and loads them on the next call', async () => {
     const { api, store } = await signedIn();
-    api.on('getMetricDataPointsByIds', { http: { status: 500, body: 'down' } });
+    api.once('getMetricDataPointsByIds', { http: { status: 500, body: 'down' } });
     const logs = captureLogs();
     await store.dispatch(loadMetric('m1'));
     const state = store.getState().metrics;
     expect(state.metricsById.m1.loadingStatus).toBe('LOADED');
-    expect(state.metricDataPointsById.m1).toBeUndefined();
+    expect(state.metricDataPointsById.m1).toMatchObject({ loadingStatus: 'FAILED', errorMessage: '' });
+    expect(state.metricDataPointsById.m1.content?.metricTable).toBeUndefined();
     expect(logs.lines().filter(line => line.startsWith('ERROR An error occurred while fetching metrics data points: '))).toHaveLength(1);
+    await store.dispatch(loadMetric('m1'));
+    expect(store.getState().metrics.metricDataPointsById.m1.loadingStatus).toBe('LOADED');
+    expect(api.calls('getMetricDataPointsByIds')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Circle, Path } from 'react-native-svg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
@@ -77,6 +77,16 @@ describe('MetricRow', () => {
     expect(paths[1]).toMatchObject({ strokeWidth: 1 });
     const circles = screen.UNSAFE_getAllByType(Circle).map(circle => circle.props.r);
     expect(circles).toEqual([1.5]);
+  });
+
+  it('draws a line of 100,000 points with at most four points per device pixel of its width, its latest point kept', () => {
+    renderRow(stateWith({ r1: makeDataPoints({ points: 100000 }) }));
+    const [line] = screen.UNSAFE_getAllByType(Path).map(path => String(path.props.d));
+    const points = line.split(/[ML]/).filter(Boolean).map(point => point.split(',').map(Number));
+    expect(points.length).toBeLessThanOrEqual(4 * 66 * PixelRatio.get());
+    const [dot] = screen.UNSAFE_getAllByType(Circle).map(circle => [circle.props.cx, circle.props.cy]);
+    // The path writes three decimals.
+    expect(points.at(-1)?.map(value => value.toFixed(2))).toEqual(dot.map(value => Number(value).toFixed(2)));
   });
 
   it('draws the dot with its halo and the plain value while status colours are on', () => {

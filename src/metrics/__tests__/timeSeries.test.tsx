@@ -15,7 +15,7 @@ import {
   type MetricDataRow,
 } from '../../metrics-engine';
 import { TimeSeries, TimeSeriesInteractiveLayer, timeAxisTickCount, type TimeSeriesInteractiveLayerProps } from '..';
-import { thinOverlappingTicks } from '../charts/chartKit';
+import { thinOverlappingTicks, thinToPixelColumns, type LinePoint } from '../charts/chartKit';
 import { makeThrottle } from '../components/TimeSeriesInteractiveLayer';
 import { makeDataPoints } from './fixtures';
 
@@ -34,6 +34,46 @@ describe('the time axis', () => {
     const ticks = [0, 10, 40, 80].map(position => ({ value: position, position, text: 'Jan 1' }));
     // Labels of 5 characters at 12 points are about 36 wide.
     expect(thinOverlappingTicks(ticks, 12).map(tick => tick.position)).toEqual([0, 40, 80]);
+  });
+});
+
+describe('thinning a line to the pixels it covers', () => {
+  it.each<[string, LinePoint[], number, LinePoint[]]>([
+    ['keeps a line of one point per column', [[0.5, 1], [1.5, 3], [2.5, 2]], 1, [[0.5, 1], [1.5, 3], [2.5, 2]]],
+    [
+      "keeps a column's first, highest, lowest and last point, in their order",
+      [[0.1, 5], [0.2, 7], [0.3, 9], [0.5, 1], [0.6, 3], [0.9, 4]],
+      1,
+      [[0.1, 5], [0.3, 9], [0.5, 1], [0.9, 4]],
+    ],
+    ['keeps the lowest before the highest when it comes first', [[0.1, 5], [0.2, 1], [0.3, 3], [0.4, 9], [0.9, 4]], 1, [[0.1, 5], [0.2, 1], [0.4, 9], [0.9, 4]]],
+    ['takes an extreme that is the first point once', [[0.1, 1], [0.2, 5], [0.4, 2], [0.7, 3]], 1, [[0.1, 1], [0.2, 5], [0.7, 3]]],
+    ['counts columns in device pixels', [[0.1, 1], [0.2, 5], [0.4, 2], [0.7, 3]], 10, [[0.1, 1], [0.2, 5], [0.4, 2], [0.7, 3]]],
+    ['keeps a gap, once, and no gap before the line', [null, [0.1, 1], [0.2, 2], [0.3, 0], null, null, [0.4, 3], [0.5, 4]], 1, [[0.1, 1], [0.2, 2], [0.3, 0], null, [0.4, 3], [0.5, 4]]],
+  ])('%s', (_case, points, pixelRatio, thinned) => {
+    expect(thinToPixelColumns(points, pixelRatio)).toEqual(thinned);
+  });
+
+  it('covers the same range in every column of a long line, with at most four points a column', () => {
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const points: LinePoint[] = Array.from({ length: 20000 }, (_, index) => [(66 * index) / 20000, 18 * random()]);
+    const thinned = thinToPixelColumns(points, 3);
+    const rangeByColumn = (line: LinePoint[]) => {
+      const ranges = new Map<number, [number, number]>();
+      for (const point of line) {
+        const column = Math.floor(point![0] * 3);
+        const [low, high] = ranges.get(column) ?? [Infinity, -Infinity];
+        ranges.set(column, [Math.min(low, point![1]), Math.max(high, point![1])]);
+      }
+      return ranges;
+    };
+    expect(rangeByColumn(thinned)).toEqual(rangeByColumn(points));
+    expect(thinned.length).toBeLessThanOrEqual(4 * 66 * 3);
+    expect([thinned[0], thinned.at(-1)]).toEqual([points[0], points.at(-1)]);
+    // In their order: a subsequence of the line.
+    const xs = thinned.map(point => point![0]);
+    expect(xs).toEqual([...xs].sort((a, b) => a - b));
   });
 });
 

@@ -5,6 +5,7 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line as d3Line } from 'd3-shape';
+import { PixelRatio } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import type { MetricDataRow } from '../../metrics-engine';
 
@@ -79,8 +80,11 @@ export function makeChartScales(options: ScaleOptions): ChartScales {
     const x = scaleTime()
       .domain([new Date(xDomain[0]), new Date(xDomain[1])])
       .range([xRange[0], xRange[1]]);
+    // A time scale maps the instant's number linearly: a linear scale over the same numbers
+    // places every point alike without making a date of each (a line may have many).
+    const place = scaleLinear().domain([xDomain[0], xDomain[1]]).range([xRange[0], xRange[1]]);
     return {
-      x: value => x(new Date(value)),
+      x: value => place(value),
       y: value => y(value),
       xTicks: count => x.ticks(count).map(date => date.getTime()),
       yTicks: count => y.ticks(count),
@@ -165,17 +169,138 @@ function isDrawable(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A line through the rows; a row without an x or y value leaves a gap. */
+/** A point of a line in the chart's own units; null stands for a gap. */
+export type LinePoint = readonly [x: number, y: number] | null;
+
+/**
+ * Thins the points of a line, handed over one by one, to the device pixels they cover: within
+ * each column one device pixel wide, a run of points keeps its first, its lowest, its highest and
+ * its last point, in their order, so that the line passes through the same pixels as through
+ * every point. A gap ends a run and stays (one for several in a row). A line that fits its
+ * columns comes out as it went in.
+ */
+class PixelColumnThinner {
+  readonly points: LinePoint[] = [];
+  private column = 0;
+  private count = 0;
+  // The run's first, lowest, highest and last point, and the order of the extremes' arrival.
+  private firstX = 0;
+  private firstY = 0;
+  private lowX = 0;
+  private lowY = 0;
+  private lowAt = 0;
+  private highX = 0;
+  private highY = 0;
+  private highAt = 0;
+  private lastX = 0;
+  private lastY = 0;
+
+  constructor(private readonly pixelRatio: number) {}
+
+  add(x: number, y: number): void {
+    const column = Math.floor(x * this.pixelRatio);
+    if (this.count > 0 && column === this.column) {
+      if (y < this.lowY) {
+        this.lowX = x;
+        this.lowY = y;
+        this.lowAt = this.count;
+      }
+      if (y > this.highY) {
+        this.highX = x;
+        this.highY = y;
+        this.highAt = this.count;
+      }
+      this.lastX = x;
+      this.lastY = y;
+      this.count++;
+      return;
+    }
+    this.flush();
+    this.column = column;
+    this.firstX = this.lowX = this.highX = this.lastX = x;
+    this.firstY = this.lowY = this.highY = this.lastY = y;
+    this.lowAt = this.highAt = 0;
+    this.count = 1;
+  }
+
+  gap(): void {
+    this.flush();
+    if (this.points.length > 0 && this.points[this.points.length - 1] !== null) {
+      this.points.push(null);
+    }
+  }
+
+  finish(): LinePoint[] {
+    this.flush();
+    return this.points;
+  }
+
+  private flush(): void {
+    const { count } = this;
+    if (count === 0) {
+      return;
+    }
+    this.count = 0;
+    this.points.push([this.firstX, this.firstY]);
+    if (count === 1) {
+      return;
+    }
+    // The extremes between the first and the last point, in the order they came; an extreme
+    // that is the first or the last point is that point already.
+    const lowInside = this.lowAt > 0 && this.lowAt < count - 1;
+    const highInside = this.highAt > 0 && this.highAt < count - 1 && this.highAt !== this.lowAt;
+    if (lowInside && highInside && this.highAt < this.lowAt) {
+      this.points.push([this.highX, this.highY], [this.lowX, this.lowY]);
+    } else {
+      if (lowInside) {
+        this.points.push([this.lowX, this.lowY]);
+      }
+      if (highInside) {
+        this.points.push([this.highX, this.highY]);
+      }
+    }
+    this.points.push([this.lastX, this.lastY]);
+  }
+}
+
+/** The points of a line thinned to the device pixels they cover (see `PixelColumnThinner`). */
+export function thinToPixelColumns(points: readonly LinePoint[], pixelRatio: number): LinePoint[] {
+  const thinner = new PixelColumnThinner(pixelRatio);
+  for (const point of points) {
+    if (point === null) {
+      thinner.gap();
+    } else {
+      thinner.add(point[0], point[1]);
+    }
+  }
+  return thinner.finish();
+}
+
+const linePath = d3Line<LinePoint>()
+  .defined(point => point !== null)
+  .x(point => (point as readonly [number, number])[0])
+  .y(point => (point as readonly [number, number])[1]);
+
+/**
+ * A line through the rows; a row without an x or y value leaves a gap. However many rows there
+ * are, the path holds at most four points per device pixel of width (`thinToPixelColumns`): a
+ * path of every point of a long series costs the drawing far more and shows nothing more.
+ */
 export function LineSeries({ data, x, y, style, labels, labelStyle, testID }: LineSeriesProps): React.JSX.Element {
   const scales = useChartScales();
-  const path = useMemo(
-    () =>
-      d3Line<MetricDataRow>()
-        .defined(row => isDrawable(x(row)) && isDrawable(y(row)))
-        .x(row => scales.x(x(row) as number))
-        .y(row => scales.y(y(row) as number))(data) ?? '',
-    [data, scales, x, y],
-  );
+  const path = useMemo(() => {
+    const thinner = new PixelColumnThinner(PixelRatio.get());
+    for (const row of data) {
+      const xValue = x(row);
+      const yValue = y(row);
+      if (isDrawable(xValue) && isDrawable(yValue)) {
+        thinner.add(scales.x(xValue), scales.y(yValue));
+      } else {
+        thinner.gap();
+      }
+    }
+    return linePath(thinner.finish()) ?? '';
+  }, [data, scales, x, y]);
   return (
     <G testID={testID}>
       <Path

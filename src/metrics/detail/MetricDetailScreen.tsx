@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ContentType, getOwnEntry, Loadable, LoadingStatus, markRecentlyViewed, reportErrorFrom, type ContentKey } from '../../core';
 import { Messages } from '../../localization';
 import { updateUser } from '../../messenger';
@@ -100,15 +100,26 @@ export function MetricDetailScreen({ navigation, route }: MetricDetailScreenProp
 
   useEffect(() => navigation.addListener('focus', didFocus), [navigation]);
 
-  if (status === LoadingStatus.FAILED) {
+  // A failed load of the metric, or of its data points while its record is loaded: the error
+  // with Retry, and a pull on it loads again.
+  const failure =
+    status === LoadingStatus.FAILED
+      ? loadableMetric
+      : status === LoadingStatus.LOADED && loadableMetricDataPoints.loadingStatus === LoadingStatus.FAILED
+        ? loadableMetricDataPoints
+        : undefined;
+  if (failure !== undefined) {
     return (
-      <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.fill}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onLoadMetric} />}>
         <FullScreenErrorMessage
           title={Messages.defaultFullScreenErrorTitle}
-          description={loadableMetric.errorMessage || Messages.unknownError}
+          description={failure.errorMessage || Messages.unknownError}
           onRetry={onLoadMetric}
         />
-      </View>
+      </ScrollView>
     );
   }
   if (status !== LoadingStatus.LOADED || loadableMetric.content === undefined) {
@@ -129,4 +140,4 @@ export function MetricDetailScreen({ navigation, route }: MetricDetailScreenProp
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white }, fill: { flexGrow: 1 } });

@@ -323,13 +323,19 @@ describe('the metrics of a project', () => {
     expect(api.calls('getMetricDataPointsByIds').map(call => call.params?.metricIds)).toEqual([['m01']]);
   });
 
-  it('lists the metrics when their data points cannot be fetched', async () => {
+  it('lists the metrics with their data points failed when these cannot be fetched', async () => {
     const { api, store } = await signedIn();
     api.on('getMetricDataPointsByIds', { http: { status: 500, body: 'down' } });
     const logs = captureLogs();
     await store.dispatch(loadMetricsInProject('12'));
     expect(metricList(store).loadingStatus).toBe('LOADED');
-    expect(store.getState().metrics.metricDataPointsById).toEqual({});
+    const dataPoints = store.getState().metrics.metricDataPointsById;
+    expect(Object.keys(dataPoints)).toEqual(['m00', 'm01', 'm02']);
+    expect(Object.values(dataPoints).map(entry => [entry.loadingStatus, entry.content?.metricTable])).toEqual([
+      ['FAILED', undefined],
+      ['FAILED', undefined],
+      ['FAILED', undefined],
+    ]);
     expect(logs.lines().filter(line => line.startsWith('ERROR'))).toEqual([
       expect.stringMatching(/^ERROR An error occurred while fetching metrics data points: /),
     ]);
@@ -390,5 +396,53 @@ describe('the views and workbooks of a project', () => {
     expect(warnings()).toEqual([
       list === 'views' ? 'Did not receive requested number of views, yet server says there are more' : WORKBOOKS_WARNING,
     ]);
+  });
+});
+
+describe('the count of a list', () => {
+  // More than a first page of each, so that a next page follows.
+  const views: CatalogView[] = Array.from({ length: 120 }, (_, index) => ({
+    id: `v${index}`,
+    name: `Sheet ${index}`,
+    path: `Sales/Sheet${index}`,
+    workbookId: 'w1',
+    index,
+    thumbnailUrl: `/thumb/v${index}`,
+    projectId: '12',
+  }));
+  const workbooks = Array.from({ length: 120 }, (_, index) => exampleWorkbook(`w${index}`, { projectId: '12' }));
+  const content: WebApiCatalog = { ...catalog, views, workbooks };
+  const answers = catalogAnswers(content);
+  // The catalogue's answer with the count the case gives in place of the true one.
+  const withCount = (method: 'getProjects' | 'getViews' | 'getWorkbooks' | 'getMetrics', totalCount: unknown) => (call: WebApiCall) => {
+    const answer = answers[method](call) as { result: Record<string, unknown> };
+    return { result: { ...answer.result, totalCount } };
+  };
+  const kinds = [
+    ['projects', 'getProjects', () => loadProjects(), () => loadMoreProjects(), (store: Store) => projectList(store)],
+    ['views', 'getViews', loadViewsInProject, loadMoreViewsInProject, (store: Store) => store.getState().projects.viewIdsByParentProjectId['12']],
+    ['workbooks', 'getWorkbooks', loadWorkbooksInProject, loadMoreWorkbooksInProject, (store: Store) => store.getState().projects.workbookIdsByParentProjectId['12']],
+    ['metrics', 'getMetrics', loadMetricsInProject, loadMoreMetricsInProject, (store: Store) => store.getState().projects.metricsIdsByParentProjectId['12']],
+  ] as const;
+
+  it.each(kinds.flatMap(([kind, ...rest]) => (['many', '7', 2.5, -1, null] as const).map(count => [kind, count, ...rest] as const)))(
+    'counts the %s it holds when the server counts %p',
+    async (_kind, count, method, load, loadMore, list) => {
+      const { api, store } = await signedIn({ catalog: content });
+      api.on(method, withCount(method, count));
+      await store.dispatch(load('12'));
+      const first = list(store).content.length;
+      expect(list(store)).toMatchObject({ loadingStatus: 'LOADED', totalCount: first });
+      await store.dispatch(loadMore('12'));
+      expect(list(store).content.length).toBeGreaterThan(first);
+      expect(list(store).totalCount).toBe(list(store).content.length);
+    },
+  );
+
+  it.each(kinds)('keeps the server\'s whole count of the %s', async (_kind, method, load, _loadMore, list) => {
+    const { api, store } = await signedIn({ catalog: content });
+    api.on(method, withCount(method, 0));
+    await store.dispatch(load('12'));
+    expect(list(store)).toMatchObject({ loadingStatus: 'LOADED', totalCount: 0 });
   });
 });

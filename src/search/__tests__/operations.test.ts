@@ -193,6 +193,22 @@ describe('searching', () => {
     },
   );
 
+  it.each(['many', '2', 2.5, -1, null])('counts the results it holds when the server counts them %p', async totalCount => {
+    const { api, store, branch } = await signedIn();
+    const answers = catalogAnswers(catalogWith(2));
+    for (const method of ['getProjects', 'getViews', 'getWorkbooks', 'getMetrics'] as const) {
+      api.once(method, call => ({ result: { ...(answers[method](call) as { result: object }).result, totalCount } }));
+    }
+    await store.dispatch(search('sales'));
+    const { projects, views, workbooks, metrics } = branch().content;
+    expect([projects, views, workbooks, metrics].map(list => [list.content.length, list.totalCount])).toEqual([
+      [2, 2],
+      [3, 3],
+      [1, 1],
+      [2, 2],
+    ]);
+  });
+
   it('leaves out an entry of another shape, with a warning, and still gives the rest', async () => {
     const { api, store, branch } = await signedIn();
     const logs = captureLogs();

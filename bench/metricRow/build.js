@@ -1,0 +1,25 @@
+// Builds the page of the metric-row benchmark with the browser build's own configuration (the
+// same web modules and plugins), into build/bench/metric-row/. Run by the benchmark in a process
+// of its own, since Vite loads only as an ES module.
+const path = require('path');
+
+const repository = path.resolve(__dirname, '..', '..');
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+// A production build of React, whatever the caller runs under (Jest sets "test").
+process.env.NODE_ENV = 'production';
+
+async function main() {
+  const { build } = await import('vite');
+  await build({
+    configFile: path.join(repository, 'vite.config.ts'),
+    mode: 'production',
+    root: __dirname,
+    logLevel: 'warn',
+    build: { outDir: path.join(repository, 'build', 'bench', 'metric-row'), emptyOutDir: true },
+  });
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
