@@ -1,7 +1,8 @@
 // How three small things are drawn in the browser, where the page's own styles and the browser's
 // defaults meet the app's: the server-address help picture, the search field's placeholder and
-// focus, and the start page's Home button at the window's edge. Each at a tall and a short phone.
-import { byTestId, openApp, SHORT, shown, signIn, startStage, TALL, type AppPage, type Stage } from './harness';
+// focus ring (the one ring of every text field), and the start page's Home button at the window's edge. Each at a tall and a short phone.
+import type { Locator } from 'playwright-core';
+import { byTestId, openApp, SHORT, shown, signIn, signInFrame, startStage, submitCredentials, TALL, type AppPage, type Stage } from './harness';
 
 const EXPLORE_SEARCH_BUTTON = { x: 352, y: 32 };
 const HEADER_LAST_BUTTON = { x: 392, y: 32 };
@@ -48,10 +49,26 @@ describe.each(WINDOWS)('at %s', (name, size) => {
     expect(drawn).toEqual({ natural: [930, 396], laidOut: [310, 132] });
   });
 
-  it('draws the search placeholder in the placeholder grey and the focus by a blue border, not the browser box', async () => {
+  it('draws the search placeholder in the placeholder grey, and the focus of every text field by the app\'s blue ring', async () => {
     const app = await start('search-field');
     const { page, shot } = app;
-    await signIn(app, stage);
+    const ringOf = (field: Locator) =>
+      field.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        // Chromium's own focus box is an "auto" outline.
+        return { placeholder: getComputedStyle(input, '::placeholder').color, outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` };
+      });
+    await byTestId(page, 'SignInButton').click();
+    const serverField = byTestId(page, 'ServerNameTextInput');
+    await serverField.click();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    await shot('server field focused');
+    expect((await ringOf(serverField)).outline).toBe('solid 2px rgb(26, 105, 158)');
+    await serverField.fill(stage.demo.url);
+    await byTestId(page, 'ConnectToServerButton').click();
+    const frame = signInFrame(page);
+    await byTestId(frame, 'SignInUsername').waitFor();
+    await submitCredentials(frame, stage.demo.username, stage.password);
     await byTestId(page, 'Explore_Tab').click();
     await shown(page, 'Marketing').first().waitFor();
     await page.mouse.click(EXPLORE_SEARCH_BUTTON.x, EXPLORE_SEARCH_BUTTON.y);
@@ -59,16 +76,7 @@ describe.each(WINDOWS)('at %s', (name, size) => {
     await field.waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
     await shot('search field focused');
-    const look = await field.evaluate((input: HTMLInputElement) => {
-      const style = getComputedStyle(input);
-      return {
-        placeholder: getComputedStyle(input, '::placeholder').color,
-        border: style.borderTopColor,
-        // Chromium draws an "auto" outline, its focus box, whatever the outline's width.
-        outline: style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && style.outlineWidth !== '0px') ? style.outline : 'none',
-      };
-    });
-    expect(look).toEqual({ placeholder: 'rgb(123, 123, 129)', border: 'rgb(26, 105, 158)', outline: 'none' });
+    expect(await ringOf(field)).toEqual({ placeholder: 'rgb(123, 123, 129)', outline: 'solid 2px rgb(26, 105, 158)' });
   });
 
   it("keeps the start page's Home button off the window's left edge", async () => {

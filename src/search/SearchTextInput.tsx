@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Messages } from '../localization';
-import { colors, commonDimensions, commonSpacing, commonStyles, IconButton, IconFontFamily } from '../ui-kit';
+import { colors, commonSpacing, commonStyles, IconButton, IconFontFamily } from '../ui-kit';
 import { cancelSearch, clearSearch, searchActivated as activateSearch } from './actions';
 import { trailingDebounce, type TrailingDebounce } from './debounce';
 import { search } from './operations';
@@ -42,7 +42,6 @@ export function SearchTextInput({
     setText(query);
   }
   const input = useRef<TextInput>(null);
-  const [isFocused, setIsFocused] = useState(false);
   // What a waiting submission sends when it fires: the text and the request of that moment.
   const latestText = useRef(query);
   const latestOnSearch = useRef(onSearch);
@@ -90,12 +89,6 @@ export function SearchTextInput({
     [changeText, dropSubmission, onClear, submit],
   );
 
-  const handleFocus = useCallback(() => {
-    setIsFocused(true);
-    onFocus();
-  }, [onFocus]);
-  const handleBlur = useCallback(() => setIsFocused(false), []);
-
   const onPressBack = useCallback(() => {
     input.current?.blur();
     dropSubmission();
@@ -123,7 +116,7 @@ export function SearchTextInput({
       ) : null}
       <TextInput
         ref={input}
-        style={isFocused ? styles.focusedInput : styles.input}
+        style={styles.input}
         value={text}
         placeholder={Messages.search}
         placeholderTextColor={colors.placeholderGrey}
@@ -136,8 +129,7 @@ export function SearchTextInput({
         // The return key only schedules: a search sent now would be followed by another one for
         // the same text when the wait ends.
         onSubmitEditing={submit}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
+        onFocus={onFocus}
       />
       {searchActivated && text !== '' ? (
         <IconButton
@@ -186,20 +178,6 @@ export function SearchTextInputContainer(): React.JSX.Element {
   );
 }
 
-// The field shows its focus as the server-address field does, by a border in the app's blue (kept
-// transparent, not removed, when the focus goes, so that the text does not move). The outline is
-// the browser's own focus box, which this border takes the place of: a browser draws its "auto"
-// outline whatever the width, so the style must be a drawn one of no width.
-const inputBox = {
-  flex: 1,
-  marginLeft: commonSpacing.thin,
-  paddingHorizontal: commonSpacing.veryThin,
-  borderWidth: 1,
-  borderRadius: commonDimensions.buttonBorderRadius,
-  outlineStyle: 'solid' as const,
-  outlineWidth: 0,
-};
-
 const styles = StyleSheet.create({
   field: {
     flex: 1,
@@ -207,6 +185,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: commonSpacing.thin,
   },
-  input: StyleSheet.flatten([commonStyles.regularText, inputBox, { borderColor: 'transparent' }]),
-  focusedInput: StyleSheet.flatten([commonStyles.regularText, inputBox, { borderColor: colors.blue }]),
+  input: StyleSheet.flatten([commonStyles.regularText, { flex: 1, marginLeft: commonSpacing.thin }]),
 });

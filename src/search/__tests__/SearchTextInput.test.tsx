@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { SearchTextInput, type SearchTextInputProps } from '..';
@@ -113,19 +113,6 @@ describe('the search field', () => {
     fireEvent(field(), 'focus');
     expect(props.onFocus).toHaveBeenCalledTimes(1);
     expectNoTimerPending();
-  });
-
-  it('shows its focus by a blue border in place of the browser\'s focus box, without moving its text', () => {
-    const { field } = renderField({ searchActivated: false });
-    const ring = () => {
-      const { borderColor, borderWidth, outlineStyle, outlineWidth } = StyleSheet.flatten(field().props.style);
-      return { borderColor, borderWidth, outline: `${outlineStyle} ${outlineWidth}` };
-    };
-    expect(ring()).toEqual({ borderColor: 'transparent', borderWidth: 1, outline: 'solid 0' });
-    fireEvent(field(), 'focus');
-    expect(ring()).toEqual({ borderColor: '#1A699E', borderWidth: 1, outline: 'solid 0' });
-    fireEvent(field(), 'blur');
-    expect(ring()).toEqual({ borderColor: 'transparent', borderWidth: 1, outline: 'solid 0' });
   });
 
   it('has neither back arrow nor clear button outside search mode', () => {
