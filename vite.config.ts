@@ -114,16 +114,33 @@ const NAVIGATION_BACK_BUTTON = /[\\/]node_modules[\\/]@react-navigation[\\/]nati
  * The navigator goes back one screen on a press of the back button, as on a phone. React
  * Navigation's web build leaves that out (a browser has no such button); the browser build's
  * BackHandler presses it on Escape and the browser's Back, so the navigator takes its phone form.
+ * A build that never met the file (React Navigation moved or renamed it) fails: without it, Back
+ * would leave the page from every screen.
  */
 function navigatorBackButton(): Plugin {
+  let building = false;
+  let replaced = false;
   return {
     name: 'kelmora:navigator-back-button',
     enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    buildStart() {
+      replaced = false;
+    },
     load(id) {
       const file = id.split('?')[0];
-      return NAVIGATION_BACK_BUTTON.test(file)
-        ? `export { useBackButton } from ${JSON.stringify(path.join(path.dirname(file), 'useBackButton.native.js'))};\n`
-        : null;
+      if (!NAVIGATION_BACK_BUTTON.test(file)) {
+        return null;
+      }
+      replaced = true;
+      return `export { useBackButton } from ${JSON.stringify(path.join(path.dirname(file), 'useBackButton.native.js'))};\n`;
+    },
+    buildEnd(error) {
+      if (building && error === undefined && !replaced) {
+        throw new Error('@react-navigation/native has changed where it keeps its back button (no "lib/module/useBackButton.js" in the build); see navigatorBackButton');
+      }
     },
   };
 }

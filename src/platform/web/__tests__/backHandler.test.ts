@@ -2,17 +2,28 @@ import { createWebBackHandler, type BackPage } from '../react-native/BackHandler
 
 type Listener = (event: Event) => void;
 
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+const APP = 'https://kelmora.example.com/';
+
 /**
  * A page in a browser tab, with the tab's joint history: each step names the entry of the page it
- * shows (steps of a frame's pages repeat the page's entry) and the state of that entry. A page came
- * before the app's unless `firstInTab`.
+ * shows (steps of a frame's pages repeat the page's entry; those of pages before the app's count
+ * down from -1, the one right before it) and the state and address of that entry. `lateEvents`:
+ * the browser goes through history as a task of its own, and tells of a traverse's landing only
+ * after the traverse has finished, as Chromium does on a reloaded page; `settled()` waits for it.
  */
-function browserTab({ firstInTab = false, navigationInterface = true } = {}) {
-  type Step = { entry: number; state: unknown };
-  const steps: Step[] = firstInTab ? [{ entry: 0, state: null }] : [{ entry: -1, state: 'the page before' }, { entry: 0, state: null }];
+function browserTab({ pagesBefore = 1, navigationInterface = true, lateEvents = false } = {}) {
+  type Step = { entry: number; state: unknown; address: string };
+  const steps: Step[] = [
+    ...Array.from({ length: pagesBefore }, (_, index) => ({ entry: index - pagesBefore, state: 'a page before', address: 'https://elsewhere.example.com/' })),
+    { entry: 0, state: null, address: APP },
+  ];
   let at = steps.length - 1;
   let entries = 0;
   let left = false;
+  const tasks: Array<() => void> = [];
+  const later = (task: () => void) => (lateEvents ? tasks.push(task) : task());
   const listeners: Array<{ type: string; listener: Listener; capture: boolean; onDocument: boolean }> = [];
   const fire = (type: string, event: Omit<Partial<KeyboardEvent>, 'target'> & { target?: unknown }, onDocument = false) => {
     const heard = listeners.filter(entry => entry.type === type && entry.onDocument === onDocument);
@@ -20,7 +31,8 @@ function browserTab({ firstInTab = false, navigationInterface = true } = {}) {
       listener(event as Event);
     }
   };
-  const moveTo = (index: number) => {
+  // The tab goes to a step; a page's own steps tell it of the move, now or as a task of its own.
+  const moveTo = (index: number, tellLater = false) => {
     if (index < 0 || index >= steps.length) {
       return;
     }
@@ -29,7 +41,16 @@ function browserTab({ firstInTab = false, navigationInterface = true } = {}) {
     if (steps[at].entry < 0) {
       left = true;
     } else if (steps[at].entry !== from) {
-      fire('popstate', {});
+      const tell = () => {
+        if (!left) {
+          fire('popstate', {});
+        }
+      };
+      if (tellLater) {
+        later(tell);
+      } else {
+        tell();
+      }
     }
   };
   const page: BackPage = {
@@ -41,12 +62,21 @@ function browserTab({ firstInTab = false, navigationInterface = true } = {}) {
         return steps.length;
       },
       pushState(state) {
+        const { address } = steps[at];
         steps.splice(at + 1);
         entries += 1;
-        steps.push({ entry: entries, state });
+        steps.push({ entry: entries, state, address });
         at = steps.length - 1;
       },
-      go: delta => moveTo(at + delta),
+      replaceState(state) {
+        steps[at] = { ...steps[at], state };
+      },
+      go: delta => later(() => moveTo(at + delta)),
+    },
+    location: {
+      get href() {
+        return steps[at].address;
+      },
     },
     navigation: navigationInterface
       ? {
@@ -54,7 +84,10 @@ function browserTab({ firstInTab = false, navigationInterface = true } = {}) {
             return { key: `entry ${steps[at].entry}` };
           },
           traverseTo(key) {
-            moveTo(steps.findIndex(step => `entry ${step.entry}` === key));
+            moveTo(
+              steps.findIndex(step => `entry ${step.entry}` === key),
+              true,
+            );
             return { finished: Promise.resolve() };
           },
         }
@@ -66,6 +99,10 @@ function browserTab({ firstInTab = false, navigationInterface = true } = {}) {
     page,
     get left() {
       return left;
+    },
+    /** The entry of the step the tab is on: below 0, a page before the app's (-1 the one right before). */
+    get on() {
+      return steps[at].entry;
     },
     get length() {
       return steps.length;
@@ -94,10 +131,28 @@ function browserTab({ firstInTab = false, navigationInterface = true } = {}) {
       at = steps.length - 1;
       fire('load', { target: { tagName: 'IFRAME' } }, true);
     },
+    /** The user opens an address of the page's own in its tab (a new fragment): a new entry. */
+    opens(address: string) {
+      steps.splice(at + 1);
+      entries += 1;
+      steps.push({ entry: entries, state: null, address });
+      at = steps.length - 1;
+      fire('popstate', {});
+    },
+    /** The page loads again where it is: its listeners go with the old page, the history stays. */
+    reload() {
+      listeners.length = 0;
+    },
+    /** Waits until the browser has done every move it was asked for, and the page has answered. */
+    async settled() {
+      await settle();
+      while (tasks.length > 0) {
+        tasks.shift()?.();
+        await settle();
+      }
+    },
   };
 }
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('the back handler of the browser build', () => {
   it.each([
@@ -177,7 +232,7 @@ describe('the back handler of the browser build', () => {
   });
 
   it('stays where no page came before, and the next touch brings Back into the page again', () => {
-    const tab = browserTab({ firstInTab: true });
+    const tab = browserTab({ pagesBefore: 0 });
     const backHandler = createWebBackHandler(tab.page, () => false);
     let open = false;
     backHandler.addEventListener('hardwareBackPress', () => {
@@ -197,5 +252,55 @@ describe('the back handler of the browser build', () => {
     open = true;
     tab.back();
     expect(open).toBe(false);
+  });
+
+  it.each([
+    ['', true],
+    [' (a browser without the navigation interface)', false],
+  ])('takes a new address of the page for a link to open, not for Back, and Back then goes back in the app%s', async (_case, navigationInterface) => {
+    const tab = browserTab({ navigationInterface });
+    const screens = ['Home'];
+    const links: string[] = [];
+    const backHandler = createWebBackHandler(tab.page, () => false, address => {
+      links.push(address);
+      screens.push('Metric');
+    });
+    backHandler.addEventListener('hardwareBackPress', () => (screens.length > 1 ? Boolean(screens.pop()) : false));
+    tab.touch();
+    const link = `${APP}#/metrics/502?:origin=mobile_share_link`;
+
+    tab.opens(link);
+    expect([links, screens, tab.left]).toEqual([[link], ['Home', 'Metric'], false]);
+    tab.back();
+    expect([screens, tab.left]).toEqual([['Home'], false]);
+    tab.back();
+    await tab.settled();
+    expect(tab.on).toBe(-1);
+  });
+
+  it('adds no entry when the page loads again onto its entry, and Back then leaves for the page before', async () => {
+    const tab = browserTab();
+    createWebBackHandler(tab.page, () => false).addEventListener('hardwareBackPress', () => false);
+    tab.touch();
+    const length = tab.length;
+
+    tab.reload();
+    createWebBackHandler(tab.page, () => false).addEventListener('hardwareBackPress', () => false);
+    tab.touch();
+    expect(tab.length).toBe(length);
+    tab.back();
+    await tab.settled();
+    expect(tab.on).toBe(-1);
+  });
+
+  it('leaves for the page before, not the one before that, where the browser tells of its way back only after it', async () => {
+    const tab = browserTab({ pagesBefore: 2, lateEvents: true });
+    createWebBackHandler(tab.page, () => false).addEventListener('hardwareBackPress', () => false);
+    tab.touch();
+    tab.frameNavigates();
+
+    tab.back();
+    await tab.settled();
+    expect(tab.on).toBe(-1);
   });
 });

@@ -14,12 +14,19 @@
 // did (the app's first screen, nothing open), the app exits as on a phone: the browser goes back
 // to the page's own entry and on, out of the page.
 //
+// Only a move back onto an entry of ours or onto the page's own entry (both marked by their state)
+// is a Back. An entry that is neither is a new address of the page: the user opened a link of the
+// app's own (a metric's shared link) in its tab. That is no press: the app stays, the entry becomes
+// the newest of ours, and the address goes to Linking, which hands the app the link it names.
+//
 // Our entry goes on at the user's presses and keys in the page, not at load: a browser may pass
-// over entries added without the user's doing. A frame of the page that moves to another page
+// over entries added without the user's doing. A page loaded onto an entry of ours (a reload)
+// stands on the newest already and adds none. A frame of the page that moves to another page
 // (the sign-in page's form) adds an entry of its own above ours, which Back would only take away
 // without telling the page; so whenever the history has grown past our entry, at the next press,
 // key or page of a frame, ours goes on top again.
 import { backOnTopmostDialog } from './dialog';
+import { openPageLink } from './Linking';
 
 type BackPressHandler = () => boolean | null | undefined;
 
@@ -29,8 +36,10 @@ export interface BackPage {
     readonly state: unknown;
     readonly length: number;
     pushState(data: unknown, unused: string): void;
+    replaceState(data: unknown, unused: string): void;
     go(delta: number): void;
   };
+  readonly location: { readonly href: string };
   /** The browser's navigation interface, where it has one: it goes back past frames' entries. */
   readonly navigation?: {
     readonly currentEntry: { readonly key: string } | null;
@@ -41,7 +50,10 @@ export interface BackPage {
   readonly document: { addEventListener(type: string, listener: (event: Event) => void, capture?: boolean): void };
 }
 
-/** The state of an entry of ours: its number (counted up from 1) and the key of the page's own. */
+/**
+ * The state of an entry of ours: its number (counted up from 1; 0 marks the page's own entry) and
+ * the key of the page's own.
+ */
 interface StayEntry {
   kelmoraStayInApp: number;
   pageEntryKey?: string;
@@ -53,7 +65,7 @@ function stayEntryOf(state: unknown): StayEntry | undefined {
   }
   const serial = state.kelmoraStayInApp;
   const key = 'pageEntryKey' in state ? state.pageEntryKey : undefined;
-  return typeof serial === 'number' && Number.isInteger(serial) && serial > 0
+  return typeof serial === 'number' && Number.isInteger(serial) && serial >= 0
     ? { kelmoraStayInApp: serial, pageEntryKey: typeof key === 'string' ? key : undefined }
     : undefined;
 }
@@ -66,9 +78,14 @@ export interface WebBackHandler {
 
 /**
  * The back handler of a page; without one (outside a browser) it keeps its handlers and is never
- * pressed. `dialogsFirst` gives a press to the topmost dialog of the browser build, if any.
+ * pressed. `dialogsFirst` gives a press to the topmost dialog of the browser build, if any;
+ * `openLink` takes the page's new address when the user opened one in its tab.
  */
-export function createWebBackHandler(page: BackPage | undefined, dialogsFirst: () => boolean = backOnTopmostDialog): WebBackHandler {
+export function createWebBackHandler(
+  page: BackPage | undefined,
+  dialogsFirst: () => boolean = backOnTopmostDialog,
+  openLink: (pageAddress: string) => void = openPageLink,
+): WebBackHandler {
   const handlers: BackPressHandler[] = [];
 
   const press = (): boolean => {
@@ -106,8 +123,12 @@ export function createWebBackHandler(page: BackPage | undefined, dialogsFirst: (
   // The page's own entry, the one below all of ours, by its navigation key.
   const pageEntryKey = current !== undefined ? current.pageEntryKey : page?.navigation?.currentEntry?.key;
   // The history's length right after our newest entry went on, while the browser is on it.
-  let lengthOnTop: number | undefined;
+  let lengthOnTop = currentSerial > 0 ? page?.history.length : undefined;
   let leaving = false;
+  // The page's own entry gets its mark: an entry with none is a new address.
+  if (page !== undefined && current === undefined) {
+    page.history.replaceState({ kelmoraStayInApp: 0, pageEntryKey } satisfies StayEntry, '');
+  }
 
   const stayOnTop = () => {
     if (page === undefined || leaving || (lengthOnTop === page.history.length && currentSerial === newestSerial)) {
@@ -120,6 +141,18 @@ export function createWebBackHandler(page: BackPage | undefined, dialogsFirst: (
     lengthOnTop = page.history.length;
   };
 
+  // The page went to a new address of its own: the entry it made is the newest of ours.
+  function arrivedByLink(): void {
+    if (page === undefined) {
+      return;
+    }
+    newestSerial += 1;
+    page.history.replaceState({ kelmoraStayInApp: newestSerial, pageEntryKey } satisfies StayEntry, '');
+    currentSerial = newestSerial;
+    lengthOnTop = page.history.length;
+    openLink(page.location.href);
+  }
+
   // Out of the page: onto the page's own entry, past every entry of ours and of its frames, then
   // one back from there. Without the navigation interface, one back at a time: each lands on an
   // entry of ours and is a press again, until the page's own. Where no page came before, the
@@ -131,6 +164,10 @@ export function createWebBackHandler(page: BackPage | undefined, dialogsFirst: (
     const goOn = () => {
       leaving = false;
       lengthOnTop = undefined;
+      // A browser may tell of the traverse's landing (a "popstate") only after it has finished
+      // (Chromium on a reloaded page): the entry it is on now is then no move back, which would
+      // leave once more, one page past the one before the app.
+      currentSerial = stayEntryOf(page.history.state)?.kelmoraStayInApp ?? 0;
       page.history.go(-1);
     };
     const navigation = page.navigation;
@@ -164,7 +201,12 @@ export function createWebBackHandler(page: BackPage | undefined, dialogsFirst: (
       true,
     );
     page.addEventListener('popstate', () => {
-      const serial = stayEntryOf(page.history.state)?.kelmoraStayInApp ?? 0;
+      const entry = stayEntryOf(page.history.state);
+      if (entry === undefined) {
+        arrivedByLink();
+        return;
+      }
+      const serial = entry.kelmoraStayInApp;
       const back = serial < currentSerial;
       currentSerial = serial;
       if (leaving) {
