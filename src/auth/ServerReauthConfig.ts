@@ -48,4 +48,11 @@ export interface ServerReauthConfig {
   onReauthWithAuthLib(): Promise<boolean>;
   /** The same for the sign-in of a reverse proxy in front of the server. */
   onProxyReauthWithAuthLib(): Promise<boolean>;
+  /**
+   * Takes over the tokens that another instance of the app (another tab of the browser build)
+   * saved for the active session since this one last read the saved sessions, once the server
+   * confirms them as this user's on this site; true when it did, and then nothing is refreshed.
+   * Never fails. Asked only where other instances may refresh; absent, nothing is taken over.
+   */
+  takeTokensSavedElsewhere?(): Promise<boolean>;
 }

@@ -18,10 +18,11 @@ import {
   type HttpResponse,
 } from '../core';
 import { isReverseProxyAuthChallenge } from '../server-model';
+import { exclusivelyAmongInstances } from './instanceLock';
 import { OAuthError } from './OAuthError';
 import { ReauthChallengeType, ReauthError, ReauthErrorType } from './ReauthError';
 import type { LimitedSessionInfo, ServerReauthConfig } from './ServerReauthConfig';
-import { ServerOAuthApi } from './ServerOAuthApi';
+import { ServerOAuthApi, type OAuthToken } from './ServerOAuthApi';
 
 /** A silent token refresh without any screen and without sign-out, for background work. */
 const PREEMPTIVE_BACKGROUND_TOKEN_REFRESH = 'PREEMPTIVE_BACKGROUND_TOKEN_REFRESH';
@@ -235,6 +236,33 @@ function callOnReauthFailureWithoutWaiting(config: ServerReauthConfig): void {
   }
 }
 
+/**
+ * Refreshes the session's tokens and hands the new ones to `onReauthSuccess`, as the only instance
+ * of the app that refreshes this session's tokens at the time. A refresh spends the refresh token,
+ * which every instance of the app holds alike: an instance that may have waited for another takes
+ * the pair that one saved, if there is one, rather than refreshing with a spent token. Fails with
+ * the refresh's error.
+ */
+async function refreshTokensInTurn(
+  config: ServerReauthConfig,
+  session: LimitedSessionInfo,
+  oauthTokens: OAuthToken,
+  isOAuthDisabled: boolean,
+  { say, refreshed }: { say: (text: string) => void; refreshed: () => void },
+): Promise<void> {
+  // Per server, user and site: the session key holds the server's host, the user and the site.
+  const lockName = `kelmora token refresh ${session.connection.uri} ${session.key}`;
+  await exclusivelyAmongInstances(lockName, async othersMayHaveRun => {
+    if (othersMayHaveRun && (await config.takeTokensSavedElsewhere?.())) {
+      say('Took the tokens that another instance of the app refreshed');
+      return;
+    }
+    const tokens = await ServerOAuthApi.refreshTokens(session.connection, oauthTokens, session.site.urlName, isOAuthDisabled);
+    refreshed();
+    await config.onReauthSuccess(tokens);
+  });
+}
+
 async function performReauthPrime(
   config: ServerReauthConfig,
   challenge: ReauthChallengeType,
@@ -263,14 +291,10 @@ async function performReauthPrime(
     } else {
       say('Attempting reauth by refreshing oauth tokens');
       try {
-        const tokens = await ServerOAuthApi.refreshTokens(
-          session.connection,
-          session.tokens.oauthTokens,
-          session.site.urlName,
-          state.settings.isOAuthDisabled,
-        );
-        say('Tokens refreshed');
-        await config.onReauthSuccess(tokens);
+        await refreshTokensInTurn(config, session, session.tokens.oauthTokens, state.settings.isOAuthDisabled, {
+          say,
+          refreshed: () => say('Tokens refreshed'),
+        });
         say('performReauthPrime succeeded');
       } catch (error) {
         if (!config.getCurrentState().session) {
@@ -315,14 +339,10 @@ async function performReauthWithoutUIWithoutSignOut(config: ServerReauthConfig):
       trackPreemptiveOutcome('NoOAuthTokens');
       return false;
     }
-    const tokens = await ServerOAuthApi.refreshTokens(
-      session.connection,
-      session.tokens.oauthTokens,
-      session.site.urlName,
-      state.settings.isOAuthDisabled,
-    );
-    trackPreemptiveOutcome('Success');
-    await config.onReauthSuccess(tokens);
+    await refreshTokensInTurn(config, session, session.tokens.oauthTokens, state.settings.isOAuthDisabled, {
+      say,
+      refreshed: () => trackPreemptiveOutcome('Success'),
+    });
     return false;
   } catch (error) {
     const message = errorMessageOf(error);

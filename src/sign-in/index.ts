@@ -23,6 +23,7 @@ export {
   ReauthResultError,
   reauthSuccess,
   reauthWithAuthLib,
+  takeTokensSavedForActiveSession,
 } from './reauthCallbacks';
 export { openUrlExternallyWithProxyReauthCheck, openUrlOutsideApp } from './openUrl';
 export { refreshSessionInfo, restoreSession, signOut } from './sessionLifecycle';

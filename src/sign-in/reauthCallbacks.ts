@@ -66,6 +66,7 @@ const REAUTH_WITH_AUTH_LIB = '[REAUTH WITH AUTH LIB]';
 const PROXY_REAUTH_WITH_AUTH_LIB = '[PROXY REAUTH WITH AUTH LIB]';
 const REAUTH_NEEDED = '[REAUTH NEEDED]';
 const PREEMPTIVE_REAUTH = '[PREEMPTIVE REAUTH]';
+const TOKENS_SAVED_ELSEWHERE = '[TOKENS SAVED ELSEWHERE]';
 
 const WHERE_REAUTH_SUCCESS = 'sign-in/operations.reauthSuccess';
 const WHERE_REAUTH_WITH_AUTH_LIB = 'sign-in/operations.reauthWithAuthLib';
@@ -318,7 +319,7 @@ function takeTokensSavedElsewhere(session: ConnectedSession): SignInOperation<bo
       const saved = await serialization.loadUserSessionsSavedElsewhere();
       tokens = saved?.sessions === undefined ? undefined : getOwnEntry(saved.sessions, session.key)?.tokens;
     } catch (error) {
-      Logger.warn(`${REAUTH_WITH_AUTH_LIB} Reading the saved sessions failed: ${loggable(error)}`);
+      Logger.warn(`${TOKENS_SAVED_ELSEWHERE} Reading the saved sessions failed: ${loggable(error)}`);
       return false;
     }
     if (tokens === undefined || sameTokens(tokens, session.tokens)) {
@@ -337,13 +338,25 @@ function takeTokensSavedElsewhere(session: ConnectedSession): SignInOperation<bo
         return false;
       }
     } catch (error) {
-      Logger.info(`${REAUTH_WITH_AUTH_LIB} The tokens saved elsewhere do not work either: ${loggable(error)}`);
+      Logger.info(`${TOKENS_SAVED_ELSEWHERE} They do not work either: ${loggable(error)}`);
       return false;
     }
-    Logger.info(`${REAUTH_WITH_AUTH_LIB} Taking the tokens that another instance of the app saved`);
+    Logger.info(`${TOKENS_SAVED_ELSEWHERE} Taking the tokens that another instance of the app saved`);
     // Confirmed once already; should the second reading fail, reauthSuccess signs out itself.
     await dispatch(reauthSuccess(tokens));
     return true;
+  };
+}
+
+/**
+ * Takes over the tokens that another instance of the app saved for the active session, once the
+ * server confirms them as this user's on this site, before this instance refreshes its own; true
+ * when it did. False when nobody is signed in.
+ */
+export function takeTokensSavedForActiveSession(): SignInOperation<boolean> {
+  return async (dispatch, getState) => {
+    const session = activeSessionOf(getState);
+    return session !== undefined && (await dispatch(takeTokensSavedElsewhere(session)));
   };
 }
 

@@ -1,6 +1,7 @@
 import {
   AttributeKeys,
   isInternalOrTestableBuild,
+  isRecord,
   Logger,
   Markers,
   REDACTED,
@@ -47,8 +48,9 @@ type ServerRecord = Readonly<Record<string, unknown>>;
 // null or of the wrong type and then drops the whole record at the next start. So a member the
 // server leaves out, or sends as null, stays out rather than being copied as it came.
 
+/** The record, or an empty one in place of anything else (a list included). */
 function recordOf(value: unknown): ServerRecord {
-  return typeof value === 'object' && value !== null ? (value as ServerRecord) : {};
+  return isRecord(value) ? value : {};
 }
 
 function textOf(value: unknown): string | undefined {

@@ -17,6 +17,7 @@ import {
   reauthStart,
   reauthSuccess,
   reauthWithAuthLib,
+  takeTokensSavedForActiveSession,
 } from '../../sign-in';
 import type { AppStore } from './types';
 
@@ -42,6 +43,7 @@ function makeServerReauthConfig(store: AppStore): ServerReauthConfig {
     onReauthFailure: signOut => store.dispatch(reauthFailure(signOut)),
     onReauthWithAuthLib: async () => await store.dispatch(reauthWithAuthLib()),
     onProxyReauthWithAuthLib: async () => await store.dispatch(proxyReauthWithAuthLib()),
+    takeTokensSavedElsewhere: async () => await store.dispatch(takeTokensSavedForActiveSession()),
   };
 }
 

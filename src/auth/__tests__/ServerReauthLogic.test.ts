@@ -82,6 +82,8 @@ function makeHarness({ withTokens = true, key = 'server/ann/marketing' } = {}) {
       reauth.proxy.signIn();
       return false;
     }),
+    // Were a phone to ask, it would take these for another instance's and refresh nothing.
+    takeTokensSavedElsewhere: jest.fn(async () => true),
   };
   const config: ServerReauthConfig = {
     getCurrentState: () => ({ session: state.session, settings: { isOAuthDisabled: false } }),
@@ -132,6 +134,8 @@ describe('performFetch when the server session has ended', () => {
     expect(harness.callbacks.onReauthStart).toHaveBeenCalledTimes(1);
     expect(harness.callbacks.onReauthSuccess).toHaveBeenCalledTimes(1);
     expect(harness.callbacks.onReauthWithAuthLib).not.toHaveBeenCalled();
+    // One instance of the app on a phone: nobody else can have saved tokens, so none are read.
+    expect(harness.callbacks.takeTokensSavedElsewhere).not.toHaveBeenCalled();
   });
 
   it('logs the refresh in its own format, naming the request', async () => {
@@ -633,6 +637,117 @@ describe('the preemptive background refresh', () => {
     expect(preemptiveEvents()).toEqual([event]);
     expect(harness.callbacks.onReauthWithAuthLib).not.toHaveBeenCalled();
     expect(harness.callbacks.onReauthSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('instances of the app that share the saved sessions', () => {
+  // Tabs of the browser build: each a copy of the modules of its own, over one server session and
+  // one saved record, with the browser's locks shared between them. Whoever refreshes spends the
+  // refresh token that all of them hold.
+  type LockCallback = (lock: { name: string; mode: string }) => unknown;
+
+  /** The browser's exclusive locks: one holder per name at a time, the others in turn. */
+  function lockManagerFake() {
+    const tails = new Map<string, Promise<unknown>>();
+    return {
+      request(name: string, options: { mode: string }, callback: LockCallback): Promise<unknown> {
+        const granted = (tails.get(name) ?? Promise.resolve()).then(() => callback({ name, mode: options.mode }));
+        tails.set(name, granted.catch(() => undefined));
+        return granted;
+      },
+    };
+  }
+
+  beforeEach(() => {
+    // Jest's environment has no navigator at all.
+    Object.defineProperty(globalThis, 'navigator', { value: { locks: lockManagerFake() }, configurable: true });
+    jest.doMock('../instanceLock', () => jest.requireActual('../instanceLock.web'));
+  });
+
+  afterEach(() => {
+    jest.dontMock('../instanceLock');
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  function twoInstances() {
+    const pair = reauth.signIn();
+    const saved: { tokens?: LimitedSessionInfo['tokens'] } = {};
+    const instance = () => {
+      const { auth, core } = isolateWithBuildFlavor('internal', () => ({
+        auth: require('..') as typeof import('..'),
+        core: require('../../core') as typeof import('../../core'),
+      }));
+      const state: { session: LimitedSessionInfo } = {
+        session: {
+          key: 'server/ann/marketing',
+          connection: reauth.oauth.connection,
+          site: { urlName: 'marketing' },
+          tokens: { xsrfToken: pair.xsrfToken, oauthTokens: { accessToken: pair.accessToken, refreshToken: pair.refreshToken } },
+        },
+      };
+      const callbacks = {
+        onReauthStart: jest.fn(async () => {}),
+        // As the app's: the saved record changes only after the session information was read anew.
+        onReauthSuccess: jest.fn(async (tokens: LimitedSessionInfo['tokens']) => {
+          state.session = { ...state.session, tokens };
+          await settle();
+          saved.tokens = tokens;
+        }),
+        onReauthFailure: jest.fn(async () => {}),
+        onReauthWithAuthLib: jest.fn(async () => false),
+        onProxyReauthWithAuthLib: jest.fn(async () => false),
+        takeTokensSavedElsewhere: jest.fn(async () => {
+          const tokens = saved.tokens;
+          if (tokens === undefined || tokens.xsrfToken === state.session.tokens.xsrfToken) {
+            return false;
+          }
+          state.session = { ...state.session, tokens };
+          return true;
+        }),
+      };
+      const config: ServerReauthConfig = {
+        getCurrentState: () => ({ session: state.session, settings: { isOAuthDisabled: false } }),
+        ...callbacks,
+      };
+      const send = (session: LimitedSessionInfo) =>
+        core.fetchWithHttpClient({
+          method: 'POST',
+          url: `${session.connection.uri}${ITEMS}`,
+          headers: { ...auth.sessionAuthHeaders(session.tokens.xsrfToken), 'Content-Type': 'application/json' },
+          body: '{}',
+        });
+      return {
+        state,
+        callbacks,
+        fetch: () => auth.ServerReauthLogic.performFetch(config, send, 'wcr-getItems-TEST').then(statusOf),
+        preemptive: () => auth.ServerReauthLogic.performReauth(config, 'PREEMPTIVE_BACKGROUND_TOKEN_REFRESH'),
+      };
+    };
+    return { saved, instances: [instance(), instance()] };
+  }
+
+  it.each([
+    ['a request that meets a 401 in each', 'fetch'],
+    ['the preemptive refresh in each', 'preemptive'],
+  ] as const)('refresh one at a time: %s, at the same moment, spends one refresh and both take its pair', async (_case, trigger) => {
+    const { saved, instances } = twoInstances();
+    reauth.expireSessions();
+    // Both 401s come back together, so both instances set out to refresh before either has saved.
+    if (trigger === 'fetch') {
+      reauth.holdNext(2);
+    }
+
+    const outcomes = await Promise.all(instances.map(instance => instance[trigger]()));
+
+    expect(outcomes).toEqual(trigger === 'fetch' ? [200, 200] : [false, false]);
+    expect(reauth.oauth.tokenCalls().map(call => call.kind)).toEqual(['refresh']);
+    expect(saved.tokens).toBeDefined();
+    expect(instances.map(instance => instance.state.session.tokens)).toEqual([saved.tokens, saved.tokens]);
+    expect(instances.map(instance => instance.callbacks.onReauthSuccess.mock.calls.length).sort()).toEqual([0, 1]);
+    for (const { callbacks } of instances) {
+      expect(callbacks.onReauthWithAuthLib).not.toHaveBeenCalled();
+      expect(callbacks.onReauthFailure).not.toHaveBeenCalled();
+    }
   });
 });
 

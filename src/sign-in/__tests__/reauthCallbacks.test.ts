@@ -348,14 +348,20 @@ describe('another instance of the app that refreshed the tokens', () => {
 
   async function signedInWithSpentTokens() {
     const spent = pairOf(server.oauth.issuePair());
-    const { store, services } = storeSignedIn({}, sessionOn(server.url, { tokens: spent }));
+    const { store, services, reducedActions } = storeSignedIn({}, sessionOn(server.url, { tokens: spent }));
     await serialization.saveUserSessions(store.getState().session);
     const refreshed = await ServerOAuthApi.refreshTokens(server.oauth.connection, spent.oauthTokens, 'sales', false);
     const fresh = { oauthTokens: refreshed.oauthTokens, xsrfToken: refreshed.xsrfToken };
     // The server answers only the new pair; the spent one gets the 401 of a stale token.
     server.api.acceptXsrfToken(fresh.xsrfToken);
-    return { store, services, spent, fresh };
+    return { store, services, reducedActions, spent, fresh };
   }
+
+  /** The server's session information for the saved pair names someone else, or another site. */
+  const savedPairNaming = (overrides: Parameters<typeof sessionInfoResult>[0]) => (fresh: UserSessionRecord['tokens']) => {
+    server.api.once('getSessionInfo', { result: sessionInfoResult(overrides) });
+    return savedByAnotherInstance(fresh);
+  };
 
   it('answers the next 401 with the pair it saved, without asking the user to sign in', async () => {
     const { store, services, fresh } = await signedInWithSpentTokens();
@@ -369,16 +375,21 @@ describe('another instance of the app that refreshed the tokens', () => {
     expect(store.getState().session.activeUserSessionKey).toBeDefined();
   });
 
-  it.each([
+  it.each<[string, (fresh: UserSessionRecord['tokens']) => Promise<void>]>([
     ['the saved record is this instance\'s own', async () => undefined],
     ['the pair it saved is refused too', async () => savedByAnotherInstance(oldTokens)],
-  ])('asks the user to sign in again when %s', async (_case, arrange) => {
-    const { store, services } = await signedInWithSpentTokens();
-    await arrange();
+    ['the pair it saved is another user\'s', savedPairNaming({ user: { id: 'user-2' } })],
+    ['the pair it saved is for another site', savedPairNaming({ user: { id: 'user-1' }, site: { urlName: 'finance' } })],
+  ])('asks the user to sign in again when %s, and leaves the tokens alone', async (_case, arrange) => {
+    const { store, services, reducedActions, fresh } = await signedInWithSpentTokens();
+    await arrange(fresh);
 
     await services.serverSelvandorApi.getSessionInfo().catch(() => undefined);
 
     expect(kelmoraAuthFake.calls.map(call => call.operation)).toEqual(['signIn']);
+    const taken = reducedActions.flatMap(action => ('tokens' in action ? [action.tokens] : []));
+    expect(taken).not.toContainEqual(fresh);
+    expect(taken).not.toContainEqual(oldTokens);
     expect(activeTokens(store.getState())?.xsrfToken).not.toBe(oldTokens.xsrfToken);
   });
 });
