@@ -4,6 +4,7 @@ import {
   LoadingStatus,
   Markers,
   ReorderingStatus,
+  getOwnEntry,
   localizedMessage,
   reportErrorFrom,
   supportsFavoritingProjects,
@@ -17,8 +18,11 @@ import {
   addMetricDataPoints,
   addMetrics,
   areOfflineMetricsEnabled,
+  extractFetchedMetricDataPoints,
+  extractMetricDataPoints,
   tryFetchMetricsDataPoints,
-  type MetricDataPointsAnswer,
+  type MetricDataPointsById,
+  type MetricsState,
 } from '../metrics';
 import { addProjects } from '../projects';
 import { keepAskedForFavorites, type FavoritesResult, type Operation, type OperationDispatch, type ThunkExtraArg } from '../server-api';
@@ -65,6 +69,7 @@ export interface FavoritesRootState {
   session: SessionState;
   settings: SettingsState;
   favorites: FavoritesState;
+  metrics: Pick<MetricsState, 'metricDataPointsById'>;
   viz: VizState;
   views: ViewsState;
   workbooks: WorkbooksState;
@@ -113,14 +118,14 @@ function applyFavoritesResult(
   session: UserSessionWithServerInfo,
   result: FavoritesResult,
   dragInProgress: boolean,
-  dataPoints: MetricDataPointsAnswer | undefined,
+  metricDataPoints: MetricDataPointsById,
 ): void {
-  const content = extractContent(result, session, supportsFavoritingProjects(session), dataPoints);
+  const content = extractContent(result, session, supportsFavoritingProjects(session));
   dispatch(addViews(session.key, content.views));
   dispatch(addWorkbooks(session.key, content.workbooks));
   dispatch(addProjects(session.key, content.projects));
   dispatch(addMetrics(session.key, content.metrics));
-  dispatch(addMetricDataPoints(session.key, content.metricDataPoints));
+  dispatch(addMetricDataPoints(session.key, metricDataPoints));
   dispatch(addMetricConnectedViews(session.key, content.metricConnectedViews));
   updateFavoritesTelemetry(content.favoritesList, result, dragInProgress);
   dispatch(loadFavoritesSucceeded(session.key, { content: content.favoritesList, totalCount: content.favoritesList.length }));
@@ -158,7 +163,7 @@ async function readFavoritesFromLocalCopy(worker: Worker): Promise<void> {
     if (stored) {
       const content = extractContent(stored, session);
       await scanLocalThumbnails([...thumbnailsOf(content.views), ...thumbnailsOf(content.workbooks)], session);
-      const dataPoints = await readStoredMetricDataPoints(stored, session);
+      const dataPoints = extractMetricDataPoints(await readStoredMetricDataPoints(stored, session));
       applyFavoritesResult(dispatch, session, stored, getState().favorites.reorderingDragInProgress, dataPoints);
       const storedViews = await getWorkbookViewsFromStorage(session);
       if (isStale()) {
@@ -184,23 +189,32 @@ async function readFavoritesFromLocalCopy(worker: Worker): Promise<void> {
   }
 }
 
-async function fetchFavoriteMetricDataPoints(result: FavoritesResult, worker: Worker): Promise<MetricDataPointsAnswer | undefined> {
-  const { session, settings, services } = worker;
+/**
+ * The data points of the result's metrics. When their fetch fails, the metrics file is left as
+ * it was, and so are the data points of the metrics that already hold loaded ones (from an
+ * earlier fetch or from that file), so that what the user sees offline stays; the other
+ * metrics' data points are stored as failed, which their detail loads again.
+ */
+async function fetchFavoriteMetricDataPoints(result: FavoritesResult, worker: Worker): Promise<MetricDataPointsById> {
+  const { getState, session, settings, services } = worker;
   if (!result.metrics) {
-    return undefined;
+    return extractMetricDataPoints(undefined);
   }
   if (result.metrics.length === 0) {
     await saveMetricsDataPointsToStorage({ data: {}, failures: {} }, session);
-    return undefined;
+    return extractMetricDataPoints(undefined);
   }
-  const answer = await tryFetchMetricsDataPoints(
-    result.metrics.flatMap(metric => (typeof metric.id === 'string' || typeof metric.id === 'number' ? [String(metric.id)] : [])),
-    services.serverSelvandorApi,
-  );
-  if (answer && areOfflineMetricsEnabled(session, settings)) {
-    await saveMetricsDataPointsToStorage(answer, session);
+  const metricIds = result.metrics.flatMap(metric => (typeof metric.id === 'string' || typeof metric.id === 'number' ? [String(metric.id)] : []));
+  const answer = await tryFetchMetricsDataPoints(metricIds, services.serverSelvandorApi);
+  if (answer) {
+    if (areOfflineMetricsEnabled(session, settings)) {
+      await saveMetricsDataPointsToStorage(answer, session);
+    }
+    return extractMetricDataPoints(answer);
   }
-  return answer;
+  const loaded = getState().metrics.metricDataPointsById;
+  const withoutPoints = metricIds.filter(id => getOwnEntry(loaded, id)?.loadingStatus !== LoadingStatus.LOADED);
+  return extractFetchedMetricDataPoints(undefined, withoutPoints);
 }
 
 /**

@@ -10,7 +10,7 @@ import {
 } from '../core';
 import { AppError } from '../errors';
 import {
-  extractMetricDataPoints,
+  extractFetchedMetricDataPoints,
   extractMetrics,
   type Metric,
   type MetricConnectedViews,
@@ -86,6 +86,7 @@ export function recentMetricIds(answer: unknown): string[] {
  * each kept only when it names a view, workbook or metric that the answer also holds. Fails with
  * `RecentsAnswerError` when `recents`, `views` or `workbooks` is missing (or no list). A view
  * or workbook without an id, or whose record fails its check, is left out with a warning.
+ * Without a data-points answer (their fetch failed), the metrics' data points are failed ones.
  */
 export function extractContent(
   serverAnswer: unknown,
@@ -137,7 +138,7 @@ export function extractContent(
     views,
     workbooks,
     metrics,
-    metricDataPoints: extractMetricDataPoints(dataPoints),
+    metricDataPoints: extractFetchedMetricDataPoints(dataPoints, recentMetricIds(answer)),
     metricConnectedViews,
     recentsList,
   };

@@ -38,7 +38,8 @@ function runLoadRecents(isRefresh: boolean): RecentsOperation {
     try {
       dispatch(isRefresh ? refreshRecentsStart(key) : loadRecentsStart(key));
       const answer = await serverSelvandorApi.getRecents(session);
-      // A failure here only costs the metrics their numbers: it is logged and the load goes on.
+      // A failure here does not fail the load: it is logged, and the metrics' data points are
+      // stored as failed, which their detail loads again.
       const dataPoints = await tryFetchMetricsDataPoints(recentMetricIds(answer), serverSelvandorApi);
       const content = extractContent(answer, session, dataPoints);
       dispatch(addViews(key, content.views));

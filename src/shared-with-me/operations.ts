@@ -1,5 +1,5 @@
 import { LoadingStatus, localizedMessage, showSharedWithMe } from '../core';
-import { addMetricDataPoints, extractMetricDataPoints, tryFetchMetricsDataPoints } from '../metrics';
+import { addMetricDataPoints, extractFetchedMetricDataPoints, tryFetchMetricsDataPoints } from '../metrics';
 import type { Operation } from '../server-api';
 import { getActiveUserSessionWithServerInfo, type SessionState } from '../session';
 import type { SettingsState } from '../settings';
@@ -39,9 +39,12 @@ function loadOrRefresh(refresh: boolean): SharedWithMeOperation {
       // Removed sharers second: their records replace any sharer record with the same id.
       dispatch(addUsers(key, sharers));
       dispatch(addUsers(key, removedSharers));
-      const dataPoints = await tryFetchMetricsDataPoints(sharedMetricIds(items), serverSelvandorApi);
-      if (dataPoints !== undefined) {
-        dispatch(addMetricDataPoints(key, extractMetricDataPoints(dataPoints)));
+      // A failed fetch of the data points is logged and does not fail the load: the metrics'
+      // data points are stored as failed, which their detail loads again.
+      const metricIds = sharedMetricIds(items);
+      if (metricIds.length > 0) {
+        const dataPoints = await tryFetchMetricsDataPoints(metricIds, serverSelvandorApi);
+        dispatch(addMetricDataPoints(key, extractFetchedMetricDataPoints(dataPoints, metricIds)));
       }
       dispatch(loadSharedWithMeSucceeded(key, { content: items, totalCount: items.length }));
     } catch (error) {

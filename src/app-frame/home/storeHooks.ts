@@ -1,6 +1,7 @@
 import { storeHooksFor } from '../../core';
 import type { CollectionsState } from '../../collections';
 import type { FavoritesState } from '../../favorites';
+import type { MetricsState } from '../../metrics';
 import type { ProjectsState } from '../../projects';
 import type { RecentsState } from '../../recents';
 import type { RecommendationsState } from '../../recommendations';
@@ -21,6 +22,7 @@ export interface HomeRootState {
   session: SessionState;
   settings: SettingsState;
   favorites: FavoritesState;
+  metrics: MetricsState;
   recents: RecentsState;
   recommendations: RecommendationsState;
   startPage: StartPageState;

@@ -3,14 +3,15 @@ import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { startTestServer } from '../../../test/server';
 import { favoriteEntry, serveFavorites } from '../../../test/server/favorites';
 import { manyFavorites } from '../../../test/server/largeAnswers';
+import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
 import { serveOfflineViz } from '../../../test/server/offlineViz';
-import { exampleViews, exampleWorkbook, serveCatalog, serveSessionMethods, startWebApiServer } from '../../../test/server/webApi';
+import { exampleViews, exampleWorkbook, serveCatalog, serveSessionMethods, startWebApiServer, type WebApiScript } from '../../../test/server/webApi';
 import { createTestStore } from '../../../test/store';
 import { waitFor } from '@testing-library/react-native';
 import { FileSystem } from '../../file-system';
 import { getActiveUserSessionWithServerInfo, sessionSignedOut } from '../../session';
 import { loadFavorites, refreshFavorites } from '..';
-import { getMetadataFromStorage, saveMetadataToStorage } from '../utils/storageManager';
+import { getMetadataFromStorage, saveMetadataToStorage, saveMetricsDataPointsToStorage } from '../utils/storageManager';
 
 const record = makeUserSessionRecord();
 const workbook = exampleWorkbook('w1');
@@ -282,5 +283,67 @@ describe('the local copy', () => {
     expect(path.startsWith(root)).toBe(true);
     expect(path.slice(root.length).split('/')).not.toContain('..');
     expect(await FileSystem.fileExists(path)).toBe(true);
+  });
+});
+
+describe('the data points of favourite metrics', () => {
+  const metricRecord = (id: string) => ({ id, luid: `luid-${id}`, name: `Metric ${id}`, ownerId: 'u1' });
+  const metricEntries = [favoriteEntry('f4', 'm1', 'metric', 5), favoriteEntry('f5', 'm2', 'metric', 4)];
+  const pointsOf = (state: ReturnType<ReturnType<typeof createTestStore>['store']['getState']>) =>
+    Object.fromEntries(
+      Object.entries(state.metrics.metricDataPointsById).map(([id, entry]) => [id, [entry.loadingStatus, entry.content?.metricTable !== undefined]]),
+    );
+
+  async function withMetrics({ offline }: { offline: boolean }) {
+    const signed = await signedIn({ offline });
+    signed.favorites.entries.push(...metricEntries);
+    signed.favorites.metrics = [metricRecord('m1'), metricRecord('m2')];
+    return signed;
+  }
+
+  // m1's data points are on screen before the fetch fails: read from the metrics file of the
+  // local copy, or loaded by an earlier fetch; m2 has none.
+  it.each([
+    [
+      'read from the metrics file',
+      async ({ active, store }: Awaited<ReturnType<typeof withMetrics>>) => {
+        const stored = { favorites: [{ id: 'f4', objectId: 'm1', objectType: 'metric' }, { id: 'f5', objectId: 'm2', objectType: 'metric' }], metrics: [metricRecord('m1'), metricRecord('m2')] };
+        await saveMetadataToStorage({ ...stored, totalCount: 2 }, active, 0);
+        await saveMetricsDataPointsToStorage({ data: { m1: makeDataPointsItem() }, failures: {} }, active);
+        return () => store.dispatch(loadFavorites());
+      },
+    ],
+    [
+      'loaded by an earlier fetch',
+      async ({ api, store }: Awaited<ReturnType<typeof withMetrics>>) => {
+        api.once('getMetricDataPointsByIds', { result: { data: { m1: makeDataPointsItem() }, failures: {} } });
+        await store.dispatch(loadFavorites());
+        return () => store.dispatch(refreshFavorites(true));
+      },
+    ],
+  ])('keeps the data points %s when their fetch fails, and stores the others as failed', async (_case, before) => {
+    const signed = await withMetrics({ offline: true });
+    const { api, active, store } = signed;
+    const load = await before(signed);
+    const file = await FileSystem.readFile(metadata(active, 'metrics.json'));
+    api.on('getMetricDataPointsByIds', { http: { status: 500, body: 'down' } });
+
+    await load();
+
+    expect(store.getState().favorites.loadingStatus).toBe('LOADED');
+    expect(pointsOf(store.getState())).toEqual({ m1: ['LOADED', true], m2: ['FAILED', false] });
+    expect(await FileSystem.readFile(metadata(active, 'metrics.json'))).toBe(file);
+    store.dispatch(sessionSignedOut(false));
+  });
+
+  it.each<[string, WebApiScript, Record<string, [string, boolean]>]>([
+    ['arrive', { result: { data: { m1: makeDataPointsItem(), m2: makeDataPointsItem() }, failures: {} } }, { m1: ['LOADED', true], m2: ['LOADED', true] }],
+    ['cannot be fetched', { http: { status: 500, body: 'down' } }, { m1: ['FAILED', false], m2: ['FAILED', false] }],
+  ])('stores data points that %s, with none loaded before, as loaded or failed', async (_case, answer, expected) => {
+    const { api, store } = await withMetrics({ offline: false });
+    api.on('getMetricDataPointsByIds', answer);
+    await store.dispatch(loadFavorites());
+    expect(store.getState().favorites.loadingStatus).toBe('LOADED');
+    expect(pointsOf(store.getState())).toEqual(expected);
   });
 });

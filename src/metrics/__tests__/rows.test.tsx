@@ -8,7 +8,7 @@ import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
 import { wireSharedSelectors } from '../../app/lateBinding/sharedSelectors';
 import { MetricComparisonColor } from '../../metrics-engine';
 import { AnalyticsContextProvider } from '../../ui-kit';
-import { MetricPill, MetricRowContainer, MetricsActionType } from '..';
+import { addMetricDataPoints, extractFetchedMetricDataPoints, MetricPill, MetricRowContainer, MetricsActionType, metricsReducer } from '..';
 import { renderWithProviders } from '../../../test/render';
 import { makeDataPoints, makeMetric, makeMetricsRootState, makeMetricsState } from './fixtures';
 
@@ -52,8 +52,19 @@ describe('MetricRow', () => {
     expect(view.openedRoutes()).toEqual([]);
   });
 
-  it('shows the name, a placeholder pill that cannot be pressed, and opens the detail, for a metric without data points', () => {
-    const view = renderRow(stateWith({}));
+  // Failed data points are shown as absent ones: the row has no retry of its own, and the press
+  // opens the detail, which shows the failure with Retry and loads them again.
+  it.each([
+    ['without data points', () => stateWith({})],
+    [
+      'whose data points failed',
+      () => {
+        const state = stateWith({});
+        return { ...state, metrics: metricsReducer(state.metrics, addMetricDataPoints('k', extractFetchedMetricDataPoints(undefined, ['r1']))) };
+      },
+    ],
+  ])('shows the name, a placeholder pill that cannot be pressed, and opens the detail, for a metric %s', (_case, state) => {
+    const view = renderRow(state());
     expect(screen.getByText('Revenue ')).toBeTruthy();
     expect(screen.getByText('\u2013')).toBeTruthy();
     fireEvent.press(screen.getByText('\u2013'));

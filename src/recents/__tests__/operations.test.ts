@@ -10,7 +10,7 @@ import {
 import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { startTestServer } from '../../../test/server';
 import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
-import { installWebApi, serveSessionMethods, type WebApiTestServer } from '../../../test/server/webApi';
+import { installWebApi, serveSessionMethods, type WebApiScript, type WebApiTestServer } from '../../../test/server/webApi';
 import { createTestStore } from '../../../test/store';
 import { ContentType, createDeferredPromise, LoadingStatus, type ContentKey } from '../../core';
 import { sessionSignedOut } from '../../session';
@@ -126,16 +126,22 @@ describe('loading the recents', () => {
     expect(store.getState().recents.content).toEqual([key('v2'), key('w1', ContentType.WORKBOOK), key('v1')]);
   });
 
-  it('still succeeds, without numbers, when the data points cannot be fetched', async () => {
+  it.each<[string, WebApiScript, LoadingStatus, boolean, number]>([
+    ['arrive', { result: { data: { m1: makeDataPointsItem() }, failures: {} } }, LoadingStatus.LOADED, true, 0],
+    ['cannot be fetched', { http: { status: 500, body: 'down' } }, LoadingStatus.FAILED, false, 1],
+  ])('succeeds when the data points %s, storing them as loaded or failed', async (_case, dataPointsAnswer, status, withTable, errors) => {
     const { api, store } = await signedIn();
     api.on('getDetailedRecents', { result: detailedRecents });
-    api.on('getMetricDataPointsByIds', { http: { status: 500, body: 'down' } });
+    api.on('getMetricDataPointsByIds', dataPointsAnswer);
     const logs = captureLogs();
 
     await store.dispatch(loadRecents());
 
-    expect(store.getState().recents.loadingStatus).toBe(LoadingStatus.LOADED);
-    expect(logs.lines().some(line => line.startsWith('ERROR An error occurred while fetching metrics data points'))).toBe(true);
+    const state = store.getState();
+    expect(state.recents.loadingStatus).toBe(LoadingStatus.LOADED);
+    expect(state.metrics.metricDataPointsById.m1?.loadingStatus).toBe(status);
+    expect(state.metrics.metricDataPointsById.m1?.content?.metricTable !== undefined).toBe(withTable);
+    expect(logs.lines().filter(line => line.startsWith('ERROR An error occurred while fetching metrics data points'))).toHaveLength(errors);
   });
 
   it.each(['recents', 'views', 'workbooks'] as const)(
@@ -157,6 +163,16 @@ describe('loading the recents', () => {
       });
     },
   );
+
+  it.each<[string, { data: Record<string, unknown> } | undefined, string[], boolean]>([
+    ['an answer', { data: { m1: makeDataPointsItem() } }, ['m1'], true],
+    ['no answer (a failed fetch)', undefined, ['m1'], false],
+  ])('reads the metrics’ data points of %s', (_name, dataPoints, ids, withTable) => {
+    const session = { ...makeServerInfo(), ...record, key: 'k' };
+    const { metricDataPoints } = extractContent(detailedRecents, session, dataPoints);
+    expect(Object.keys(metricDataPoints)).toEqual(ids);
+    expect(metricDataPoints.m1.metricTable !== undefined).toBe(withTable);
+  });
 
   it.each<[string, unknown]>([
     ['no record', null],

@@ -11,7 +11,8 @@ import { expectOnlyTypedErrors, hostileInputs } from '../../../test/fuzz';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { startTestServer } from '../../../test/server';
 import { serveHomeFeeds, sharedWithMeResult } from '../../../test/server/homeFeeds';
-import { installWebApi, serveSessionMethods } from '../../../test/server/webApi';
+import { makeDataPointsItem } from '../../../test/server/metricDataPoints';
+import { installWebApi, serveSessionMethods, type WebApiScript } from '../../../test/server/webApi';
 import { createTestStore } from '../../../test/store';
 import { createDeferredPromise } from '../../core';
 import { extractUsers } from '../../users';
@@ -198,6 +199,19 @@ describe('loading', () => {
     // Duplicate shares: the first entry is found.
     expect(getSharedContentItem(store.getState().sharedWithMe, { id: '301', type: 'WORKBOOK' })).toBe(list().content[2]);
     expect(getSlicedSharedWithMe(store.getState().sharedWithMe, 3)).toEqual(list().content.slice(0, 3));
+  });
+
+  it.each<[string, WebApiScript, string, boolean]>([
+    ['arrive', { result: { data: { '501': makeDataPointsItem() }, failures: {} } }, 'LOADED', true],
+    ['cannot be fetched', { http: { status: 500, body: 'down' } }, 'FAILED', false],
+  ])('loads the items when the shared metrics’ data points %s, storing these as loaded or failed', async (_case, answer, status, withTable) => {
+    const { api, store, list } = await signedIn();
+    api.on('getMetricDataPointsByIds', answer);
+    await store.dispatch(loadSharedWithMe());
+    expect(list().loadingStatus).toBe('LOADED');
+    const dataPoints = store.getState().metrics.metricDataPointsById['501'];
+    expect(dataPoints?.loadingStatus).toBe(status);
+    expect(dataPoints?.content?.metricTable !== undefined).toBe(withTable);
   });
 
   it('asks for no data points without shared metrics', async () => {
