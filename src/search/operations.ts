@@ -3,7 +3,7 @@ import {
   addMetricConnectedViews,
   addMetricDataPoints,
   addMetrics,
-  extractMetricDataPoints,
+  extractFetchedMetricDataPoints,
   extractMetrics,
   type MetricDataPointsAnswer,
 } from '../metrics';
@@ -35,8 +35,6 @@ type Dispatch = OperationDispatch<SearchRootState>;
 /** Best matches first. */
 const byRelevancy = new OrderClauses([{ field: FieldIdentifiers.RELEVANCY, ascending: false }]);
 
-const noDataPoints: MetricDataPointsAnswer = Object.freeze({ data: Object.freeze({}), failures: Object.freeze({}) });
-
 interface MetricBatch {
   ids: readonly string[];
   metricsResult: ExtractedSearch['metricsResult'];
@@ -47,18 +45,18 @@ interface MetricBatch {
 
 /**
  * The records of some of the metrics found, with their data points, into the metrics branch.
- * Data points that cannot be fetched leave the metrics without numbers; the search goes on.
+ * Data points that cannot be fetched leave the metrics without numbers, their data points stored
+ * as failed; the search goes on.
  */
 async function runMetricBatch({ ids, metricsResult, session, dispatch, client }: MetricBatch): Promise<void> {
   if (ids.length === 0) {
     return;
   }
-  let answer: MetricDataPointsAnswer;
+  let answer: MetricDataPointsAnswer | undefined;
   try {
     answer = await client.getMetricDataPointsByIds(ids);
   } catch (error) {
     Logger.warn(`[SEARCH] An error occured while fetching metrics data ${errorMessageOf(error)}`);
-    answer = noDataPoints;
   }
   const inBatch = new Set(ids);
   const { metrics, metricConnectedViews } = extractMetrics(
@@ -67,7 +65,9 @@ async function runMetricBatch({ ids, metricsResult, session, dispatch, client }:
   );
   const { key } = session;
   dispatch(addMetrics(key, metrics));
-  dispatch(addMetricDataPoints(key, extractMetricDataPoints(answer)));
+  // Data points that could not be fetched are stored as failed, so that the metric's detail
+  // offers to load them again instead of showing a metric without data.
+  dispatch(addMetricDataPoints(key, extractFetchedMetricDataPoints(answer, ids)));
   dispatch(addMetricConnectedViews(key, metricConnectedViews));
 }
 

@@ -174,6 +174,9 @@ describe('searching', () => {
     await store.dispatch(search('sales'));
 
     expect(branch().content.metrics).toEqual(LoadableArray.loaded(['m1', 'm2'], 2));
+    // Stored as failed, not as absent, so that the detail loads them again.
+    const { metricDataPointsById } = store.getState().metrics;
+    expect([metricDataPointsById.m1?.loadingStatus, metricDataPointsById.m2?.loadingStatus]).toEqual(['FAILED', 'FAILED']);
     expect(logs.lines().filter(line => line.startsWith('WARN [SEARCH]'))).toHaveLength(1);
     expect(logs.lines().find(line => line.startsWith('WARN'))).toMatch(
       /^WARN \[SEARCH\] An error occured while fetching metrics data \S/,
