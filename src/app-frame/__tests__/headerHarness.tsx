@@ -1,28 +1,19 @@
 // Renders the right side of a root header inside the app's popup-menu host, opens its menu and
-// reads the items, as a user would see them.
+// reads the items, as a user would see them. It loads the app's frame as it loads, so a file that
+// sets the build flavour sets it before it loads this harness.
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { NavigationObject } from '../../navigation';
-import type * as Frame from '..';
-import type * as UiKit from '../../ui-kit';
-import type { RenderWithProvidersOptions, RenderWithProvidersResult } from '../../../test/render';
+import { HeaderBarButtonType, PopupMenuOption } from '../../ui-kit';
+import { renderWithProviders, type RenderWithProvidersOptions, type RenderWithProvidersResult } from '../../../test/render';
+import { CustomMenuProviderContainer, TopRightHeaderAreaContainer } from '..';
 
 export type FakeNavigation = NavigationObject & { navigate: jest.Mock; dispatch: jest.Mock };
 
 export function fakeNavigation(): FakeNavigation {
   return { navigate: jest.fn(), dispatch: jest.fn() };
-}
-
-// Loaded at the first call, so that a test file can set the build flavour before the app's
-// modules read it.
-function load() {
-  return {
-    frame: require('..') as typeof Frame,
-    uiKit: require('../../ui-kit') as typeof UiKit,
-    render: require('../../../test/render') as typeof import('../../../test/render'),
-  };
 }
 
 /** Tells the popup-menu host its size, as the platform does once it is laid out. */
@@ -44,11 +35,10 @@ export function renderHeaderRight(
     ...options
   }: RenderWithProvidersOptions & { showSearch?: boolean; navigation?: FakeNavigation } = {},
 ): HeaderMenu {
-  const { frame, render } = load();
-  const result = render.renderWithProviders(
-    <frame.CustomMenuProviderContainer>
-      <frame.TopRightHeaderAreaContainer showSearch={showSearch} navigation={navigation as never} />
-    </frame.CustomMenuProviderContainer>,
+  const result = renderWithProviders(
+    <CustomMenuProviderContainer>
+      <TopRightHeaderAreaContainer showSearch={showSearch} navigation={navigation as never} />
+    </CustomMenuProviderContainer>,
     options,
   );
   layOutMenuHost();
@@ -57,8 +47,7 @@ export function renderHeaderRight(
 
 /** The header buttons drawn, in order (found by their type: the kit's button is a memo). */
 export function headerButtons(): ReactTestInstance[] {
-  const { uiKit } = load();
-  const types: readonly string[] = Object.values(uiKit.HeaderBarButtonType);
+  const types: readonly string[] = Object.values(HeaderBarButtonType);
   return screen.UNSAFE_root.findAll(
     node => typeof node.type !== 'string' && types.includes(node.props.type) && 'onPress' in node.props,
   );
@@ -66,8 +55,7 @@ export function headerButtons(): ReactTestInstance[] {
 
 /** Presses the header's menu button and lets the menu open. */
 export async function openHeaderMenu(): Promise<void> {
-  const { uiKit } = load();
-  const button = headerButtons().find(node => node.props.type === uiKit.HeaderBarButtonType.HAMBURGER_KEBAB);
+  const button = headerButtons().find(node => node.props.type === HeaderBarButtonType.HAMBURGER_KEBAB);
   if (!button) {
     throw new Error('No menu button');
   }
@@ -77,8 +65,7 @@ export async function openHeaderMenu(): Promise<void> {
 }
 
 function menuOptions(): ReactTestInstance[] {
-  const { uiKit } = load();
-  return screen.UNSAFE_queryAllByType(uiKit.PopupMenuOption);
+  return screen.UNSAFE_queryAllByType(PopupMenuOption);
 }
 
 /** The texts of the open menu's items, top to bottom; none while it is closed. */
@@ -109,5 +96,5 @@ export async function chooseMenuItem(text: string): Promise<void> {
 
 /** Waits for the menu's closing fade to end. */
 export async function waitForMenuClosed(): Promise<void> {
-  await waitFor(() => expect(menuItemTexts()).toEqual([]), { timeout: 3000 });
+  await waitFor(() => expect(menuItemTexts()).toEqual([]));
 }

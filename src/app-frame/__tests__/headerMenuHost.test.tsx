@@ -70,7 +70,7 @@ describe('the popup-menu host', () => {
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await waitFor(() => expect(screen.queryByText('Item')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Item')).toBeNull());
     expect(appBack).not.toHaveBeenCalled();
 
     act(() => {
@@ -87,7 +87,7 @@ describe('the popup-menu host', () => {
 
     act(() => ref.current?.closeMenu());
 
-    await waitFor(() => expect(screen.queryByText('Item')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Item')).toBeNull());
     // Nothing to close is no failure.
     act(() => ref.current?.closeMenu());
   });

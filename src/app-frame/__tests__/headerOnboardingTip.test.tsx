@@ -80,14 +80,14 @@ describe('the tip at the app menu', () => {
 
     expect(store.getState().onboarding.backdropStyle).toBe('none');
     expect(screen.queryByText(tipText)).toBeNull();
-    await waitFor(() => expect(screen.getByText(tipText)).toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText(tipText)).toBeOnTheScreen());
     expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(ONBOARDING_TIP_OPEN_DELAY_MS);
 
     await act(async () => {
       fireEvent.press(screen.getByText(tipText));
     });
 
-    await waitFor(() => expect(screen.queryByText(tipText)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(tipText)).toBeNull());
     expect(store.getState().settings.userSettings.onboardFavoritesShown).toBe(true);
     expect(dispatchedActions.map(action => action.type)).toEqual([
       'ONBOARDING/BACKGROUND_BRIGHTNESS_CHANGED',
@@ -134,6 +134,6 @@ describe('the tip at the app menu', () => {
 
     focused = true;
     act(() => listeners.forEach(listener => listener()));
-    await waitFor(() => expect(screen.getByText(tipText)).toBeOnTheScreen(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText(tipText)).toBeOnTheScreen());
   });
 });

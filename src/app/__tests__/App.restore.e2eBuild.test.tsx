@@ -4,10 +4,14 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
 import { nativeConfigFake } from '../../../test/native/RNNativeConfig';
 import { startTestServer } from '../../../test/server';
 
 nativeConfigFake.set({ buildTargetFlavor: 'e2ETestable' });
+
+// The tests load the app as the platform does; its modules are transformed beforehand, in a copy.
+loadBeforeTests(() => jest.isolateModules(() => require('..')));
 
 it('starts from the registered root and, with a saved session, reaches the tabs', async () => {
   const { KeyValueStore } = require('../../core') as typeof import('../../core');

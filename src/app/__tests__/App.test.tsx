@@ -8,9 +8,13 @@ import { appStateFake } from '../../../test/native/appState';
 import { linkingFake } from '../../../test/native/linking';
 import { managedConfigurationFake } from '../../../test/native/managedConfiguration';
 import { messengerFake } from '../../../test/native/intercom';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
 
 // Loaded on first use, as the platform does.
 const loadApp = () => require('..') as typeof import('..');
+
+// The tests load the app as the platform does; its modules are transformed beforehand, in a copy.
+loadBeforeTests(() => jest.isolateModules(() => require('..')));
 
 async function settle(): Promise<void> {
   await act(async () => {

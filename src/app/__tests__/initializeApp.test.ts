@@ -10,6 +10,7 @@ import {
   UNKNOWN_APP_STATE_APP_LOCK_DELAY_MS,
 } from '../appInitialization';
 import { captureLogs, makeSessionState } from '../../../test/eg';
+import { eventually } from '../../../test/eventually';
 import { isolateWithBuildFlavor } from '../../../test/flavor';
 import { appStateFake } from '../../../test/native/appState';
 import { backgroundFetchFake } from '../../../test/native/backgroundFetch';
@@ -150,7 +151,9 @@ describe('initializeApp', () => {
       const logs = captureLogs(isolated.core.Logger);
       await isolated.app.initializeApp(isolated.testStore.createTestStore().store);
       await settle();
-      await new Promise(resolve => setTimeout(resolve, 100));
+      if (buildTargetType === 'release') {
+        await eventually(() => logs.lines().some(line => line.includes('Network')));
+      }
       const probes = logs.lines().filter(line => line.includes('Network'));
       expect([buildTargetType, probes]).toEqual([
         buildTargetType,

@@ -1,15 +1,21 @@
 import { isolateWithBuildFlavor } from '../../../test/flavor';
 import { localizeFake } from '../../../test/native/localize';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
+
+const load = () =>
+  isolateWithBuildFlavor('internal', () => ({
+    app: require('../localeSetup') as typeof import('../localeSetup'),
+    localization: require('../../localization') as typeof import('../../localization'),
+    engine: require('../../metrics-engine') as typeof import('../../metrics-engine'),
+    notifications: require('../../notifications-core') as typeof import('../../notifications-core'),
+  }));
+
+loadBeforeTests(load);
 
 describe('setUpLocales', () => {
   it('points the metrics engine and the notifications core at the message locale of the device', () => {
     localizeFake.setDeviceLocale('de_AT');
-    const { app, localization, engine, notifications } = isolateWithBuildFlavor('internal', () => ({
-      app: require('../localeSetup') as typeof import('../localeSetup'),
-      localization: require('../../localization') as typeof import('../../localization'),
-      engine: require('../../metrics-engine') as typeof import('../../metrics-engine'),
-      notifications: require('../../notifications-core') as typeof import('../../notifications-core'),
-    }));
+    const { app, localization, engine, notifications } = load();
 
     app.setUpLocales();
 

@@ -5,6 +5,8 @@ import { onUnhandledRejection, trackUnhandledPromiseRejections } from '../startu
 import { createSettingChangeHandler } from '../startup/settingChangeHandler';
 import { captureLogs, makeSessionState } from '../../../test/eg';
 import { isolateWithBuildFlavor } from '../../../test/flavor';
+import { eventually } from '../../../test/eventually';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
 import { messengerFake } from '../../../test/native/intercom';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { createTestStore } from '../../../test/store';
@@ -145,6 +147,8 @@ describe('loading the root module', () => {
     }));
   }
 
+  loadBeforeTests(() => loadRootModule('internal'));
+
   it('tracks rejections, sets up the locales, patches, registers the messenger user, wires the slots and makes the store', async () => {
     const enablePromiseRejectionTracker = jest.fn();
     globals.HermesInternal = { enablePromiseRejectionTracker };
@@ -206,9 +210,7 @@ describe('loading the root module', () => {
     const { sessions, activeUserSessionKey, serverInfo } = makeSessionState();
     app.store.dispatch(sessionRestoreSucceeded(sessions!, activeUserSessionKey!, serverInfo!));
     // The restored session's first load runs to its end first: a refresh beside a load is refused.
-    for (let wait = 0; wait < 500 && ['LOADING', 'REFRESHING'].includes(app.store.getState().favorites.loadingStatus); wait++) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
+    await eventually(() => !['LOADING', 'REFRESHING'].includes(app.store.getState().favorites.loadingStatus));
     const reduced: string[] = [];
     const rootReducer = createRootReducer();
     app.store.replaceReducer(((state: unknown, action: { type: string }) => {

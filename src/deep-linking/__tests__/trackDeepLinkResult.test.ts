@@ -1,6 +1,9 @@
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { makeUserSessionWithServerInfo } from '../../../test/eg';
 import { isolateWithBuildFlavor } from '../../../test/flavor';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
+
+loadBeforeTests(() => require('../analytics'));
 
 describe('trackDeepLinkResult', () => {
   it.each([

@@ -2,6 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ContentThumbnailImageProps } from '..';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
+
+loadBeforeTests(() => jest.isolateModules(() => require('..')));
 
 describe('ContentThumbnailImage', () => {
   it('draws nothing until filled, then whatever fills the slot when it draws', () => {

@@ -1,5 +1,6 @@
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { isolateWithBuildFlavor } from '../../../test/flavor';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
 import type { TopLevelNavigator } from '..';
 
 type Navigation = typeof import('..');
@@ -18,6 +19,8 @@ function loadNavigation(buildTargetType: 'debug' | 'release'): Navigation {
   navigation.setTopLevelNavigatorRef(navigator);
   return navigation;
 }
+
+loadBeforeTests(() => isolateWithBuildFlavor('internal', () => require('..')));
 
 function focusInTurn(navigation: Navigation, routes: Array<string | undefined>): void {
   for (const route of routes) {

@@ -1,8 +1,10 @@
 import { allBuildFlavors, isolateWithBuildFlavor, type TestBuildFlavor } from '../../../test/flavor';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
 import type * as SettingsModel from '../model';
 
 const loadModel = (flavor: TestBuildFlavor): typeof SettingsModel =>
   isolateWithBuildFlavor(flavor, () => require('../model'));
+loadBeforeTests(() => loadModel('internal'));
 
 // The defaults of an app-store build, in the record's order (the order of the stored JSON text).
 const appStoreDefaults: Record<string, unknown> = {

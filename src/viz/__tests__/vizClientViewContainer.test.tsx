@@ -3,10 +3,11 @@
 // to open a link, and the container's actions carry it to the operations of the app.
 import React from 'react';
 import { Alert, Linking } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { makeIdsList, makeSettingsState } from '../../../test/eg';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
+import { endNativeAnimationsAtOnce } from '../../../test/native/nativeAnimated';
 import { webViewFake, type FakeWebView } from '../../../test/native/webView';
 import { renderWithProviders } from '../../../test/render';
 import type { RootState } from '../../app/store/types';
@@ -34,13 +35,10 @@ import { makeVizState } from './fixtures';
 
 recordSharedActions();
 
-// Exchanges with the local server; generous, as the whole suite runs files side by side.
-const WAIT_MS = 8000;
-jest.setTimeout(20000);
-
 let server: SignInServer;
 let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
+let restoreAnimations: (() => void) | undefined;
 
 beforeEach(async () => {
   server = await startSignInServer({ user: { id: 'user-1' } });
@@ -49,6 +47,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  restoreAnimations?.();
+  restoreAnimations = undefined;
   jest.restoreAllMocks();
 });
 
@@ -161,13 +161,22 @@ describe('VizClientViewContainer', () => {
   });
 
   it('opens a link outside the server outside the app, after asking the server about a proxy', async () => {
+    // The overlay's fade ends as it starts, inside the step that started it.
+    restoreAnimations = endNativeAnimationsAtOnce();
+    const opened = new Promise<void>(resolve => {
+      openURL.mockImplementation(async () => {
+        resolve();
+        return true;
+      });
+    });
     showContainer();
     const url = 'https://docs.example.com/guide?topic=filters';
+    expect(screen.getByText('Loading latest view...')).toBeOnTheScreen();
 
     expect(pageOpens(url)).toBe(false);
-    await act(() => eventually(() => openURL.mock.calls.length > 0, WAIT_MS));
     // Leaving for outside the app ends the loading look: the overlay fades away.
-    await waitFor(() => expect(screen.queryByText('Loading latest view...')).toBeNull(), { timeout: WAIT_MS });
+    expect(screen.queryByText('Loading latest view...')).toBeNull();
+    await act(() => opened);
     expect(openURL).toHaveBeenCalledWith(url);
     expect(server.serverInfo.requests()).toHaveLength(1);
     expect(analyticsFake.events.filter(event => event.marker === 'OpenUrlExternally')).toHaveLength(1);
@@ -187,7 +196,7 @@ describe('VizClientViewContainer', () => {
 
     expect(pageOpens(`${server.url}/auth/signin?redirect=%2Fviews`)).toBe(false);
     // The server information event is the last step of a re-authentication that succeeded.
-    await act(() => eventually(() => analyticsFake.events.some(event => event.marker === 'ServerInfo'), WAIT_MS));
+    await act(() => eventually(() => analyticsFake.events.some(event => event.marker === 'ServerInfo')));
 
     expect(tokensNow()).not.toBe(pair.xsrfToken);
     expect(store.getState().session.isReauthInProgress).not.toBe(true);
@@ -203,7 +212,7 @@ describe('VizClientViewContainer', () => {
       dispatchedActions.slice(before).some(action => /^WORKBOOKS\/VIEWS\/LOAD_IDS_BY_PARENT_(SUCCEEDED|FAILED)$/.test(action.type));
 
     act(() => api().reload());
-    await act(() => eventually(refreshEnded, WAIT_MS));
+    await act(() => eventually(refreshEnded));
 
     expect(dispatchedActions[before].type).toBe('WORKBOOKS/LOAD_WORKBOOK_START');
     expect(server.api.calls().map(call => call.method)).toEqual(['getWorkbooks', 'getViews']);

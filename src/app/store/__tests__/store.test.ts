@@ -1,8 +1,8 @@
+import CookieManager from '@react-native-cookies/cookies';
 import { captureLogs, makeServerInfo, makeSessionState, makeUserSessionRecord, makeSessionSite } from '../../../../test/eg';
 import { serveServerInfo } from '../../../../test/server/serverInfo';
 import { serveSessionMethods, startWebApiServer } from '../../../../test/server/webApi';
-import { eventually } from '../../../../test/eventually';
-import { createTestStore } from '../../../../test/store';
+import { createTestStore, type TestStore, type TestStoreOptions } from '../../../../test/store';
 import { initSharedActions } from '../../../core';
 import { createUserSessionKey, getActiveUserSessionWithServerInfo, sessionSignedOut } from '../../../session';
 import { userSettingsChanged } from '../../../settings';
@@ -158,20 +158,39 @@ describe('the services object', () => {
 
   describe('its re-authentication configuration', () => {
     // A failed re-authentication signs the user out, and the sign-out ends the session on the
-    // server in the background: each test waits for the end of that chain, which would otherwise
-    // run on after the file is done.
-    let logs: ReturnType<typeof captureLogs>;
+    // server in the background, clearing the cookies last: a test whose store went from signed in
+    // to signed out waits for that clearing, which would otherwise run on after the file is done.
+    const made: Array<{ store: TestStore['store']; signedIn: boolean }> = [];
+    let cookiesCleared: Promise<void>;
+    const clearAll = jest.mocked(CookieManager.clearAll);
+    const clearCookies = clearAll.getMockImplementation()!;
+    function watchedStore(options: TestStoreOptions = {}): TestStore {
+      const testStore = createTestStore(options);
+      made.push({ store: testStore.store, signedIn: testStore.store.getState().session.activeUserSessionKey !== undefined });
+      return testStore;
+    }
     beforeEach(() => {
-      logs = captureLogs();
+      cookiesCleared = new Promise(resolve => {
+        clearAll.mockImplementation(async useWebKit => {
+          try {
+            return await clearCookies(useWebKit);
+          } finally {
+            resolve();
+          }
+        });
+      });
     });
     afterEach(async () => {
-      if (logs.lines().some(line => line.includes('[SIGN OUT] logging the session out'))) {
-        await eventually(() => logs.lines().some(line => /Clearing ALL cookies|Aborting since another sign in/.test(line)));
+      const signedOut = made.some(({ store, signedIn }) => signedIn && store.getState().session.activeUserSessionKey === undefined);
+      made.length = 0;
+      if (signedOut) {
+        await cookiesCleared;
       }
+      clearAll.mockImplementation(clearCookies);
     });
 
     it('reads the store afresh at every call, also while nobody is signed in', () => {
-      const { store, services } = createTestStore();
+      const { store, services } = watchedStore();
       const { getCurrentState } = services.serverReauthConfig;
       expect(getCurrentState()).toEqual({ session: undefined, settings: { isOAuthDisabled: false } });
 
@@ -180,7 +199,7 @@ describe('the services object', () => {
     });
 
     it('gives the active session with its server information and key', () => {
-      const { store, services } = createTestStore({ state: { session: makeSessionState([activeSession]) } });
+      const { store, services } = watchedStore({ state: { session: makeSessionState([activeSession]) } });
       const { session } = services.serverReauthConfig.getCurrentState();
       expect(session).toEqual(getActiveUserSessionWithServerInfo(store.getState().session));
       expect(session?.key).toBe(activeKey);
@@ -202,7 +221,7 @@ describe('the services object', () => {
         navigateToDeepLink: doNothingOperation,
         loadStartPage: doNothingOperation,
       });
-      const { store, services, reducedActions } = createTestStore({
+      const { store, services, reducedActions } = watchedStore({
         state: {
           session: makeSessionState([activeSession], {
             serverInfo: { [activeSession.serverHostname]: makeServerInfo({ connection: api.connection }) },
@@ -230,7 +249,7 @@ describe('the services object', () => {
     });
 
     it('signs the user out after a failure that asks for it', async () => {
-      const { store, services } = createTestStore({ state: { session: makeSessionState([activeSession]) } });
+      const { store, services } = watchedStore({ state: { session: makeSessionState([activeSession]) } });
       await services.serverReauthConfig.onReauthFailure(true);
       expect(store.getState().session.activeUserSessionKey).toBeUndefined();
     });
@@ -238,7 +257,7 @@ describe('the services object', () => {
     it.each(['onReauthWithAuthLib', 'onProxyReauthWithAuthLib'] as const)(
       '%s resolves to the boolean of its operation',
       async name => {
-        const { services } = createTestStore({ state: { session: makeSessionState([activeSession]) } });
+        const { services } = watchedStore({ state: { session: makeSessionState([activeSession]) } });
         await expect(services.serverReauthConfig[name]()).resolves.toBe(false);
       },
     );

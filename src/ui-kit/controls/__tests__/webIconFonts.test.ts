@@ -19,6 +19,10 @@ describe('the icon fonts of the browser build', () => {
     expect(fs.readFileSync(require.resolve(`${font.package}/static`), 'utf8')).toContain(`postScriptName: '${font.webName}'`);
     const file = fontFaces().get(font.webName);
     expect(file).toBeDefined();
-    expect(path.resolve(root, 'web', file!)).toBe(require.resolve(`${font.package}/fonts/${font.file}.ttf`));
+    // `require.resolve` gives the real path, through any symbolic link on the way (a linked
+    // node_modules folder): compare the real path of the page's file with it.
+    expect(fs.realpathSync(path.resolve(root, 'web', file!))).toBe(
+      fs.realpathSync(require.resolve(`${font.package}/fonts/${font.file}.ttf`)),
+    );
   });
 });

@@ -9,6 +9,7 @@ import {
   themeColors,
   touchTargetSizes,
 } from '..';
+import { loadBeforeTests } from '../../../../test/loadBeforeTests';
 
 describe('palette', () => {
   it.each([
@@ -106,6 +107,8 @@ describe('spacing and text', () => {
 });
 
 describe('commonNavigationOptions', () => {
+  // The first call loads the stack library, with its gesture handling.
+  loadBeforeTests(() => commonNavigationOptions());
   it('returns a new record on each call, so changing one leaves the other as it was', () => {
     const first = commonNavigationOptions();
     const second = commonNavigationOptions();
