@@ -30,9 +30,8 @@ async function renderExplore(mobileApiVersion = '2.160') {
   const result = renderWithProviders(<ExploreScreen />, { state: { session: sessionAt(mobileApiVersion) } });
   await waitFor(() =>
     expect(result.dispatchedActions.map(action => action.type)).toContain('PROJECTS/LOAD_IDS_BY_PARENT_FAILED'),
-    { timeout: 5000 },
   );
-  await waitFor(() => expect(result.store.getState().recents.loadingStatus).not.toBe('LOADING'), { timeout: 5000 });
+  await waitFor(() => expect(result.store.getState().recents.loadingStatus).not.toBe('LOADING'));
   result.dispatchedActions.length = 0;
   return result;
 }
@@ -74,7 +73,6 @@ describe('the Explore screen', () => {
     // Back on screen after a failed load, the section tries again; let that end.
     await waitFor(() =>
       expect(dispatchedActions.map(action => action.type)).toContain('PROJECTS/LOAD_IDS_BY_PARENT_FAILED'),
-      { timeout: 5000 },
     );
     expect(store.getState().search.searchActivated).toBe(false);
   });
@@ -88,7 +86,7 @@ describe('the Explore screen', () => {
     } else {
       const { store } = renderWithProviders(<Screen />, { state: { session: sessionAt('2.160') } });
       // Home's recents load as soon as they show; let that end.
-      await waitFor(() => expect(store.getState().recents.loadingStatus).toBe('FAILED'), { timeout: 5000 });
+      await waitFor(() => expect(store.getState().recents.loadingStatus).toBe('FAILED'));
     }
     expect(screen.UNSAFE_getByType(AnalyticsContextProvider).props.analyticsContext).toBe(context);
   });
@@ -104,9 +102,7 @@ describe('the Explore screen', () => {
       'PROJECTS/REFRESH_IDS_BY_PARENT_START',
     ]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    await waitFor(() => expect(dispatchedActions.map(action => action.type)).toContain('PROJECTS/LOAD_IDS_BY_PARENT_FAILED'), {
-      timeout: 5000,
-    });
-    await waitFor(() => expect(store.getState().recents.loadingStatus).toBe('FAILED'), { timeout: 5000 });
+    await waitFor(() => expect(dispatchedActions.map(action => action.type)).toContain('PROJECTS/LOAD_IDS_BY_PARENT_FAILED'));
+    await waitFor(() => expect(store.getState().recents.loadingStatus).toBe('FAILED'));
   });
 });

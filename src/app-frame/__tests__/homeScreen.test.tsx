@@ -310,12 +310,10 @@ describe('pulling Home to refresh', () => {
     // The server knows none of it; the loads end in their failures.
     await waitFor(() =>
       expect(dispatchedActions.map(action => action.type)).toContain('COLLECTIONS/LOAD_COLLECTIONS_FAILED'),
-      { timeout: 5000 },
     );
     if (startPageEnabled) {
       await waitFor(() =>
         expect(dispatchedActions.map(action => action.type)).toContain('SESSION/REFRESH_SESSION_INFO_FAILED'),
-        { timeout: 5000 },
       );
     }
   });

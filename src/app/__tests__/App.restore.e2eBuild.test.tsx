@@ -32,7 +32,7 @@ it('starts from the registered root and, with a saved session, reaches the tabs'
 
   render(<Root />);
 
-  expect((await screen.findAllByLabelText('Favorites_Tab', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
+  expect((await screen.findAllByLabelText('Favorites_Tab')).length).toBeGreaterThan(0);
   expect(screen.getAllByLabelText('Explore_Tab').length).toBeGreaterThan(0);
   expect(screen.queryByLabelText('SignInButton')).toBeNull();
   // Home's feeds load as the tabs show; let those loads end (the server has nothing to give), with

@@ -21,7 +21,7 @@ it('starts from the registered root and, with no saved session, reaches the welc
 
   render(<Root />);
 
-  expect(await screen.findByLabelText('SignInButton', {}, { timeout: 10000 })).toBeOnTheScreen();
+  expect(await screen.findByLabelText('SignInButton')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Favorites_Tab')).toBeNull();
   // The stack opens the welcome screen animation frames after it mounts, each frame a timer: they
   // run inside act before the test ends. One short wait after another, so that each frame, which

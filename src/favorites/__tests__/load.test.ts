@@ -218,7 +218,7 @@ describe('an answer larger than the page asked for', () => {
     const active = getActiveUserSessionWithServerInfo(state.session)!;
     expect((await getMetadataFromStorage(active, 0))?.views).toHaveLength(34);
     // The thumbnails of the 67 views and 34 workbooks, one at a time in the background.
-    await waitFor(() => expect(thumbnailsOf(downloads)).toHaveLength(101), { timeout: 10000 });
+    await waitFor(() => expect(thumbnailsOf(downloads)).toHaveLength(101));
     store.dispatch(sessionSignedOut(false));
   });
 

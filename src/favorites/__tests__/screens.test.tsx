@@ -119,7 +119,7 @@ describe('FavoritesScreen', () => {
     const { store, dispatchedActions } = renderFavorites({
       userSettings: { showFavoritesPreview: true, listGridToggleSavedState: { FavoritesScreen: 'ROW' } },
     });
-    await waitFor(() => expect(store.getState().favorites.loadingStatus).toBe('FAILED'), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().favorites.loadingStatus).toBe('FAILED'));
     expect(store.getState().favorites.offlineStorageLoadingStatus).toBe('LOADED');
     const { errorMessage } = store.getState().favorites;
     expect(errorMessage).not.toBe('');
@@ -131,7 +131,7 @@ describe('FavoritesScreen', () => {
       fireEvent.press(screen.getByText('Retry'));
     });
     expect(dispatchedActions[0]).toMatchObject({ type: 'FAVORITES/REFRESH_FAVORITES_START', isActiveRefresh: true });
-    await waitFor(() => expect(store.getState().favorites.loadingStatus).toBe('FAILED'), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().favorites.loadingStatus).toBe('FAILED'));
   });
 
   it.each([
@@ -266,7 +266,7 @@ describe('FavoriteButtonContainer', () => {
     await act(async () => {
       fireEvent.press(screen.UNSAFE_getByProps({ type }));
     });
-    await waitFor(() => expect(store.getState().favorites.favoritesUpdatingState).toEqual([]), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().favorites.favoritesUpdatingState).toEqual([]));
   }
 
   it.each([

@@ -164,7 +164,7 @@ describe('StartPageWelcomeContainer', () => {
     });
     expect(store.getState().settings.userSettings.onboardStartPageWelcomeShown).toBe(true);
     // The dialog fades out first.
-    await waitFor(() => expect(screen.queryByText('Welcome to your start page')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Welcome to your start page')).toBeNull());
   });
 
   it('reports a link the platform cannot open', async () => {
