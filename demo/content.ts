@@ -10,6 +10,7 @@
 //   GET /views/<workbook>/<sheet>, /t/<site>/views/<workbook>/<sheet>  the view's viz page (HTML)
 //   GET /offline_views/<workbook>/<sheet>, /t/<site>/offline_views/…   the view's offline copy (HTML),
 //                                                                     with the asset headers of an offline page
+//                                                                     (no page with `emptyOfflineCopies`)
 //   GET /vizclient/demo-viz-client.js                                 the viz page's script (./vizClientScript.ts)
 import { serverMarks, type RecordedRequest, type TestServer, type TestServerAnswer } from '../test/server';
 import { offlinePageAnswer } from '../test/server/offlineViz';
@@ -172,8 +173,13 @@ ${drawnViewBody({ ...drawn, picture })}
 `;
 }
 
+export interface DemoContentOptions {
+  /** Each offline copy is answered with every header of an offline page and no page in its body. */
+  emptyOfflineCopies?: boolean;
+}
+
 /** Serves the pictures and viz pages of the demo content on the server. */
-export function serveDemoContent(server: TestServer, isLive: ContentAccess): void {
+export function serveDemoContent(server: TestServer, isLive: ContentAccess, options: DemoContentOptions = {}): void {
   const knownViewIds = new Set(allDemoViews().map(view => view.id));
   const picture = (pattern: RegExp, draw: (id: string) => Buffer | undefined) => {
     server.answer('GET', pattern, request => {
@@ -210,6 +216,9 @@ export function serveDemoContent(server: TestServer, isLive: ContentAccess): voi
     }
     const [, site = '', viewPath = ''] = OFFLINE_PAGE.exec(request.path) ?? [];
     const page = offlineCopyPage(decoded(site) ?? '', decoded(viewPath) ?? '');
-    return page === undefined ? notFound : offlinePageAnswer({ body: page });
+    if (page === undefined) {
+      return notFound;
+    }
+    return offlinePageAnswer({ body: options.emptyOfflineCopies ? '' : page });
   });
 }

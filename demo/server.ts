@@ -77,6 +77,8 @@ export interface DemoServerOptions {
   ignorePaging?: boolean;
   /** How many more metrics the project Finance of the default site holds, each a favourite of the demo user. */
   extraFavoriteMetrics?: number;
+  /** The offline copies come with every header of an offline page and an empty body, as a damaged answer. */
+  emptyOfflineCopies?: boolean;
 }
 
 export interface DemoServer {
@@ -209,7 +211,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
   const warnings = serveDataQualityWarnings(server, { xsrfToken: isLive });
   warnings.addView(demoWarning.viewPath, { datasourceFields: [fieldWith(demoWarning.warning)] });
 
-  serveDemoContent(server, isLive);
+  serveDemoContent(server, isLive, { emptyOfflineCopies: options.emptyOfflineCopies === true });
   // The asset bundles that the offline copies name; the copies themselves, like the live viz
   // pages, are the demo's own (./content.ts).
   serveOfflineViz(server, { pages: [] });

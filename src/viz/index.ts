@@ -92,6 +92,7 @@ export { ViewDataScreen, ViewDataScreenComponent } from './screens/ViewDataScree
 export type { ViewDataScreenParams, ViewDataScreenProps } from './screens/ViewDataScreen';
 export {
   OfflineEndpointPreviewError,
+  OfflinePageErrorType,
   OfflinePreviewError,
   OfflinePreviewErrorType,
   OfflinePreviewStaticAssetsErrorType,

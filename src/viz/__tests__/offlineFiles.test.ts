@@ -37,6 +37,7 @@ import {
   isOfflineVizStale,
   isOfflineVizSupported,
   OfflineFormat,
+  OfflinePageErrorType,
   OfflinePreviewError,
   OfflinePreviewStaticAssetsErrorType,
   removeFromDisk,
@@ -233,6 +234,18 @@ describe('checkVizDownloadRequired', () => {
     expect(logs.lines()).toEqual([expect.stringMatching(/^INFO \[OFFLINE\] The sheet image at .+ cannot be read, it counts as missing: /)]);
   });
 
+  // An empty page shows nothing, and its file time would read as a fresh sync.
+  it.each([
+    ['its own file', () => record({ loadingStatus: LoadingStatus.FAILED, filePath: pagePath(), format: OfflineFormat.HTML })],
+    ['the page found for it', () => record({ timeStamp: 0 })],
+  ])('reads an empty page as no snapshot: %s', async (_case, checked) => {
+    writeFileAged(pagePath(), '', 0);
+    const logs = captureLogs();
+    const check = await checkVizDownloadRequired(checked(), session, false);
+    expect(check).toMatchObject({ offlineViz: { loadingStatus: LoadingStatus.NOT_LOADED, timeStamp: 0 }, needsDownload: true });
+    expect(logs.lines()).toEqual([expect.stringMatching(/^INFO \[OFFLINE\] The offline page at .+ is empty, it counts as missing$/)]);
+  });
+
   it("checks the record's own file and keeps its format", async () => {
     const failed = record({ loadingStatus: LoadingStatus.FAILED, filePath: imagePath(), format: OfflineFormat.IMAGE, errorMessage: 'e' });
     writeFileAged(imagePath(), makePng(8, 6), 20);
@@ -306,6 +319,29 @@ describe('downloadOfflineViz: pages', () => {
     expect(nodeFs.existsSync(orvelMarker())).toBe(false);
     expect(eventsOf('OfflineStaticAssetsDownloadFailed')).toContainEqual({ Type: 'Orvel', Data1: '404' });
     expect(logs.lines().some(line => line.startsWith('INFO [OFFLINE] Unzipping failed, deleting temp html file: '))).toBe(true);
+  });
+
+  // The answer had every header, so only the page itself tells that it is no copy.
+  it.each([
+    ['over an earlier page', 'earlier page'],
+    ['as a first copy', undefined],
+  ])('fails on an empty page %s, deleting it and keeping what was there', async (_case, earlier) => {
+    if (earlier !== undefined) {
+      writeFileAged(pagePath(), earlier, 1000);
+    }
+    offline.answerPage('endpoint', offlinePageAnswer({ body: '' }));
+    const logs = captureLogs();
+
+    const error = await failureOf(download());
+
+    expect(error.errorCode).toBe(OfflinePageErrorType.EMPTY_PAGE);
+    expect(error.userFriendlyMessage()).toBe('An unexpected error occurred.');
+    expect(offline.bundleRequests()).toEqual([]);
+    expect(filesBelow(pagesFolder())).toEqual(earlier === undefined ? [] : ['view_7.html']);
+    if (earlier !== undefined) {
+      expect(nodeFs.readFileSync(pagePath(), 'utf8')).toBe(earlier);
+    }
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^INFO \[OFFLINE DOWNLOAD\] The offline page is empty, deleting .+view_7\.html_\d+$/));
   });
 
   it.each([

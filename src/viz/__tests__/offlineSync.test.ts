@@ -379,6 +379,59 @@ describe('downloadOfflineVizzesIfNeeded: failures are recorded per view', () => 
   });
 });
 
+describe('downloadOfflineVizzesIfNeeded: an offline page that brings nothing', () => {
+  const selvandor = 'selvandor/2026.1/bundle.zip';
+  const orvel = 'orvel/assets/2026.1/bundle.zip';
+
+  // A server at phase 2 whose bundles are already unpacked, answering each view's page with the body.
+  async function pageServer(bodies: Readonly<Record<string, string>>, records: OfflineViz[] = []): Promise<Harness> {
+    const h = await setUp({ phase: 2, records });
+    writeFileAged(`${getOfflineHtmlFolder(h.session)}/${selvandor}`, 0, '');
+    writeFileAged(`${getOfflineHtmlFolder(h.session)}/${orvel}`, 0, '');
+    for (const [id, body] of Object.entries(bodies)) {
+      h.server.answer('GET', `/offline_views/${id}`, {
+        status: 200,
+        headers: {
+          'Content-Type': 'text/html',
+          'Static-Assets-Version': '2026.1',
+          'Selvandor-Static-Assets-URL': selvandor,
+          'Orvel-Static-Assets-URL': orvel,
+        },
+        body,
+      });
+    }
+    return h;
+  }
+
+  it('records an empty first copy as FAILED with no file, as a missing one, beside a good copy', async () => {
+    const h = await pageServer({ v1: '', v2: '<html>offline</html>' });
+
+    await h.dispatch(downloadOfflineVizzesIfNeeded([h.view('v1'), h.view('v2')], undefined, true));
+
+    expect(h.record('v1')).toEqual({
+      ...initialOfflineViz,
+      viewId: 'v1',
+      loadingStatus: 'FAILED',
+      errorMessage: 'An unexpected error occurred.',
+    });
+    expect(nodeFs.existsSync(h.pageFile('v1'))).toBe(false);
+    expect(h.record('v2')).toMatchObject({ loadingStatus: 'LOADED', filePath: h.pageFile('v2'), errorMessage: '' });
+    expect(h.record('v2')?.timeStamp).toBeGreaterThan(0);
+  });
+
+  it('keeps the good copy and its time when a refresh brings an empty page', async () => {
+    const good = makeOfflineViz({ viewId: 'v1', timeStamp: NOW_S - 99999, filePath: '' });
+    const h = await pageServer({ v1: '' }, [good]);
+    writeFileAged(h.pageFile('v1'), 99999, '<html>good</html>');
+
+    await h.dispatch(downloadOfflineVizzesIfNeeded([h.view('v1')], undefined, true));
+
+    expect(h.actionsFor('v1')).toEqual([VizActionType.REFRESH_OFFLINE_VIZ_START, VizActionType.LOAD_OFFLINE_VIZ_FAILED]);
+    expect(h.record('v1')).toMatchObject({ loadingStatus: 'FAILED', filePath: h.pageFile('v1'), timeStamp: good.timeStamp });
+    expect(nodeFs.readFileSync(h.pageFile('v1'), 'utf8')).toBe('<html>good</html>');
+  });
+});
+
 describe('updateOfflineVizRecords', () => {
   it('rebuilds the records from the disk, leaving out views whose download runs', async () => {
     const h = await setUp({
@@ -410,6 +463,15 @@ describe('updateOfflineVizRecords', () => {
     await h.dispatch(updateOfflineVizRecords(['v1', 'v2'].map(id => h.view(id))));
     expect(h.record('v1')).toMatchObject({ loadingStatus: 'NOT_LOADED', timeStamp: 0 });
     expect(h.record('v2')).toMatchObject({ loadingStatus: 'LOADED', timeStamp: NOW_S });
+  });
+
+  it('records an empty page as no snapshot, beside a page that holds something', async () => {
+    const h = await setUp({ phase: 2 });
+    writeFileAged(h.pageFile('v1'), 0, '');
+    writeFileAged(h.pageFile('v2'), 0, '<html>offline</html>');
+    await h.dispatch(updateOfflineVizRecords(['v1', 'v2'].map(id => h.view(id))));
+    expect(h.record('v1')).toMatchObject({ loadingStatus: 'NOT_LOADED', timeStamp: 0 });
+    expect(h.record('v2')).toMatchObject({ loadingStatus: 'LOADED', format: 'HTML', timeStamp: NOW_S });
   });
 
   it('adds an empty list too, which changes nothing', async () => {

@@ -18,6 +18,7 @@ import {
 } from './bundlePath';
 import {
   OfflineEndpointPreviewError,
+  OfflinePageErrorType,
   OfflinePreviewError,
   OfflinePreviewErrorType,
   OfflinePreviewStaticAssetsErrorType,
@@ -108,16 +109,20 @@ export function errorFromFailedResponse(response: UrlDownloadResponse): OfflineP
   return new OfflinePreviewError(response.status);
 }
 
+async function deleteTemporaryPage(temporaryPath: string): Promise<void> {
+  try {
+    await FileSystem.unlink(temporaryPath);
+  } catch (error) {
+    Logger.info(`[OFFLINE] Failed to delete temp file: ${redactPII(temporaryPath)} due to: ${String(error)}`);
+  }
+}
+
 /** The checked bundle path of a header value, or nothing (the temporary page is deleted then). */
 async function checkedBundlePath(value: string, minSegments: number, temporaryPath: string): Promise<BundlePath | undefined> {
   const bundlePath = parseBundlePath(value, minSegments);
   if (bundlePath === undefined) {
     Logger.info(`[OFFLINE DOWNLOAD] Refused static asset path ${redactPII(value)}, deleting ${redactPII(temporaryPath)}`);
-    try {
-      await FileSystem.unlink(temporaryPath);
-    } catch (error) {
-      Logger.info(`[OFFLINE] Failed to delete temp file: ${redactPII(temporaryPath)} due to: ${String(error)}`);
-    }
+    await deleteTemporaryPage(temporaryPath);
   }
   return bundlePath;
 }
@@ -150,7 +155,8 @@ export class OfflineVizApi {
    * the answer's headers. A page from the live URL answered 410 is tried up to 3 times; the
    * offline endpoint fails at once with `OfflineEndpointPreviewError`. A page whose headers are
    * missing stays at the temporary path; one whose bundle path is no relative path below the
-   * pages folder is deleted, and the error is that of the missing header.
+   * pages folder is deleted, and the error is that of the missing header; an empty page is
+   * deleted too, failing with EMPTY_PAGE.
    */
   async downloadOfflineHtml(viewUrl: string, temporaryPath: string, settings: SettingsState): Promise<OfflineHtmlDownloadResult> {
     const url = getOfflineHtmlUrl(viewUrl, getVizUrlParamsQueryString(settings));
@@ -196,6 +202,13 @@ export class OfflineVizApi {
       !(await checkedBundlePath(orvelStaticAssetsUrl, MIN_PRUNED_BUNDLE_PATH_SEGMENTS, temporaryPath))
     ) {
       throw new OfflinePreviewError(OfflinePreviewStaticAssetsErrorType.ORVEL_STATIC_ASSETS_URL_NOT_AVAILABLE);
+    }
+    // A 200 with every header can still bring no page: saved, it would show nothing under the
+    // time of a fresh sync, and it would replace a good copy.
+    if (!(await FileSystem.fileExists(temporaryPath)) || (await FileSystem.getFileSize(temporaryPath)) === 0) {
+      Logger.info(`[OFFLINE DOWNLOAD] The offline page is empty, deleting ${redactPII(temporaryPath)}`);
+      await deleteTemporaryPage(temporaryPath);
+      throw new OfflinePreviewError(OfflinePageErrorType.EMPTY_PAGE);
     }
     return { status: OfflineVizDataStatus.SUCCESS, version, orvelStaticAssetsUrl, selvandorStaticAssetsUrl };
   }

@@ -19,11 +19,23 @@ export const OfflinePreviewStaticAssetsErrorType = {
 export type OfflinePreviewStaticAssetsErrorType =
   (typeof OfflinePreviewStaticAssetsErrorType)[keyof typeof OfflinePreviewStaticAssetsErrorType];
 
+/** The failures of the offline page itself, in an answer that had every header it needs. */
+export const OfflinePageErrorType = {
+  /** The answer brought no page: the copy would show nothing. */
+  EMPTY_PAGE: 'EMPTY_PAGE',
+} as const;
+export type OfflinePageErrorType = (typeof OfflinePageErrorType)[keyof typeof OfflinePageErrorType];
+
 /**
- * What went wrong: one of the two tables above, an HTTP status, or an error code that the server
+ * What went wrong: one of the three tables above, an HTTP status, or an error code that the server
  * put in a JSON body (a number or a text, as the server sent it).
  */
-export type OfflinePreviewErrorCode = OfflinePreviewErrorType | OfflinePreviewStaticAssetsErrorType | number | string;
+export type OfflinePreviewErrorCode =
+  | OfflinePreviewErrorType
+  | OfflinePreviewStaticAssetsErrorType
+  | OfflinePageErrorType
+  | number
+  | string;
 
 const developerMessages: Readonly<Record<string, string>> = Object.freeze({
   [OfflinePreviewStaticAssetsErrorType.STATIC_ASSETS_INFORMATION_NOT_AVAILABLE]:
@@ -34,6 +46,7 @@ const developerMessages: Readonly<Record<string, string>> = Object.freeze({
     'Orvel static asset url not available from server',
   [OfflinePreviewStaticAssetsErrorType.SITE_SWITCH]: 'User switched sites during download process',
   [OfflinePreviewStaticAssetsErrorType.UNZIP_FAILURE]: 'Static assets failed to unzip',
+  [OfflinePageErrorType.EMPTY_PAGE]: 'Offline page is empty',
   [OfflinePreviewErrorType.SERVER_UNREACHABLE]: 'Server was unreachable, as with a timeout or no network connectivity',
 });
 

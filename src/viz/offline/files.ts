@@ -78,11 +78,16 @@ export interface OfflineVizDownloadCheck {
   readonly needsDownload: boolean;
 }
 
-// A sheet image that cannot be decoded is no snapshot: its file time (that of whatever last wrote
-// it) would label it as freshly synced. The download checks its image the same way.
+// A snapshot that cannot be read is no snapshot: its file time (that of whatever last wrote it)
+// would label it as freshly synced. A sheet image must decode, a page must hold something; the
+// downloads check what they bring the same way.
 async function isReadableSnapshot(path: string): Promise<boolean> {
   if (!path.endsWith('.png')) {
-    return true;
+    if ((await FileSystem.getFileSize(path)) > 0) {
+      return true;
+    }
+    Logger.info(`[OFFLINE] The offline page at ${redactPII(path)} is empty, it counts as missing`);
+    return false;
   }
   try {
     await FileSystem.getImageDimensions(path);
@@ -96,7 +101,8 @@ async function isReadableSnapshot(path: string): Promise<boolean> {
 /**
  * The record with the status and time of the file at `path`: a LOADED record with a time above 0
  * is trusted without looking at the disk; otherwise a file found there makes it LOADED with the
- * file's time, unless it is a sheet image that cannot be read, which counts as no file.
+ * file's time, unless it is a sheet image that cannot be read or an empty page, which counts as
+ * no file.
  * `filePath` becomes the path, also when no file was found.
  */
 export async function checkOfflineFile(record: OfflineViz, path: string, isActiveRefresh: boolean): Promise<OfflineVizDownloadCheck> {
