@@ -1,6 +1,7 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Logger } from '../../core';
+import { themeColors } from '../../ui-kit';
 import { VizLoadingOverlay } from '..';
 import { analyticsFake } from '../../../test/native/RNMobileAnalytics';
 import { imageFileUtilsFake } from '../../../test/native/RNImageFileUtils';
@@ -182,6 +183,22 @@ describe('the offline layer', () => {
     // The live web view loads behind, without the loading overlay.
     expect(shown.online()).toBeDefined();
     expect(shown.result.UNSAFE_queryAllByType(VizLoadingOverlay)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed first download', false, 'No room left'],
+    ['an error of the snapshot web view', true, 'net::ERR_FILE_NOT_FOUND'],
+  ])('draws the error page of %s on the view background, covering the live part', (_case, webViewFails, text) => {
+    const snapshot = webViewFails ? htmlSnapshot() : htmlSnapshot({ loadingStatus: 'FAILED', filePath: '', errorMessage: 'No room left' });
+    const shown = showVizClientView(inOffline(snapshot));
+    if (webViewFails) {
+      act(() => offlineWebView(shown).loadError({ description: 'net::ERR_FILE_NOT_FOUND' }));
+    }
+    const backgrounds: unknown[] = [];
+    for (let node = shown.result.getByText(text).parent; node; node = node.parent) {
+      backgrounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+    }
+    expect(backgrounds).toContain(themeColors.viewBackground);
   });
 
   it('shows the snapshot with new web views once its first download has finished', () => {

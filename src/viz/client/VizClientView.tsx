@@ -131,11 +131,15 @@ function VizClientViewComponent(props: VizClientViewProps): React.JSX.Element | 
   ) : null;
 
   let offlineContent: React.JSX.Element | undefined;
+  // An error page draws no background of its own: in the offline layer it stands on the view
+  // background, which covers the live part behind it (its own error page among it).
+  let offlineContentIsErrorPage = false;
   if (record.inOfflineMode) {
     const offlineSource = record.offlineVizSourceUrl;
     const recordError = record.offlineViz?.errorMessage;
     if (state.offlineErrorMessage) {
       offlineContent = <ErrorPage page={state.offlineErrorMessage} />;
+      offlineContentIsErrorPage = true;
     } else if (offlineSource) {
       // A snapshot on disk is shown even when its last update failed: the pane says so.
       offlineContent = (
@@ -154,6 +158,7 @@ function VizClientViewComponent(props: VizClientViewProps): React.JSX.Element | 
       );
     } else if (recordError) {
       offlineContent = <FullScreenErrorMessage description={recordError} />;
+      offlineContentIsErrorPage = true;
     } else {
       offlineContent = (
         <View style={[styles.spinnerArea, transparentSpinner ? styles.transparent : styles.viewBackground]}>
@@ -168,7 +173,9 @@ function VizClientViewComponent(props: VizClientViewProps): React.JSX.Element | 
       {onlinePart}
       {offlineContent ? (
         <View style={styles.offlineLayer}>
-          <View style={styles.fill}>{offlineContent}</View>
+          <View style={offlineContentIsErrorPage ? [styles.fill, styles.viewBackground] : styles.fill}>
+            {offlineContent}
+          </View>
           {offlinePane}
         </View>
       ) : null}
