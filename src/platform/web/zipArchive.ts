@@ -1,8 +1,10 @@
 // react-native-zip-archive in the browser build: zip and unzip with fflate on the page's files
 // (./files). A folder's contents go in at the archive's top level, as the library does; entries
-// that would land outside the target folder are refused (ERR_UNSAFE_PATH), as on a device.
+// that would land outside the target folder are refused (ERR_UNSAFE_PATH), and so is an archive
+// whose entries do not match their recorded checksums (ERR_CORRUPT_ARCHIVE), as on a device.
 import { unzipSync, zipSync } from 'fflate';
 import { normalizePath, webFileSystem, type WebFileSystem } from './files';
+import { firstDamagedEntry } from './zipChecks';
 
 export const ErrorCodes = Object.freeze({
   FILE_NOT_FOUND: 'ERR_FILE_NOT_FOUND',
@@ -89,11 +91,18 @@ export function createWebZipArchive(fs: WebFileSystem) {
     if (!(await fs.exists(archivePath)) || (await fs.isDir(archivePath))) {
       throw ZipError(ErrorCodes.FILE_NOT_FOUND, `File not found: ${archivePath}`);
     }
+    const archive = await fs.readBytes(archivePath);
+    let entries: Record<string, Uint8Array>;
     try {
-      return unzipSync(await fs.readBytes(archivePath));
+      entries = unzipSync(archive);
     } catch (error) {
       throw ZipError(ErrorCodes.CORRUPT_ARCHIVE, `Failed to read zip file: ${(error as Error).message}`);
     }
+    const damaged = firstDamagedEntry(archive, entries);
+    if (damaged !== undefined) {
+      throw ZipError(ErrorCodes.CORRUPT_ARCHIVE, `Failed to read zip file: the checksum of ${damaged} does not match`);
+    }
+    return entries;
   }
 
   async function unzip(source: string, target: string): Promise<string> {

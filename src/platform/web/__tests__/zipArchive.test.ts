@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { createMemoryVolume, createWebFileSystem } from '../files';
 import { createWebZipArchive } from '../zipArchive';
+import { crc32 } from '../zipChecks';
 
 function setUp() {
   const fs = createWebFileSystem(createMemoryVolume());
@@ -53,6 +54,45 @@ describe('zip and unzip on the browser files', () => {
     const { fs, zipArchive } = setUp();
     await fs.writeFile('/temp/plain.txt', 'not a zip');
     expect((await failureOf(zipArchive.unzip(archive, '/cache/out'))).code).toBe(code);
+  });
+
+  describe('an archive whose bytes do not match its checksums', () => {
+    const page = strToU8('<html><body>The sales of the quarter</body></html>');
+    // A stored entry keeps its bytes as they are, so a flipped one still unpacks unless the
+    // checksum is compared.
+    function archiveWith(name: string, damaged: boolean): Uint8Array {
+      const archive = zipSync({ [name]: [page, { level: 0 }], 'other.txt': strToU8('ok') });
+      if (damaged) {
+        const at = archive.findIndex((_byte, index) => page.every((byte, offset) => archive[index + offset] === byte));
+        archive[at + 20] = archive[at + 20] === 0x41 ? 0x42 : 0x41;
+      }
+      return archive;
+    }
+
+    it.each([
+      ['a damaged entry', 'view.html', true, 'ERR_CORRUPT_ARCHIVE'],
+      ['a damaged entry with a name outside ASCII', 'Überblick – 売上.html', true, 'ERR_CORRUPT_ARCHIVE'],
+      ['the same archive undamaged', 'view.html', false, undefined],
+    ])('unpacks %s only when whole, writing nothing otherwise', async (_case, name, damaged, code) => {
+      const { fs, zipArchive } = setUp();
+      await fs.writeBytes('/temp/copy.zip', archiveWith(name, damaged));
+      if (code === undefined) {
+        await zipArchive.unzip('/temp/copy.zip', '/cache/out');
+        expect(await fs.readBytes(`/cache/out/${name}`)).toEqual(page);
+      } else {
+        const failure = await failureOf(zipArchive.unzip('/temp/copy.zip', '/cache/out'));
+        expect({ code: failure.code, message: failure.message }).toEqual({
+          code,
+          message: `Failed to read zip file: the checksum of ${name} does not match`,
+        });
+        expect(await fs.exists('/cache/out')).toBe(false);
+      }
+    });
+
+    it('computes the checksum of zip', () => {
+      expect(crc32(strToU8('123456789'))).toBe(0xcbf43926);
+      expect(crc32(new Uint8Array(0))).toBe(0);
+    });
   });
 
   it('fails to pack what is not there', async () => {
