@@ -13,6 +13,10 @@ import { koKRQuoted } from './quotedTexts/koKR';
 import type { QuotedTexts } from './quotedTexts/types';
 import { zhCNQuoted } from './quotedTexts/zhCN';
 import { zhTWQuoted } from './quotedTexts/zhTW';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
+
+// The module graph is transformed and loaded once before the tests, which each take a fresh copy.
+loadBeforeTests(() => isolateWithBuildFlavor('appStore', () => require('..')));
 
 type Localization = typeof import('..');
 

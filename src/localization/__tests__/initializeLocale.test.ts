@@ -1,5 +1,9 @@
 import { isolateWithBuildFlavor } from '../../../test/flavor';
 import { localizeFake } from '../../../test/native/localize';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
+
+// The module graph is transformed and loaded once before the tests, which each take a fresh copy.
+loadBeforeTests(() => isolateWithBuildFlavor('internal', () => require('..')));
 
 interface Loaded {
   localization: typeof import('..');

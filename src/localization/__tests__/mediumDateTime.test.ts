@@ -1,5 +1,9 @@
 import { isolateWithBuildFlavor } from '../../../test/flavor';
 import { localizeFake } from '../../../test/native/localize';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
+
+// The module graph is transformed and loaded once before the tests, which each take a fresh copy.
+loadBeforeTests(() => isolateWithBuildFlavor('internal', () => require('..')));
 
 // 4 September 2023, 15:07 on the phone's clock, whatever its zone.
 const time = new Date(2023, 8, 4, 15, 7);

@@ -5,6 +5,10 @@ import { deDEMessages } from '../tables/deDE';
 import { enUSMessages } from '../tables/enUS';
 import { gaIEMessages } from '../tables/gaIE';
 import { ownText } from '../placeholders';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
+
+// The module graph is transformed and loaded once before the tests, which each take a fresh copy.
+loadBeforeTests(() => isolateWithBuildFlavor('internal', () => require('..')));
 
 type Localization = typeof import('..');
 

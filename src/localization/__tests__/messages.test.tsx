@@ -7,6 +7,10 @@ import { namesWithOpenIsolates, openIsolatesAtEnd } from '../../../test/isolates
 import { localizeFake } from '../../../test/native/localize';
 import { Messages, formatJSX, formatString, isolateDirection, ownText } from '..';
 import { enUSMessages } from '../tables/enUS';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
+
+// The module graph is transformed and loaded once before the tests, which each take a fresh copy.
+loadBeforeTests(() => isolateWithBuildFlavor('internal', () => require('..')));
 
 type Localization = typeof import('..');
 

@@ -1,3 +1,4 @@
+import { loadBeforeTests } from '../../../../test/loadBeforeTests';
 import { createMemoryVolume, createWebFileSystem, normalizePath, type WebFileSystem } from '../files';
 
 async function failureOf(work: Promise<unknown>): Promise<Error & { code?: string }> {
@@ -107,6 +108,9 @@ describe('the browser files of blob-util fs', () => {
 });
 
 describe("the app's file layer over the browser files", () => {
+  // The app's file layer is transformed and loaded once before the tests, which each take a copy.
+  loadBeforeTests(() => jest.isolateModules(() => require('../../../file-system')));
+
   // The app's FileSystem as the browser build runs it: blob-util is the web module.
   function loadAppFileSystem() {
     const { createWebBlobUtil } = require('../blobUtil') as typeof import('../blobUtil');
