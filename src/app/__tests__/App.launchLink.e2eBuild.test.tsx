@@ -4,7 +4,7 @@
 // load, so the flavour is set before anything of the app loads.
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { linkingFake } from '../../../test/native/linking';
 import { nativeConfigFake } from '../../../test/native/RNNativeConfig';
 import { startTestServer } from '../../../test/server';
@@ -32,10 +32,21 @@ it('opens the metric of the link that launched it over the restored session’s 
   require('../../../index.js');
   const Root = register.mock.calls[0][1]();
 
+  const { store } = require('..') as typeof import('..');
+
   render(<Root />);
 
   await waitFor(() => expect(navigation.getCurrentRouteName()).toBe(navigation.ScreenRoute.METRIC_DETAIL), {
     timeout: 10000,
+  });
+  // The metric's and Explore's loads fail (the server has nothing to give): they end, with what
+  // the app draws for them, inside one act.
+  const anyLoadUnderWay = () => /"loadingStatus":"(LOADING|REFRESHING)"/.test(JSON.stringify(store.getState()));
+  await act(async () => {
+    const deadline = Date.now() + 10000;
+    while (Date.now() < deadline && anyLoadUnderWay()) {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
   });
   // Pushed onto the stack of the tab used last, over its first screen.
   const { getTopLevelNavigator } = require('../../navigation/topLevelNavigator') as typeof import('../../navigation/topLevelNavigator');
