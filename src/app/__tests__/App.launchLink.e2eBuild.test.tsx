@@ -50,7 +50,7 @@ it('opens the metric of the link that launched it over the restored session’s 
   });
   // Pushed onto the stack of the tab used last, over its first screen.
   const { getTopLevelNavigator } = require('../../navigation/topLevelNavigator') as typeof import('../../navigation/topLevelNavigator');
-  const tabs = getTopLevelNavigator()?.getRootState().routes[0]?.state;
+  const tabs = getTopLevelNavigator()?.getRootState()?.routes[0]?.state;
   const tab = tabs?.routes[tabs.index ?? 0];
   expect([tab?.name, tab?.state?.routes.map(route => route.name)]).toEqual([
     navigation.TabRoute.EXPLORE_TAB,
