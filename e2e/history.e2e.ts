@@ -1,8 +1,10 @@
 // The browser's history around the app: reloads of its tab add no entry, and Back at its first
 // screen still stops at the page the user came from; a metric's shared link opened in the app's
-// tab is a link, not a Back: it opens the metric, as a link of the server does on a phone.
+// tab is a link, not a Back: it opens the metric, as a link of the server does on a phone; and so
+// does a new tab opened on that link, which starts the app cold, as a link does on a phone.
+import * as path from 'path';
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, shown, signIn, startStage, type AppPage, type Stage } from './harness';
+import { byTestId, openApp, SCREENSHOT_ROOT, shown, signIn, startStage, type AppPage, type Stage } from './harness';
 
 let stage: Stage;
 
@@ -102,5 +104,25 @@ describe('the browser’s history around the app', () => {
 
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForURL(url => url.protocol === 'data:');
+  });
+
+  it('opens the metric of its shared link in a new tab of the same browser, where the app starts signed in', async () => {
+    const app = await appAfterAnotherPage('history-link-new-tab');
+    const link = await sharedMetricLink(app);
+
+    const page = await app.context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        errors.push(`${message.text()} [${message.location().url}]`);
+      }
+    });
+    await page.goto(link);
+    await metricValue(page).waitFor();
+    await shown(page, 'Monthly Bookings').first().waitFor();
+    expect(page.url()).toBe(link);
+    await page.screenshot({ path: path.join(SCREENSHOT_ROOT, 'history-link-new-tab', 'new-tab-metric.png') });
+    expect(errors).toEqual([]);
   });
 });

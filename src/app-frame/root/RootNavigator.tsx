@@ -85,6 +85,22 @@ function focusedTab(state: NavigationState): TabRouteName | undefined {
 }
 
 /**
+ * Whether a screen opened from outside the screens has a stack to land on. The signed-in root
+ * first shows the loading screen in place of the tabs while they work out their first tab (the
+ * saved one is read from storage): until the focused tab's stack is there, a push reaches no
+ * navigator that takes it and is dropped.
+ */
+function canTakeScreens(state: NavigationState): boolean {
+  const root = state.routes[state.index];
+  if (root?.name !== AppRoute.AUTHENTICATED) {
+    return true;
+  }
+  const tabs = root.state;
+  const tab = tabs?.index === undefined ? undefined : tabs.routes[tabs.index];
+  return tab?.state !== undefined;
+}
+
+/**
  * The root of navigation: the loading screen, the signed-in tabs or the signed-out stack, chosen
  * on every render. It owns the navigation container, whose reference the navigation helpers use.
  */
@@ -105,7 +121,9 @@ export class RootNavigator extends React.Component<RootNavigatorProps> {
           trackEvent(Markers.NAVIGATE_TO_NOTIFICATIONS_SCREEN);
         }
       }
-      if (!RootNavigator.wasAppInitializedOnPreviousStateChange && this.props.isAppInitialized) {
+      // The first screen opens over the first real root once that can take it: the signed-in
+      // root's tabs report their state in a change of their own, after their loading screen.
+      if (!RootNavigator.wasAppInitializedOnPreviousStateChange && this.props.isAppInitialized && canTakeScreens(state)) {
         // Load-bearing: set before the call, so a state change that the callback causes does
         // not call it again.
         RootNavigator.wasAppInitializedOnPreviousStateChange = true;
