@@ -5,11 +5,15 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { loadBeforeTests } from '../../../test/loadBeforeTests';
 import { linkingFake } from '../../../test/native/linking';
 import { nativeConfigFake } from '../../../test/native/RNNativeConfig';
 import { startTestServer } from '../../../test/server';
 
 nativeConfigFake.set({ buildTargetFlavor: 'e2ETestable' });
+
+// The test loads the app as the platform does; its modules are transformed beforehand, in a copy.
+loadBeforeTests(() => jest.isolateModules(() => require('..')));
 
 it('opens the metric of the link that launched it over the restored session’s tabs', async () => {
   const { KeyValueStore } = require('../../core') as typeof import('../../core');
@@ -36,9 +40,7 @@ it('opens the metric of the link that launched it over the restored session’s 
 
   render(<Root />);
 
-  await waitFor(() => expect(navigation.getCurrentRouteName()).toBe(navigation.ScreenRoute.METRIC_DETAIL), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(navigation.getCurrentRouteName()).toBe(navigation.ScreenRoute.METRIC_DETAIL));
   // The metric's and Explore's loads fail (the server has nothing to give): they end, with what
   // the app draws for them, inside one act.
   const anyLoadUnderWay = () => /"loadingStatus":"(LOADING|REFRESHING)"/.test(JSON.stringify(store.getState()));
