@@ -5,35 +5,20 @@
  * main-thread task the app allows itself elsewhere. A plain one-line text that hands the layout
  * the whole name is measured beside it, for reference.
  */
-import { execFileSync } from 'child_process';
-import * as fs from 'fs';
-import * as path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { openBenchPage } from './browserPage';
 import { expectAllWithinBounds, median, report } from './measure';
 import type { LaidOut } from './rowLayout/page';
 
 const NAME_LENGTH = 100000;
 const RUNS = 5;
 const LONGEST_LAYOUT_MS = 200;
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const PAGE_FOLDER = path.resolve(__dirname, '..', 'build', 'bench', 'row-layout');
-// The page is served from memory through the browser's own request routing, on an origin of its own.
-const PAGE_ORIGIN = 'http://row-layout.bench';
 
 let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  execFileSync(process.execPath, [path.join(__dirname, 'rowLayout', 'build.js')], { stdio: 'inherit' });
-  const asRoot = process.getuid?.() === 0;
-  browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: asRoot ? ['--no-sandbox'] : [] });
-  page = await browser.newPage({ viewport: { width: 411, height: 891 } });
-  await page.route(`${PAGE_ORIGIN}/**`, route => {
-    const file = path.join(PAGE_FOLDER, new URL(route.request().url()).pathname);
-    return fs.existsSync(file) && fs.statSync(file).isFile() ? route.fulfill({ path: file }) : route.fulfill({ status: 404 });
-  });
-  await page.goto(`${PAGE_ORIGIN}/index.html`);
-  await page.waitForFunction(() => window.layOutReady === true);
+  ({ browser, page } = await openBenchPage('rowLayout', 'row-layout', 'layOutReady'));
 });
 
 afterAll(async () => {

@@ -1,4 +1,4 @@
-// The two functions of react-dom that the row-layout page calls (the package ships no types).
+// The two functions of react-dom that the benchmark pages call (the package ships no types).
 declare module 'react-dom' {
   export function flushSync(work: () => void): void;
 }
