@@ -259,3 +259,39 @@ export async function xsrfCookie(app: AppPage): Promise<string | undefined> {
   const cookies = await app.context.cookies();
   return cookies.find(cookie => cookie.name === 'XSRF-TOKEN')?.value;
 }
+
+/** The paths of the page's web file store that contain the text (a folder's: any depth below it). */
+export async function storedPaths(page: Page, folderPart: string): Promise<string[]> {
+  return page.evaluate(
+    part =>
+      new Promise<string[]>(resolve => {
+        const open = indexedDB.open('kelmora-files');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const database = open.result;
+          if (!database.objectStoreNames.contains('files')) {
+            database.close();
+            resolve([]);
+            return;
+          }
+          const keys = database.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onerror = () => resolve([]);
+          keys.onsuccess = () => {
+            database.close();
+            resolve((keys.result as string[]).filter(key => key.includes(part)));
+          };
+        };
+      }),
+    folderPart,
+  );
+}
+
+export async function waitForStored(page: Page, folderPart: string): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while ((await storedPaths(page, folderPart)).length === 0) {
+    if (Date.now() > deadline) {
+      throw new Error(`Nothing was stored below ${folderPart} in time`);
+    }
+    await page.waitForTimeout(200);
+  }
+}

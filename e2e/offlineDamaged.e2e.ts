@@ -1,46 +1,9 @@
 // A favourite view whose offline copy came with every header and no page: the browser build keeps
 // no copy of it and, with the server gone, the view's pane says the copy is unavailable, as for a
 // missing one, instead of calling it freshly synced. A good copy is the control.
-import type { Page } from 'playwright-core';
-import { byTestId, openApp, shown, signIn, startStage, type Stage } from './harness';
+import { byTestId, openApp, shown, signIn, startStage, storedPaths, waitForStored, type Stage } from './harness';
 
 const COPY_OF_BY_REGION = '/vizzes/view_102.html';
-
-/** The paths of the page's web file store that contain the text. */
-function storedPaths(page: Page, part: string): Promise<string[]> {
-  return page.evaluate(
-    wanted =>
-      new Promise<string[]>(resolve => {
-        const open = indexedDB.open('kelmora-files');
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          const database = open.result;
-          if (!database.objectStoreNames.contains('files')) {
-            database.close();
-            resolve([]);
-            return;
-          }
-          const keys = database.transaction('files', 'readonly').objectStore('files').getAllKeys();
-          keys.onerror = () => resolve([]);
-          keys.onsuccess = () => {
-            database.close();
-            resolve((keys.result as string[]).filter(key => key.includes(wanted)));
-          };
-        };
-      }),
-    part,
-  );
-}
-
-async function waitForStored(page: Page, part: string): Promise<void> {
-  const deadline = Date.now() + 20000;
-  while ((await storedPaths(page, part)).length === 0) {
-    if (Date.now() > deadline) {
-      throw new Error(`Nothing was stored at ${part} in time`);
-    }
-    await page.waitForTimeout(200);
-  }
-}
 
 describe('a favourite view whose offline copy came without its page', () => {
   it.each([

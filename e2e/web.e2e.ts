@@ -3,7 +3,7 @@
 // favourite view opens its stored copy of the view even with the server gone, where the live view
 // says that it failed.
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, SHORT, shown, signIn, startStage, TALL, vizFrame, type AppPage, type Stage } from './harness';
+import { byTestId, openApp, SHORT, shown, signIn, startStage, TALL, vizFrame, waitForStored, type AppPage, type Stage } from './harness';
 
 let stage: Stage;
 let app: AppPage | undefined;
@@ -31,42 +31,6 @@ const start = async (on: Stage, folder: string, expectedConsoleErrors?: readonly
 
 // The header's right-most button: the viz toolbar's overflow menu on a viz screen.
 const HEADER_LAST_BUTTON = { x: 392, y: 32 };
-
-/** The paths of the page's web file store below the folder (any depth). */
-async function storedPaths(page: Page, folderPart: string): Promise<string[]> {
-  return page.evaluate(
-    part =>
-      new Promise<string[]>(resolve => {
-        const open = indexedDB.open('kelmora-files');
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          const database = open.result;
-          if (!database.objectStoreNames.contains('files')) {
-            database.close();
-            resolve([]);
-            return;
-          }
-          const keys = database.transaction('files', 'readonly').objectStore('files').getAllKeys();
-          keys.onerror = () => resolve([]);
-          keys.onsuccess = () => {
-            database.close();
-            resolve((keys.result as string[]).filter(key => key.includes(part)));
-          };
-        };
-      }),
-    folderPart,
-  );
-}
-
-async function waitForStored(page: Page, folderPart: string): Promise<void> {
-  const deadline = Date.now() + 20000;
-  while ((await storedPaths(page, folderPart)).length === 0) {
-    if (Date.now() > deadline) {
-      throw new Error(`Nothing was stored below ${folderPart} in time`);
-    }
-    await page.waitForTimeout(200);
-  }
-}
 
 /** The images on screen once each has settled: its address and its width as decoded. */
 async function imagesOnScreen(page: Page): Promise<{ src: string; width: number }[]> {
