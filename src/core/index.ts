@@ -144,6 +144,7 @@ export {
   matchContentKey,
   objectTypeToContentType,
   Page,
+  totalCountOfPage,
   PageLoadingStatus,
   ReorderingStatus,
   runLoadFirstPage,

@@ -11,6 +11,7 @@ import {
   Severity,
   supportsMetrics,
   supportsNestedProjects,
+  totalCountOfPage,
   type IdsPage,
   type LoadIdsByParentActions,
   getOwnEntry,
@@ -119,15 +120,6 @@ function hasMoreAfter(moreItems: unknown, received: number, page: Page, warning?
   return received > 0;
 }
 
-/**
- * The server's count of the whole list. A count of another kind (a text such as "many", a
- * fraction, a negative number) is taken as absent, and the list counts what it holds: the ids
- * before this page and those it brought.
- */
-function totalCountOf(value: unknown, page: Page, received: number): number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : page.startIndex + received;
-}
-
 interface ProjectsPage {
   projects: Project[];
   page: Page;
@@ -143,7 +135,7 @@ async function fetchPageOfProjects(page: Page, client: ServerSelvandorApi, filte
     projects,
     hasMore: hasMoreAfter(answer.moreItems, projects.length, page, MISSING_PROJECTS_WARNING),
     page: page.size(projects.length),
-    totalCount: totalCountOf(answer.totalCount, page, projects.length),
+    totalCount: totalCountOfPage(answer.totalCount, page, projects.length),
   };
 }
 
@@ -318,7 +310,7 @@ async function loadPageOfWorkbooksInProject(
     ids: workbooks.map(workbook => workbook.id),
     page: page.size(workbooks.length),
     hasMore,
-    totalCount: totalCountOf(answer.totalCount, page, workbooks.length),
+    totalCount: totalCountOfPage(answer.totalCount, page, workbooks.length),
   };
 }
 
@@ -356,7 +348,7 @@ async function loadPageOfMetricsInProject(
     ids: metricIds,
     page: page.size(metrics.length),
     hasMore: hasMoreAfter(answer.moreItems, metrics.length, page),
-    totalCount: totalCountOf(answer.totalCount, page, metrics.length),
+    totalCount: totalCountOfPage(answer.totalCount, page, metrics.length),
   };
 }
 

@@ -1,4 +1,4 @@
-import { localizedMessage, Page, reportError, Severity } from '../core';
+import { localizedMessage, Page, reportError, Severity, totalCountOfPage } from '../core';
 import type {
   FilterClause,
   Operation,
@@ -45,12 +45,6 @@ export function fetchPageOfViews(
   return client.getViews(page, filter, order);
 }
 
-// The server's count of the whole list; one of another kind (a text such as "many", a fraction)
-// is taken as absent, and the list counts what it holds: the ids before this page and its own.
-function totalCountOf(value: unknown, page: Page, received: number): number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : page.startIndex + received;
-}
-
 /**
  * Loads one page of views: their records go into the `views` branch, their ids come back with the
  * page they really covered. A page that says there are more but holds another number of views
@@ -81,7 +75,7 @@ export async function loadPageOfViews(
     ids: records.map(record => record.id),
     page: page.size(records.length),
     hasMore,
-    totalCount: totalCountOf(answer.totalCount, page, records.length),
+    totalCount: totalCountOfPage(answer.totalCount, page, records.length),
   };
 }
 

@@ -52,6 +52,6 @@ export type {
   LoadNextPageOptions,
   NewIdsForList,
 } from './idsByParent';
-export { DefaultMaxItems, Page } from './page';
+export { DefaultMaxItems, Page, totalCountOfPage } from './page';
 export { extractListEntries, extractListRecords, isRecord, listField } from './listEntries';
 export type { ListEntry } from './listEntries';

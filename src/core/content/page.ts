@@ -30,3 +30,12 @@ export class Page {
     return new Page(this.startIndex, count);
   }
 }
+
+/**
+ * The server's count of a whole list, as a page answer gives it. A count of another kind (a text
+ * such as "many", a fraction, a negative number) is taken as absent, and the list counts what it
+ * holds: the items before this page and those it brought.
+ */
+export function totalCountOfPage(value: unknown, page: Page, received: number): number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : page.startIndex + received;
+}
